@@ -1,0 +1,21 @@
+import { join } from 'node:path';
+
+import { exportWeb, projectRoot } from '../scripts/lib/export_web';
+import { standinEnv, startAllStandins, type StartedStandin } from '../scripts/lib/standins';
+import { serveStatic, type RunningServer } from '../scripts/lib/static_server';
+
+declare global {
+  var __e2eServers: { standins: StartedStandin[]; web: RunningServer } | undefined;
+}
+
+/** One build for the whole run, pointed at stand-ins started on free ports. */
+export default async function globalSetup(): Promise<void> {
+  const standins = await startAllStandins(0);
+  const env = standinEnv(standins);
+  const outputDir = join(projectRoot, 'dist-e2e');
+  await exportWeb(outputDir, env);
+  const web = await serveStatic(outputDir, 0);
+  globalThis.__e2eServers = { standins, web };
+  process.env.E2E_WEB_ORIGIN = web.origin;
+  for (const [name, origin] of Object.entries(env)) process.env[name] = origin;
+}

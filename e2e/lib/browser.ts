@@ -1,0 +1,34 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { chromiumArgs, findChromium } from '../../scripts/lib/chromium';
+
+export interface OpenedApp {
+  browser: Browser;
+  page: Page;
+  /** Uncaught page errors and console errors seen so far. */
+  problems: string[];
+  close(): Promise<void>;
+}
+
+export function webOrigin(): string {
+  const origin = process.env.E2E_WEB_ORIGIN;
+  if (origin === undefined) throw new Error('The browser tests run under their global set-up');
+  return origin;
+}
+
+/** Opens the exported app at a path in a fresh headless Chromium. */
+export async function openApp(path = '/'): Promise<OpenedApp> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: chromiumArgs,
+  });
+  const page = await browser.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  await page.goto(webOrigin() + path);
+  return { browser, page, problems, close: () => browser.close() };
+}

@@ -1,0 +1,26 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*'],
+  },
+  {
+    files: ['*.config.js', 'metro.config.js', 'babel.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' } },
+  },
+  {
+    // Tests reach into rendered components through variables of the test.
+    files: ['**/__tests__/**', 'e2e/**'],
+    rules: { 'react-hooks/globals': 'off', 'react-hooks/immutability': 'off', 'react-hooks/refs': 'off' },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+]);

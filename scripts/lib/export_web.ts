@@ -1,0 +1,29 @@
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+
+export const projectRoot = join(__dirname, '..', '..');
+
+export const expoEnv: Record<string, string> = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+};
+
+/** Runs a command in the project, its output passed through; resolves with its exit code. */
+export function run(command: string, args: string[], env: Record<string, string> = {}): Promise<number> {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: projectRoot,
+      stdio: 'inherit',
+      env: { ...process.env, ...expoEnv, ...env },
+    });
+    child.on('exit', (code) => resolve(code ?? 1));
+    child.on('error', () => resolve(1));
+  });
+}
+
+/** Exports the web app into `outputDir` with the given build settings. */
+export async function exportWeb(outputDir: string, env: Record<string, string> = {}): Promise<void> {
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], env);
+  if (code !== 0) throw new Error(`web export failed with exit code ${code}`);
+}

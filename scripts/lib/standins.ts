@@ -1,0 +1,32 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+export interface StartedStandin {
+  /** The EXPO_PUBLIC_ setting that points the app at this stand-in. */
+  envName: string;
+  origin: string;
+  close(): Promise<void>;
+}
+
+interface StandinModule {
+  startForApp(options: { port: number; host: string }): Promise<StartedStandin>;
+}
+
+const standinRoot = join(__dirname, '..', '..', 'standin');
+
+/** Starts every stand-in that has a `start_for_app.ts` (each names the app setting it answers). */
+export async function startAllStandins(port = 0, host = '127.0.0.1'): Promise<StartedStandin[]> {
+  const started: StartedStandin[] = [];
+  const folders = existsSync(standinRoot) ? readdirSync(standinRoot).sort() : [];
+  for (const folder of folders) {
+    const entry = join(standinRoot, folder, 'start_for_app.ts');
+    if (!existsSync(entry)) continue;
+    const module = (await import(entry)) as StandinModule;
+    started.push(await module.startForApp({ port, host }));
+  }
+  return started;
+}
+
+export function standinEnv(standins: readonly StartedStandin[]): Record<string, string> {
+  return Object.fromEntries(standins.map((s) => [s.envName, s.origin]));
+}

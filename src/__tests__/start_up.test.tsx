@@ -1,0 +1,86 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Subject } from 'rxjs';
+
+import { resetCurrentUserForTesting } from '@/auth/auth_streams';
+import type { HostedUser } from '@/backend/hosted/authentication';
+import { createLocalHostedServices, setHostedServices } from '@/backend/hosted/hosted_services';
+import { memoryBackend } from '@/backend/storage/key_value_backend';
+import { PreferenceStore } from '@/backend/storage/preference_store';
+import { attributionDevKey } from '@/config';
+import { MyApp } from '@/main';
+import { AppStateNotifier } from '@/plexo/nav/app_state_notifier';
+
+const user: HostedUser = {
+  uid: 'u1',
+  email: 'a@b.co',
+  displayName: null,
+  photoUrl: null,
+  phoneNumber: null,
+  creationTime: null,
+  lastSignInTime: null,
+};
+
+async function startWithAuthEvents() {
+  const services = createLocalHostedServices(await PreferenceStore.open(memoryBackend()));
+  const authEvents = new Subject<HostedUser | null>();
+  services.auth.authStateChanges = () => authEvents.asObservable();
+  setHostedServices(services);
+  return { services, authEvents };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  AppStateNotifier.resetForTesting();
+  resetCurrentUserForTesting();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function waiting(): boolean {
+  return screen.queryByTestId('waiting-page') !== null;
+}
+
+it.each([
+  ['a first user at 300 ms waits until 1000 ms', 300, 1000],
+  ['a first user at 1500 ms waits until 1500 ms', 1500, 1500],
+])('%s', async (_name, userAt, shownUntil) => {
+  const { authEvents } = await startWithAuthEvents();
+  render(<MyApp />);
+  const seen: [number, boolean][] = [];
+  for (let now = 0; now <= 2000; now += 1) {
+    if (now === userAt) act(() => authEvents.next(user));
+    if (now === shownUntil - 1 || now === shownUntil) seen.push([now, waiting()]);
+    act(() => jest.advanceTimersByTime(1));
+  }
+  expect(seen).toEqual([
+    [shownUntil - 1, true],
+    [shownUntil, false],
+  ]);
+});
+
+it('holds an absent first user for 1 s', async () => {
+  const { authEvents } = await startWithAuthEvents();
+  render(<MyApp />);
+  act(() => authEvents.next(null));
+  act(() => jest.advanceTimersByTime(1000));
+  expect(AppStateNotifier.instance.user?.loggedIn).toBe(false);
+  expect(waiting()).toBe(false);
+});
+
+it('starts attribution and session recording with their settings', async () => {
+  const { services } = await startWithAuthEvents();
+  render(<MyApp />);
+  await act(async () => undefined);
+  const [client] = services.attribution.clients;
+  expect(client?.options).toMatchObject({
+    afDevKey: attributionDevKey,
+    afAppId: '',
+    timeToWaitForATTUserAuthorization: 50,
+  });
+  expect(client?.started).toEqual([
+    { registerConversionDataCallback: true, registerOnDeepLinkingCallback: true },
+  ]);
+  expect(services.sessionRecorder.recording).toBe(true);
+  expect(services.sessionRecorder.hasProjectKey).toBe(true);
+});

@@ -1,0 +1,45 @@
+import type { HostedUser } from '@/backend/hosted/authentication';
+import { hostedServices } from '@/backend/hosted/hosted_services';
+
+export interface AuthUserInfo {
+  uid: string | undefined;
+  email: string | undefined;
+}
+
+/** The signed-in user as the app sees it. */
+export abstract class BaseAuthUser {
+  abstract get loggedIn(): boolean;
+  abstract get authUserInfo(): AuthUserInfo;
+  abstract delete(): Promise<void>;
+
+  get uid(): string | undefined {
+    return this.authUserInfo.uid;
+  }
+  get email(): string | undefined {
+    return this.authUserInfo.email;
+  }
+}
+
+/** Wraps one hosted-platform user, which may be absent. */
+export class ZelkUser extends BaseAuthUser {
+  constructor(readonly user: HostedUser | null) {
+    super();
+  }
+
+  static fromFirebaseUser(user: HostedUser | null): ZelkUser {
+    return new ZelkUser(user);
+  }
+
+  get loggedIn(): boolean {
+    return this.user !== null;
+  }
+
+  get authUserInfo(): AuthUserInfo {
+    return { uid: this.user?.uid ?? undefined, email: this.user?.email ?? undefined };
+  }
+
+  async delete(): Promise<void> {
+    if (this.user === null) return;
+    await hostedServices().auth.deleteCurrentUser();
+  }
+}

@@ -1,0 +1,236 @@
+import { pbkdf2 } from '@noble/hashes/pbkdf2';
+import { sha256 } from '@noble/hashes/sha256';
+import { BehaviorSubject, type Observable } from 'rxjs';
+
+import type { PreferenceStore } from '@/backend/storage/preference_store';
+
+import {
+  AuthError,
+  type GoogleCredential,
+  type HostedAuthentication,
+  type HostedUser,
+} from './authentication';
+import type { LocalGoogleSignIn } from './local_google_sign_in';
+import { randomBytes, randomId, toHex } from './random';
+
+const accountsKey = 'hosted_auth_accounts';
+const sessionKey = 'hosted_auth_session';
+const hashIterations = 10_000;
+/** A deletion needs a sign-in at most this old. */
+const recentLoginMs = 5 * 60 * 1000;
+
+interface StoredAccount {
+  uid: string;
+  email: string;
+  provider: 'password' | 'google';
+  salt?: string;
+  passwordHash?: string;
+  displayName: string | null;
+  createdAt: number;
+  lastSignInAt: number;
+}
+
+function hashPassword(password: string, saltHex: string): string {
+  const salt = Uint8Array.from(saltHex.match(/../g) ?? [], (h) => Number.parseInt(h, 16));
+  return toHex(pbkdf2(sha256, password, salt, { c: hashIterations, dkLen: 32 }));
+}
+
+function sameText(a: string, b: string): boolean {
+  if (a.length !== b.length) return false;
+  let diff = 0;
+  for (let i = 0; i < a.length; i++) diff |= a.charCodeAt(i) ^ b.charCodeAt(i);
+  return diff === 0;
+}
+
+/**
+ * E-mail and Google accounts kept on this device. Passwords are stored only as salted PBKDF2 hashes;
+ * ID tokens are random and live in memory for the session.
+ */
+export class LocalAuthentication implements HostedAuthentication {
+  private readonly accounts: StoredAccount[];
+  private readonly users = new BehaviorSubject<HostedUser | null>(null);
+  private readonly tokens = new BehaviorSubject<HostedUser | null>(null);
+  private idToken: string | undefined;
+  /** Texts of the password-reset mails the service would have sent, for tests and the demo. */
+  readonly sentPasswordResets: string[] = [];
+
+  constructor(
+    private readonly store: PreferenceStore,
+    private readonly google: LocalGoogleSignIn,
+  ) {
+    this.accounts = readAccounts(store);
+    const sessionUid = store.containsKey(sessionKey) ? store.getString(sessionKey) : undefined;
+    const account = this.accounts.find((a) => a.uid === sessionUid);
+    if (account !== undefined) this.setSignedIn(account);
+  }
+
+  get currentUser(): HostedUser | null {
+    return this.users.value;
+  }
+
+  async signInWithEmailAndPassword(email: string, password: string): Promise<HostedUser> {
+    const account = this.findByEmail(checkEmail(email));
+    if (account?.passwordHash === undefined || account.salt === undefined) {
+      throw new AuthError(
+        'invalid-credential',
+        'The supplied auth credential is incorrect, malformed or has expired.',
+      );
+    }
+    if (!sameText(hashPassword(password, account.salt), account.passwordHash)) {
+      throw new AuthError(
+        'invalid-credential',
+        'The supplied auth credential is incorrect, malformed or has expired.',
+      );
+    }
+    return this.signInAccount(account);
+  }
+
+  async createUserWithEmailAndPassword(email: string, password: string): Promise<HostedUser> {
+    const address = checkEmail(email);
+    if (password.length < 6) throw new AuthError('weak-password', 'Password should be at least 6 characters');
+    if (this.findByEmail(address) !== undefined) {
+      throw new AuthError('email-already-in-use', 'The email address is already in use by another account.');
+    }
+    const salt = toHex(randomBytes(16));
+    const now = Date.now();
+    const account: StoredAccount = {
+      uid: randomId(14),
+      email: address,
+      provider: 'password',
+      salt,
+      passwordHash: hashPassword(password, salt),
+      displayName: null,
+      createdAt: now,
+      lastSignInAt: now,
+    };
+    this.accounts.push(account);
+    return this.signInAccount(account);
+  }
+
+  async signInWithGoogleCredential(credential: GoogleCredential): Promise<HostedUser> {
+    const identity = this.google.verify(credential.idToken);
+    if (identity === undefined) {
+      throw new AuthError(
+        'invalid-credential',
+        'The supplied auth credential is incorrect, malformed or has expired.',
+      );
+    }
+    let account = this.findByEmail(identity.email);
+    if (account === undefined) {
+      const now = Date.now();
+      account = {
+        uid: randomId(14),
+        email: identity.email,
+        provider: 'google',
+        displayName: identity.displayName,
+        createdAt: now,
+        lastSignInAt: now,
+      };
+      this.accounts.push(account);
+    }
+    return this.signInAccount(account);
+  }
+
+  async signOut(): Promise<void> {
+    this.idToken = undefined;
+    void this.store.remove(sessionKey);
+    this.users.next(null);
+    this.tokens.next(null);
+  }
+
+  async deleteCurrentUser(): Promise<void> {
+    const user = this.users.value;
+    if (user === null) throw new AuthError('no-current-user', 'No user is signed in.');
+    const index = this.accounts.findIndex((a) => a.uid === user.uid);
+    const account = this.accounts[index];
+    if (account !== undefined && Date.now() - account.lastSignInAt > recentLoginMs) {
+      throw new AuthError(
+        'requires-recent-login',
+        'This operation is sensitive and requires recent authentication. Log in again before retrying this request.',
+      );
+    }
+    if (index >= 0) this.accounts.splice(index, 1);
+    this.saveAccounts();
+    await this.signOut();
+  }
+
+  async sendPasswordResetEmail(email: string): Promise<void> {
+    const address = checkEmail(email);
+    if (this.findByEmail(address) === undefined) {
+      throw new AuthError('user-not-found', 'There is no user record corresponding to this identifier.');
+    }
+    this.sentPasswordResets.push(address);
+  }
+
+  authStateChanges(): Observable<HostedUser | null> {
+    return this.users.asObservable();
+  }
+
+  idTokenChanges(): Observable<HostedUser | null> {
+    return this.tokens.asObservable();
+  }
+
+  async getIdToken(user: HostedUser, forceRefresh = false): Promise<string> {
+    if (this.users.value?.uid !== user.uid || this.idToken === undefined) {
+      throw new AuthError('user-token-expired', 'The user is no longer signed in.');
+    }
+    if (forceRefresh) {
+      this.idToken = `lid.${randomId(24)}`;
+      this.tokens.next(this.users.value);
+    }
+    return this.idToken;
+  }
+
+  private findByEmail(email: string): StoredAccount | undefined {
+    return this.accounts.find((a) => a.email === email);
+  }
+
+  private signInAccount(account: StoredAccount): HostedUser {
+    account.lastSignInAt = Date.now();
+    this.saveAccounts();
+    void this.store.setString(sessionKey, account.uid);
+    return this.setSignedIn(account);
+  }
+
+  private setSignedIn(account: StoredAccount): HostedUser {
+    const user = toHostedUser(account);
+    this.idToken = `lid.${randomId(24)}`;
+    this.users.next(user);
+    this.tokens.next(user);
+    return user;
+  }
+
+  private saveAccounts(): void {
+    void this.store.setString(accountsKey, JSON.stringify(this.accounts));
+  }
+}
+
+function toHostedUser(account: StoredAccount): HostedUser {
+  return {
+    uid: account.uid,
+    email: account.email,
+    displayName: account.displayName,
+    photoUrl: null,
+    phoneNumber: null,
+    creationTime: new Date(account.createdAt),
+    lastSignInTime: new Date(account.lastSignInAt),
+  };
+}
+
+function checkEmail(email: string): string {
+  const address = email.trim().toLowerCase();
+  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(address)) {
+    throw new AuthError('invalid-email', 'The email address is badly formatted.');
+  }
+  return address;
+}
+
+function readAccounts(store: PreferenceStore): StoredAccount[] {
+  try {
+    const text = store.getString(accountsKey);
+    const parsed: unknown = text === undefined ? [] : JSON.parse(text);
+    return Array.isArray(parsed) ? (parsed as StoredAccount[]) : [];
+  } catch {
+    return [];
+  }
+}

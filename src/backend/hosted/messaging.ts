@@ -1,0 +1,66 @@
+import { Subject, type Observable } from 'rxjs';
+
+import { randomId } from './random';
+
+/** A push message: its id may be absent; its data is a map of texts. */
+export interface RemoteMessage {
+  messageId?: string;
+  data: Record<string, string>;
+}
+
+export type AuthorizationStatus = 'authorized' | 'denied' | 'notDetermined' | 'provisional';
+
+export interface Messaging {
+  /** The message whose notification launched the app, if any. */
+  getInitialMessage(): Promise<RemoteMessage | null>;
+  /** Messages whose notification the user opened while the app ran. */
+  onMessageOpenedApp(): Observable<RemoteMessage>;
+  requestPermission(): Promise<{ authorizationStatus: AuthorizationStatus }>;
+  getToken(): Promise<string>;
+  onTokenRefresh(): Observable<string>;
+}
+
+/** Messaging on the device alone; tests (and the demo) inject launch and opened messages. */
+export class LocalMessaging implements Messaging {
+  private initialMessage: RemoteMessage | null = null;
+  private readonly opened = new Subject<RemoteMessage>();
+  private readonly refreshed = new Subject<string>();
+  private token = `local-fcm-${randomId(16)}`;
+  permissionAnswer: AuthorizationStatus = 'authorized';
+  permissionRequests = 0;
+
+  setInitialMessage(message: RemoteMessage | null): void {
+    this.initialMessage = message;
+  }
+
+  openMessage(message: RemoteMessage): void {
+    this.opened.next(message);
+  }
+
+  refreshToken(): string {
+    this.token = `local-fcm-${randomId(16)}`;
+    this.refreshed.next(this.token);
+    return this.token;
+  }
+
+  async getInitialMessage(): Promise<RemoteMessage | null> {
+    return this.initialMessage;
+  }
+
+  onMessageOpenedApp(): Observable<RemoteMessage> {
+    return this.opened.asObservable();
+  }
+
+  async requestPermission(): Promise<{ authorizationStatus: AuthorizationStatus }> {
+    this.permissionRequests += 1;
+    return { authorizationStatus: this.permissionAnswer };
+  }
+
+  async getToken(): Promise<string> {
+    return this.token;
+  }
+
+  onTokenRefresh(): Observable<string> {
+    return this.refreshed.asObservable();
+  }
+}

@@ -1,0 +1,45 @@
+// Build settings. Each has the product's value as its default; an EXPO_PUBLIC_ variable of the same
+// meaning overrides it at build time (the demo and the tests point the app at the local stand-ins).
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+/** Origin of the Zelk REST service and its progress event stream. */
+export const zelkServiceOrigin: string = setting(
+  process.env.EXPO_PUBLIC_ZELK_ORIGIN,
+  'https://api.zelk.omvexglobal.com',
+);
+
+/** Origin of the template music server (its API lies under "/sorvin/public/api/v1/"). */
+export const templateServerOrigin: string = setting(
+  process.env.EXPO_PUBLIC_TEMPLATE_ORIGIN,
+  'https://music.omvexglobal.com',
+);
+
+/** Origin of the video-site data API. */
+export const videoSiteApiOrigin: string = setting(
+  process.env.EXPO_PUBLIC_VIDEOSITE_ORIGIN,
+  'https://www.googleapis.com',
+);
+
+/** Install-attribution developer key (22 letters and digits). */
+export const attributionDevKey: string = setting(
+  process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY,
+  'zK4pQ9rT2vW7xY1bN6mC3d',
+);
+
+/** Session-recording project key (40 lower-case hex digits). */
+export const sessionRecordingProjectKey: string = setting(
+  process.env.EXPO_PUBLIC_SESSION_RECORDING_KEY,
+  '3f9a1c7e5b2d8046a1f3c9e7b5d2a8046c1e3f9a',
+);
+
+/** Debug logging of install attribution: on only in development builds unless set. */
+export const attributionDebug: boolean =
+  process.env.EXPO_PUBLIC_ATTRIBUTION_DEBUG !== undefined
+    ? process.env.EXPO_PUBLIC_ATTRIBUTION_DEBUG === 'true'
+    : typeof __DEV__ !== 'undefined' && __DEV__;
+
+/** Which implementation of the hosted services the app uses: only "local" exists in this build. */
+export const hostedServicesMode: string = setting(process.env.EXPO_PUBLIC_HOSTED_SERVICES, 'local');

@@ -1,0 +1,139 @@
+import { createContext, useContext, useEffect, useState } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import type { Subscription } from 'rxjs';
+
+import { PxAppState } from '@/app_state';
+import { bindToolkit, reportRenderErrorsTo, runApp } from '@/app_host';
+import { zelkUserStream } from '@/auth/auth_streams';
+import { chooseHostedServices, hostedServices } from '@/backend/hosted/hosted_services';
+import { attributionDebug, attributionDevKey, sessionRecordingProjectKey } from '@/config';
+import { setAppTitle } from '@/plexo/app_title';
+import { fireAndForget } from '@/plexo/async_util';
+import { installCrashHook } from '@/plexo/crash_hook';
+import { loadAppFonts } from '@/plexo/fonts';
+import {
+  createLocale,
+  deviceLanguages,
+  LocalizationsContext,
+  PxLocalizationsDelegate,
+  resolveLocale,
+  type PxLocale,
+} from '@/plexo/internationalization';
+import { printLine } from '@/plexo/log';
+import { AppStateNotifier } from '@/plexo/nav/app_state_notifier';
+import { AppRouter } from '@/plexo/nav/nav';
+import { rootStreams } from '@/root_streams';
+import { setupServiceLocator } from '@/services/service_locator';
+
+export const appTitle = 'Zelk';
+
+/** The root's handle that pages use to switch the app's language. */
+export class MyAppState {
+  constructor(private readonly changeLocale: (locale: PxLocale) => void) {}
+
+  setLocale(language: string): void {
+    this.changeLocale(createLocale(language));
+  }
+}
+
+const MyAppContext = createContext<MyAppState | undefined>(undefined);
+
+/** The root state above the caller; asking outside the root is a programming error. */
+export function useMyApp(): MyAppState {
+  const state = useContext(MyAppContext);
+  if (state === undefined) throw new Error('MyApp.of called outside the root widget');
+  return state;
+}
+
+export async function initFirebase(): Promise<void> {
+  const services = await chooseHostedServices();
+  await services.core.initializeApp();
+}
+
+export async function initializeFirebaseAppCheck(): Promise<void> {
+  await hostedServices().attestation.activate({ android: 'playIntegrity', apple: 'deviceCheck' });
+}
+
+/** An optional service that fails to start is printed and the app goes on without it. */
+async function startOptional(work: () => Promise<void>): Promise<void> {
+  try {
+    await work();
+  } catch (error) {
+    printLine('Error: ', error);
+  }
+}
+
+export async function main(): Promise<void> {
+  bindToolkit();
+  await startOptional(loadAppFonts);
+  await initFirebase();
+  const appState = PxAppState.instance();
+  await appState.initializePersistedState();
+  const { crashReporter } = hostedServices();
+  installCrashHook(crashReporter);
+  reportRenderErrorsTo(crashReporter);
+  await startOptional(initializeFirebaseAppCheck);
+  await setupServiceLocator();
+  runApp(<MyApp />);
+}
+
+function startAttribution(): void {
+  const client = hostedServices().attribution.createClient({
+    afDevKey: attributionDevKey,
+    isDebug: attributionDebug,
+    afAppId: '',
+    timeToWaitForATTUserAuthorization: 50,
+    disableAdvertisingIdentifier: false,
+    disableCollectASA: false,
+    appInviteOneLink: undefined,
+  });
+  fireAndForget(client.start({ registerConversionDataCallback: true, registerOnDeepLinkingCallback: true }));
+}
+
+function startSessionRecording(): void {
+  const recorder = hostedServices().sessionRecorder;
+  fireAndForget(
+    (async () => {
+      await recorder.start();
+      await recorder.preferences.setProjectKey(sessionRecordingProjectKey);
+    })(),
+  );
+}
+
+/** The root widget: locale, the router's notifier, and the streams that live as long as the app. */
+export function MyApp() {
+  const [locale, setLocale] = useState<PxLocale | undefined>(undefined);
+  const [myAppState] = useState(() => new MyAppState(setLocale));
+  const [notifier] = useState(() => AppStateNotifier.instance);
+
+  // Made with the root and cancelled with it.
+  useEffect(() => {
+    const subscriptions: Subscription[] = rootStreams.constructionStreams.map((stream) =>
+      stream().subscribe({ error: (error: unknown) => printLine('Error: ', error) }),
+    );
+    return () => subscriptions.forEach((s) => s.unsubscribe());
+  }, []);
+
+  // Started once; they live as long as the app.
+  useEffect(() => {
+    setAppTitle(appTitle);
+    startAttribution();
+    startSessionRecording();
+    zelkUserStream().subscribe((user) => notifier.update(user));
+    for (const stream of rootStreams.initStreams) {
+      stream().subscribe({ error: (error: unknown) => printLine('Error: ', error) });
+    }
+    setTimeout(() => notifier.stopShowingSplashImage(), 1000);
+  }, [notifier]);
+
+  const localizations = PxLocalizationsDelegate.load(resolveLocale(locale, deviceLanguages()));
+  return (
+    <MyAppContext.Provider value={myAppState}>
+      <LocalizationsContext.Provider value={localizations}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <AppRouter notifier={notifier} />
+        </SafeAreaProvider>
+      </LocalizationsContext.Provider>
+    </MyAppContext.Provider>
+  );
+}

@@ -1,0 +1,56 @@
+import { PlexoTheme, TextStyleHelper } from '@/plexo/plexo_theme';
+
+describe('PlexoTheme', () => {
+  it('gives a fresh light theme with equal values each call', () => {
+    const a = PlexoTheme.of();
+    const b = PlexoTheme.of();
+    expect(a).not.toBe(b);
+    expect(a).toEqual(b);
+    expect(a.bodyMedium).toEqual(b.bodyMedium);
+  });
+
+  it.each([
+    ['primary', '#ffffff'],
+    ['tertiary', '#ff0f46'],
+    ['primaryText', '#101213'],
+    ['secondaryText', '#57636c'],
+    ['lineColor', '#e0e3e7'],
+    ['black600', '#090f13'],
+  ] as const)('has %s = %s', (name, value) => {
+    expect(PlexoTheme.of()[name]).toBe(value);
+  });
+
+  it('has the seven Poppins semi-bold styles', () => {
+    const theme = PlexoTheme.of();
+    const sizes = [
+      theme.displaySmall,
+      theme.headlineMedium,
+      theme.headlineSmall,
+      theme.titleMedium,
+      theme.titleSmall,
+      theme.bodyMedium,
+      theme.bodySmall,
+    ].map((s) => [s.fontSize, s.fontWeight, s.familyName, s.color]);
+    expect(sizes).toEqual([
+      [24, '600', 'Poppins', '#101213'],
+      [22, '600', 'Poppins', '#57636c'],
+      [20, '600', 'Poppins', '#101213'],
+      [18, '600', 'Poppins', '#101213'],
+      [16, '600', 'Poppins', '#57636c'],
+      [14, '600', 'Poppins', '#101213'],
+      [14, '600', 'Poppins', '#57636c'],
+    ]);
+  });
+
+  it('overrides a style: the given values win, the line height is never kept', () => {
+    const theme = PlexoTheme.of();
+    const tall = TextStyleHelper.override(theme.bodySmall, { fontFamily: 'Poppins', lineHeight: 2 });
+    expect(tall.lineHeight).toBe(28);
+    const plain = TextStyleHelper.override(tall, { fontFamily: 'Poppins' });
+    expect(plain).toEqual({ ...theme.bodySmall });
+    expect(plain.lineHeight).toBeUndefined();
+
+    const roboto = TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Roboto', fontWeight: '400' });
+    expect(roboto).toMatchObject({ familyName: 'Roboto', fontSize: 14, fontWeight: '400', color: '#101213' });
+  });
+});

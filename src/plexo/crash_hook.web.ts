@@ -1,0 +1,14 @@
+import type { CrashReporter } from '@/backend/hosted/crash_reporter';
+
+/** Every error the page reports goes to the crash reporter as fatal. */
+export function installCrashHook(reporter: CrashReporter): void {
+  window.addEventListener('error', (event) => {
+    reporter.recordFatalError(
+      event.error ?? event.message,
+      event.error instanceof Error ? event.error.stack : undefined,
+    );
+  });
+  window.addEventListener('unhandledrejection', (event) => {
+    reporter.recordFatalError(event.reason, event.reason instanceof Error ? event.reason.stack : undefined);
+  });
+}

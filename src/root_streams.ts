@@ -1,0 +1,11 @@
+import type { Observable } from 'rxjs';
+
+/**
+ * Long-lived streams the root widget keeps running. `constructionStreams` are subscribed when the
+ * root is made and cancelled with it (the user record, messaging-token registration);
+ * `initStreams` are subscribed once it starts and live as long as the app (the ID token).
+ */
+export const rootStreams: {
+  constructionStreams: (() => Observable<unknown>)[];
+  initStreams: (() => Observable<unknown>)[];
+} = { constructionStreams: [], initStreams: [] };
