@@ -23,7 +23,11 @@ async function bench(): Promise<void> {
   const gzippedKb = gzipSync(readFileSync(join(jsDir, main))).length / 1024;
 
   const web = await serveStatic(outputDir, 0);
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: chromiumArgs,
+  });
   const times: number[] = [];
   for (let i = 0; i < 5; i++) {
     const page = await browser.newPage();
