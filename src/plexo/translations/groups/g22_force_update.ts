@@ -5,7 +5,7 @@ export const group22: TranslationGroup = {
   xm0ckk5k: {
     en: 'You need to update this app. ',
     ar: 'يجب عليك تحديث هذا التطبيق.',
-    de: 'Sie müssen diese App aktualisieren.',
+    de: 'Du musst diese App aktualisieren.',
     es: 'Necesitas actualizar esta aplicación.',
     fr: 'Vous devez mettre à jour cette application.',
     hi: 'आपको यह ऐप अपडेट करना होगा।',

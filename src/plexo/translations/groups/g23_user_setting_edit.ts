@@ -8,7 +8,7 @@ export const group23: TranslationGroup = {
     de: 'Konto kündigen',
     es: 'Darse de baja',
     fr: 'Se désinscrire',
-    hi: 'सदस्यता समाप्त करें',
+    hi: 'खाता बंद करें',
     id: 'Berhenti Menjadi Pengguna',
     ja: '退会する',
     ko: '회원 탈퇴',

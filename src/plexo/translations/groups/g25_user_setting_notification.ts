@@ -19,7 +19,7 @@ export const group25: TranslationGroup = {
   g7mimf45: {
     en: 'You can receive a notification after a song is created.',
     ar: 'يمكنك تلقي إشعار بعد إنشاء الأغنية.',
-    de: 'Sie können eine Benachrichtigung erhalten, sobald ein Song erstellt wurde.',
+    de: 'Du kannst eine Benachrichtigung erhalten, sobald ein Song erstellt wurde.',
     es: 'Puedes recibir una notificación cuando se haya creado una canción.',
     fr: 'Vous pouvez recevoir une notification une fois qu’une chanson a été créée.',
     hi: 'गाना बन जाने के बाद आपको सूचना मिल सकती है।',

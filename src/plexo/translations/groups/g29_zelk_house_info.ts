@@ -20,7 +20,7 @@ export const group29: TranslationGroup = {
     ko: '더 많은 노래를 원하시나요?',
     pt: 'Quer mais músicas?',
     ru: 'Хотите больше песен?',
-    tr: 'Daha fazla şarkı mı istiyorsun?',
+    tr: 'Daha fazla şarkı ister misiniz?',
   },
   '1fvukkw1': {
     en: siteText(
@@ -34,7 +34,7 @@ export const group29: TranslationGroup = {
     ),
     es: siteText(
       '¡Puedes crear canciones con tu artista favorito en el sitio web de abajo!',
-      '(Solo disponible en ordenador)',
+      '(Solo disponible en la versión de escritorio)',
     ),
     fr: siteText(
       'Vous pouvez créer des chansons avec votre artiste préféré sur le site ci-dessous !',
@@ -42,7 +42,7 @@ export const group29: TranslationGroup = {
     ),
     hi: siteText('नीचे दी गई वेबसाइट पर आप अपने पसंदीदा कलाकार के साथ गाने बना सकते हैं!', '(केवल डेस्कटॉप पर उपलब्ध)'),
     id: siteText(
-      'Kamu bisa membuat lagu dengan artis favoritmu di situs web di bawah ini!',
+      'Anda bisa membuat lagu dengan artis favorit Anda di situs web di bawah ini!',
       '(Hanya Tersedia di Desktop)',
     ),
     ja: siteText(
@@ -59,7 +59,7 @@ export const group29: TranslationGroup = {
       '(Доступно только на компьютере)',
     ),
     tr: siteText(
-      'Aşağıdaki web sitesinde en sevdiğin sanatçıyla şarkılar oluşturabilirsin!',
+      'Aşağıdaki web sitesinde en sevdiğiniz sanatçıyla şarkılar oluşturabilirsiniz!',
       '(Yalnızca Masaüstünde Kullanılabilir)',
     ),
   },

@@ -28,7 +28,7 @@ export const group34: TranslationGroup = {
     ko: '검색 결과에서 좋아하는 아티스트를 찾을 수 없다면 아티스트 이름을 적어 신청서를 제출할 수 있습니다.',
     pt: 'Se você não encontrar seu artista favorito no resultado da pesquisa, pode escrever o nome do artista e enviar o formulário.',
     ru: 'Если вы не нашли любимого артиста в результатах поиска, впишите его имя и отправьте форму.',
-    tr: 'En sevdiğin sanatçıyı arama sonuçlarında bulamazsan sanatçının adını yazıp formu gönderebilirsin.',
+    tr: 'En sevdiğiniz sanatçıyı arama sonuçlarında bulamazsanız sanatçının adını yazıp formu gönderebilirsiniz.',
   },
   '0yapklvs': {
     en: 'Write the name here..',

@@ -62,7 +62,7 @@ export const group38: TranslationGroup = {
   vku8gioq: { ...writeHere, en: 'Write  here..' },
   gn3qdwb4: {
     en: "Your Label's Artist Names",
-    ar: 'أسماء فناني شركتك',
+    ar: 'أسماء فناني علامتك الموسيقية',
     de: 'Namen der Künstler deines Labels',
     es: 'Nombres de los artistas de tu sello',
     fr: 'Noms des artistes de votre label',

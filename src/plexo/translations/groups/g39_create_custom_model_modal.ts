@@ -47,7 +47,7 @@ export const group39: TranslationGroup = {
       ' ',
     ),
     ar: introText(
-      'يمكنك إنشاء نموذج صوت غناء مخصص لك برفع ملفات mp3. يجب أن تكون المدة الإجمالية لملفات mp3 أطول من 30 دقيقة وأقصر من 3 ساعات.',
+      'يمكنك إنشاء نموذج صوت غنائي مخصص لك برفع ملفات mp3. يجب أن تكون المدة الإجمالية لملفات mp3 أطول من 30 دقيقة وأقصر من 3 ساعات.',
       '* إذا توقف التطبيق عن العمل أثناء الرفع، فيُرجى المحاولة عبر الموقع الإلكتروني.',
     ),
     de: introText(
@@ -71,12 +71,12 @@ export const group39: TranslationGroup = {
       '* Jika aplikasi mengalami crash saat mengunggah, silakan coba melalui situs web.',
     ),
     ja: introText(
-      'mp3ファイルをアップロードして、あなただけの歌声モデルを作成できます。mp3ファイルの合計時間は30分以上、3時間未満にしてください。',
+      'mp3ファイルをアップロードして、あなただけの歌声モデルを作成できます。mp3ファイルの合計時間は30分を超え、3時間未満にしてください。',
       '※アップロード中にアプリが強制終了した場合は、ウェブサイトでお試しください。',
     ),
     ko: introText(
-      'mp3 파일을 업로드해 나만의 노래 목소리 모델을 만들 수 있습니다. mp3 파일의 총 길이는 30분보다 길고 3시간보다 짧아야 합니다.',
-      '* 업로드 중에 앱이 종료되면 웹사이트에서 시도해 주세요.',
+      'mp3 파일을 업로드해 나만의 노래 음성 모델을 만들 수 있습니다. mp3 파일의 총 길이는 30분보다 길고 3시간보다 짧아야 합니다.',
+      '* 업로드 중에 앱이 비정상 종료되면 웹사이트에서 시도해 주세요.',
     ),
     pt: introText(
       'Você pode criar seu próprio modelo de voz cantada enviando arquivos mp3. A duração total dos arquivos mp3 deve ser maior que 30 minutos e menor que 3 horas.',
@@ -102,7 +102,7 @@ export const group39: TranslationGroup = {
     ja: 'カスタムモデル名',
     ko: '커스텀 모델 이름',
     pt: 'Nome do modelo personalizado',
-    ru: 'Название модели',
+    ru: 'Название собственной модели',
     tr: 'Özel Model Adı',
   },
   '99txftam': {

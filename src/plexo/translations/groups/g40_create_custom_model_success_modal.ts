@@ -36,7 +36,7 @@ export const group40: TranslationGroup = {
     de: 'Okay, ich warte!',
     es: '¡Vale, esperaré!',
     fr: 'D’accord, j’attends !',
-    hi: 'ठीक है, मैं इंतज़ार करूँगा!',
+    hi: 'ठीक है, इंतज़ार करते हैं!',
     id: 'Oke, saya akan menunggu!',
     ja: 'わかりました、待ちます！',
     ko: '네, 기다릴게요!',

@@ -61,7 +61,7 @@ export const group43: TranslationGroup = {
   d16fegrq: {
     en: 'Music Chart Latest 100',
     ar: 'قائمة أحدث 100 أغنية',
-    de: 'Musikcharts: neueste 100',
+    de: 'Musikcharts: die 100 neuesten',
     es: 'Lista de éxitos: 100 novedades',
     fr: 'Classement musical : 100 nouveautés',
     hi: 'म्यूज़िक चार्ट: नवीनतम 100',

@@ -22,7 +22,7 @@ export const group45: TranslationGroup = {
     de: '* [Wichtig] Der konvertierte Song ist nur für den persönlichen Gebrauch bestimmt. Gemäß den Nutzungsbedingungen darf er nicht öffentlich hochgeladen, verkauft oder veröffentlicht werden.',
     es: '* [Importante] La canción convertida es solo para uso personal. Según los Términos de uso, no se puede subir públicamente, vender ni publicar.',
     fr: '* [Important] La chanson convertie est réservée à un usage personnel. Conformément aux conditions d’utilisation, elle ne peut être ni mise en ligne publiquement, ni vendue, ni publiée.',
-    hi: '* [महत्वपूर्ण] कन्वर्ट किया गया गाना केवल निजी उपयोग के लिए है। उपयोग की शर्तों के अनुसार, इसे सार्वजनिक रूप से अपलोड, बेचा या प्रकाशित नहीं किया जा सकता।',
+    hi: '* [महत्वपूर्ण] कन्वर्ट किया गया गाना केवल निजी उपयोग के लिए है। उपयोग की शर्तों के अनुसार, इसे सार्वजनिक रूप से अपलोड नहीं किया जा सकता, न ही बेचा या प्रकाशित किया जा सकता है।',
     id: '* [Penting] Lagu hasil konversi hanya untuk penggunaan pribadi. Sesuai Ketentuan Penggunaan, lagu ini tidak boleh diunggah secara publik, dijual, atau diterbitkan.',
     ja: '※【重要】変換した曲は個人での利用に限ります。利用規約により、一般公開でのアップロード、販売、公開はできません。',
     ko: '* [중요] 변환한 노래는 개인적인 용도로만 사용할 수 있습니다. 이용약관에 따라 공개적으로 업로드하거나 판매 또는 배포할 수 없습니다.',

@@ -24,7 +24,7 @@ export const group48: TranslationGroup = {
     de: 'Wir benachrichtigen dich, sobald die mit KI erzeugten Songs fertig sind.',
     es: 'Te enviamos una notificación cuando las canciones sintetizadas con IA estén listas.',
     fr: 'Nous vous envoyons une notification lorsque les chansons synthétisées par l’IA sont prêtes.',
-    hi: 'AI से तैयार किए गए गाने तैयार होने पर हम आपको सूचना देते हैं।',
+    hi: 'AI से संश्लेषित गाने तैयार होने पर हम आपको सूचना भेजते हैं।',
     id: 'Kami akan mengirimkan notifikasi saat lagu hasil sintesis AI sudah siap.',
     ja: 'AIで合成した曲の準備ができたら、通知でお知らせします。',
     ko: 'AI 합성 노래가 준비되면 알림을 보내 드립니다.',
