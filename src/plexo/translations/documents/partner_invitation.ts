@@ -1,19 +1,17 @@
 import type { TranslatedText } from '../types';
 
-// Placeholder until the full document lands.
-const text = 'Partner programme';
-
+/** The partner-programme invitation: a title, the business model, and a call to fill in the form. */
 export const partnerInvitation: TranslatedText = {
-  en: text,
-  ar: text,
-  de: text,
-  es: text,
-  fr: text,
-  hi: text,
-  id: text,
-  ja: text,
-  ko: text,
-  pt: text,
-  ru: text,
-  tr: text,
+  en: 'Zelk Partner Program\n\nZelk is building a new business model in which AI voice models create fresh value for music. Artists and music rights holders who join can earn income every time fans create songs with their officially licensed voices.\n\nIf you are an artist or a music stakeholder and would like to take part, please fill in the form below and our team will contact you.',
+  ar: 'برنامج شركاء Zelk\n\nتبني Zelk نموذج عمل جديدًا تصنع فيه نماذج الأصوات بالذكاء الاصطناعي قيمة جديدة للموسيقى. يمكن للفنانين وأصحاب حقوق الموسيقى المنضمين إلى البرنامج تحقيق دخل في كل مرة ينشئ فيها المعجبون أغاني بأصوات الفنانين المرخصة رسميًا.\n\nإذا كنت فنانًا أو من أصحاب المصلحة في مجال الموسيقى وترغب في المشاركة، فيُرجى ملء النموذج أدناه وسيتواصل معك فريقنا قريبًا.',
+  de: 'Zelk-Partnerprogramm\n\nZelk entwickelt ein neues Geschäftsmodell, in dem KI-Stimmmodelle neuen Wert für die Musik schaffen. Künstlerinnen, Künstler und Musikrechteinhaber, die am Programm teilnehmen, verdienen jedes Mal mit, wenn Fans Songs mit deren offiziell lizenzierten Stimmen erstellen.\n\nWenn Sie Künstler oder in der Musikbranche tätig sind und mitmachen möchten, füllen Sie bitte das Formular unten aus. Unser Team meldet sich bald bei Ihnen.',
+  es: 'Programa de socios de Zelk\n\nZelk está creando un nuevo modelo de negocio en el que los modelos de voz con IA generan un nuevo valor para la música. Los artistas y titulares de derechos musicales que se unan al programa pueden obtener ingresos cada vez que los fans creen canciones con sus voces con licencia oficial.\n\nSi eres artista o profesional de la música y quieres participar, rellena el formulario de abajo y nuestro equipo se pondrá en contacto contigo pronto.',
+  fr: "Programme partenaires Zelk\n\nZelk construit un nouveau modèle économique dans lequel les modèles vocaux d'IA créent une nouvelle valeur pour la musique. Les artistes et les ayants droit musicaux qui rejoignent le programme peuvent percevoir des revenus chaque fois que des fans créent des chansons avec leurs voix sous licence officielle.\n\nSi vous êtes artiste ou acteur du secteur musical et souhaitez participer, remplissez le formulaire ci-dessous : notre équipe vous contactera prochainement.",
+  hi: 'Zelk पार्टनर प्रोग्राम\n\nZelk एक नया बिज़नेस मॉडल बना रहा है, जिसमें AI वॉइस मॉडल संगीत के लिए नया मूल्य पैदा करते हैं। प्रोग्राम से जुड़ने वाले कलाकार और संगीत अधिकार धारक हर बार कमाई कर सकते हैं, जब प्रशंसक उनकी आधिकारिक रूप से लाइसेंस प्राप्त आवाज़ों से गाने बनाते हैं।\n\nयदि आप कलाकार हैं या संगीत से जुड़े हितधारक हैं और भाग लेना चाहते हैं, तो कृपया नीचे दिया गया फ़ॉर्म भरें। हमारी टीम जल्द ही आपसे संपर्क करेगी।',
+  id: 'Program Mitra Zelk\n\nZelk sedang membangun model bisnis baru, di mana model suara AI menciptakan nilai baru bagi musik. Artis dan pemegang hak musik yang bergabung dengan program ini bisa mendapatkan penghasilan setiap kali penggemar membuat lagu dengan suara mereka yang berlisensi resmi.\n\nJika Anda seorang artis atau pemangku kepentingan musik dan ingin ikut serta, silakan isi formulir di bawah ini. Tim kami akan segera menghubungi Anda.',
+  ja: 'Zelkパートナープログラム\n\nZelkは、AI音声モデルが音楽に新たな価値を生み出す、新しいビジネスモデルを築いています。参加したアーティストや音楽の権利者は、ファンが公式ライセンスを受けた声で曲を作るたびに収益を得られます。\n\n参加をご希望の方は、下のフォームにご記入ください。担当者よりご連絡します。',
+  ko: 'Zelk 파트너 프로그램\n\nZelk는 AI 음성 모델이 음악에 새로운 가치를 만들어 내는 새로운 비즈니스 모델을 만들고 있습니다. 프로그램에 참여한 아티스트와 음악 권리자는 팬들이 공식 라이선스를 받은 자신의 목소리로 노래를 만들 때마다 수익을 얻을 수 있습니다.\n\n아티스트나 음악 관계자로서 참여를 원하시면 아래 양식을 작성해 주세요. 담당 팀이 곧 연락드리겠습니다.',
+  pt: 'Programa de Parceiros Zelk\n\nA Zelk está construindo um novo modelo de negócios em que modelos de voz com IA criam novo valor para a música. Artistas e detentores de direitos musicais que participam do programa podem ganhar dinheiro sempre que os fãs criam músicas com suas vozes oficialmente licenciadas.\n\nSe você é artista ou profissional da música e quer participar, preencha o formulário abaixo. Nossa equipe entrará em contato em breve.',
+  ru: 'Партнёрская программа Zelk\n\nZelk создаёт новую бизнес-модель, в которой голосовые модели на основе ИИ приносят музыке новую ценность. Артисты и правообладатели музыки, присоединившиеся к программе, получают доход каждый раз, когда поклонники создают песни с их официально лицензированными голосами.\n\nЕсли вы артист или представитель музыкальной индустрии и хотите участвовать, заполните форму ниже. Наша команда скоро свяжется с вами.',
+  tr: 'Zelk Partner Programı\n\nZelk, yapay zekâ ses modellerinin müziğe yeni bir değer kattığı yeni bir iş modeli kuruyor. Programa katılan sanatçılar ve müzik hak sahipleri, hayranlar onların resmî lisanslı sesleriyle her şarkı oluşturduğunda gelir elde edebilir.\n\nSanatçıysanız ya da müzik sektörünün bir paydaşıysanız ve katılmak istiyorsanız lütfen aşağıdaki formu doldurun. Ekibimiz kısa süre içinde sizinle iletişime geçecek.',
 };

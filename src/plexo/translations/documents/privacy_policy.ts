@@ -1,19 +1,7 @@
 import type { TranslatedText } from '../types';
+import { englishWithKorean } from './english_with_korean';
+import { privacyPolicyEn } from './privacy_policy_en';
+import { privacyPolicyKo } from './privacy_policy_ko';
 
-// Placeholder until the full document lands.
-const text = 'Privacy policy';
-
-export const privacyPolicy: TranslatedText = {
-  en: text,
-  ar: text,
-  de: text,
-  es: text,
-  fr: text,
-  hi: text,
-  id: text,
-  ja: text,
-  ko: text,
-  pt: text,
-  ru: text,
-  tr: text,
-};
+/** The privacy policy, read under both consent pages' keys. */
+export const privacyPolicy: TranslatedText = englishWithKorean(privacyPolicyEn, privacyPolicyKo);

@@ -1,19 +1,7 @@
 import type { TranslatedText } from '../types';
+import { englishWithKorean } from './english_with_korean';
+import { termsOfUseEn } from './terms_of_use_en';
+import { termsOfUseKo } from './terms_of_use_ko';
 
-// Placeholder until the full document lands.
-const text = 'Terms of use';
-
-export const termsOfUse: TranslatedText = {
-  en: text,
-  ar: text,
-  de: text,
-  es: text,
-  fr: text,
-  hi: text,
-  id: text,
-  ja: text,
-  ko: text,
-  pt: text,
-  ru: text,
-  tr: text,
-};
+/** The terms of use, read under both consent pages' keys. */
+export const termsOfUse: TranslatedText = englishWithKorean(termsOfUseEn, termsOfUseKo);
