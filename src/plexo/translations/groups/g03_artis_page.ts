@@ -39,7 +39,7 @@ export const group03: TranslationGroup = {
     hi: '',
     id: '',
     ja: '',
-    ko: '엘레나 말로',
+    ko: '엘레나 말로우',
     pt: '',
     ru: '',
     tr: '',
