@@ -55,17 +55,17 @@ Article 8 (Entrustment of Processing)
 3. In each contract of entrustment the Company sets out the prohibition of processing for other purposes, technical and managerial safeguards, limits on re-entrustment, supervision and liability for damage, and it checks that the contractors process the information safely. The current list of contractors is available on request to ${operatorContactEmail}.
 
 Article 9 (Rights of Users and Legal Representatives)
-1. A user, or the legal representative of a user under 14 years of age, may at any time ask to see, correct, delete or suspend the processing of the user's personal information, and may withdraw consent to its collection and use.
+1. A user, or the legal representative of a user who is a minor, may at any time ask to see, correct, delete or suspend the processing of the user's personal information, and may withdraw consent to its collection and use.
 A user may also ask to receive a copy of the user's generated songs and account information in a commonly used format.
 2. These rights can be exercised through the profile settings and the account deletion menu of the Service, or by e-mail to ${operatorContactEmail}. The Company confirms the identity of the person making the request and acts on it without delay, and in any case within 10 days.
 3. Where a user asks for information to be corrected, the Company does not use or provide that information until the correction has been made.
-4. The Service is not intended for children under 14, and the Company does not knowingly collect their personal information without the consent of a legal representative.
+4. Children under 14 cannot create an account, and the Company does not knowingly collect their personal information; if it learns that it has, it deletes that information without delay.
 5. A user may appoint another person to exercise these rights on the user's behalf, by submitting a power of attorney; the Company may refuse or limit a request only where the law allows it, and then tells the user the reason.
 
 Article 10 (Automatic Collection Devices such as Cookies)
 1. The web version of the Service uses cookies and similar local storage to keep users signed in and to remember their settings. The mobile application uses the advertising identifier and similar identifiers of the device for the same and for analytical purposes.
 2. Users may refuse cookies in the settings of their browser, and may reset or limit the use of the advertising identifier in the settings of their device. If they refuse, some features, such as staying signed in, may not work properly.
-3. The analytics, crash-reporting, session-recording and install-attribution tools built into the Service collect the information described in Article 2, item 5, for the purposes described in Article 3, items 4 and 5. Session recordings mask the text that users type, such as passwords, and are used only to find and fix faults.
+3. The analytics, crash-reporting, session-recording and install-attribution tools built into the Service collect the information described in Article 2, item 5, for the purposes described in Article 3, items 4 and 5. Session recordings are used only to find and fix faults, and the Company does not use them to identify users for advertising.
 
 Article 11 (Security Measures)
 The Company takes the following measures to keep personal information safe: passwords are stored only as one-way encrypted values; information is transmitted over encrypted connections; access to personal information is limited to the staff who need it and recorded; access records are kept and checked; security programs are installed and updated; staff receive regular training on the protection of personal information; and internal rules on the management of personal information are set and followed.
