@@ -254,7 +254,7 @@ function keysLookedUp(dir: string): string[] {
       if (item.name !== '__tests__' && item.name !== 'node_modules') found.push(...keysLookedUp(full));
     } else if (/\.tsx?$/.test(item.name)) {
       const source = fs.readFileSync(full, 'utf8');
-      for (const match of source.matchAll(/getText\(\s*['"`]([^'"`]*)['"`]\s*\)/g)) {
+      for (const match of source.matchAll(/getText\(\s*['"`]([^'"`]*)['"`]\s*,?\s*\)/g)) {
         found.push(`${path.relative(path.resolve(__dirname, '../../..'), full)}: ${match[1] ?? ''}`);
       }
     }

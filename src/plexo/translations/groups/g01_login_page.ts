@@ -16,7 +16,7 @@ export const group01: TranslationGroup = {
     ru: 'Эл. почта',
     tr: 'E-posta',
   },
-  'ee7p45y8': {
+  ee7p45y8: {
     en: 'Password',
     ar: 'كلمة المرور',
     de: 'Passwort',
@@ -30,7 +30,7 @@ export const group01: TranslationGroup = {
     ru: 'Пароль',
     tr: 'Şifre',
   },
-  'g4ferzy5': {
+  g4ferzy5: {
     en: 'LOGIN',
     ar: 'تسجيل الدخول',
     de: 'ANMELDEN',
@@ -49,7 +49,7 @@ export const group01: TranslationGroup = {
     ar: 'لقد أرسلنا إليك رسالة التحقق عبر البريد الإلكتروني، لذا يُرجى التحقق من صندوق الوارد.',
     de: 'Wir haben dir die Bestätigungs-E-Mail geschickt. Bitte sieh in deinem Posteingang nach.',
     es: 'Te hemos enviado el correo de verificación, así que revisa tu bandeja de entrada.',
-    fr: 'Nous vous avons envoyé l\'e-mail de vérification : veuillez consulter votre boîte de réception.',
+    fr: "Nous vous avons envoyé l'e-mail de vérification : veuillez consulter votre boîte de réception.",
     hi: 'हमने आपको सत्यापन ईमेल भेज दिया है, इसलिए कृपया अपना इनबॉक्स देखें।',
     id: 'Kami telah mengirimkan email verifikasi, jadi silakan periksa kotak masuk Anda.',
     ja: '確認メールを送信しましたので、受信トレイをご確認ください。',
@@ -58,12 +58,12 @@ export const group01: TranslationGroup = {
     ru: 'Мы отправили вам письмо с подтверждением, проверьте, пожалуйста, папку «Входящие».',
     tr: 'Size doğrulama e-postasını gönderdik, lütfen gelen kutunuzu kontrol edin.',
   },
-  'bmn1m189': {
+  bmn1m189: {
     en: 'Register',
     ar: 'إنشاء حساب',
     de: 'Registrieren',
     es: 'Registrarse',
-    fr: 'S\'inscrire',
+    fr: "S'inscrire",
     hi: 'रजिस्टर करें',
     id: 'Daftar',
     ja: '新規登録',
@@ -86,12 +86,12 @@ export const group01: TranslationGroup = {
     ru: '  Войти через Google',
     tr: '  Google ile oturum aç',
   },
-  'om4v0heg': {
+  om4v0heg: {
     en: 'It can take around 1 minute because of server queue.  Please wait.',
     ar: 'قد يستغرق ذلك دقيقة واحدة تقريبًا بسبب قائمة الانتظار على الخادم. يُرجى الانتظار.',
     de: 'Wegen der Warteschlange auf dem Server kann es etwa 1 Minute dauern. Bitte warte.',
     es: 'Puede tardar alrededor de 1 minuto debido a la cola del servidor. Espera, por favor.',
-    fr: 'Cela peut prendre environ 1 minute en raison de la file d\'attente du serveur. Veuillez patienter.',
+    fr: "Cela peut prendre environ 1 minute en raison de la file d'attente du serveur. Veuillez patienter.",
     hi: 'सर्वर पर कतार के कारण इसमें लगभग 1 मिनट लग सकता है। कृपया प्रतीक्षा करें।',
     id: 'Proses ini bisa memakan waktu sekitar 1 menit karena antrean server. Mohon tunggu.',
     ja: 'サーバーの混雑状況により、1分ほどかかる場合があります。しばらくお待ちください。',
@@ -114,7 +114,7 @@ export const group01: TranslationGroup = {
     ru: 'Забыли пароль?',
     tr: 'Şifrenizi mi unuttunuz?',
   },
-  'fbsemj0w': {
+  fbsemj0w: {
     en: 'Home',
     ar: 'الرئيسية',
     de: 'Startseite',

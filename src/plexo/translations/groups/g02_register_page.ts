@@ -16,7 +16,7 @@ export const group02: TranslationGroup = {
     ru: 'Эл. почта',
     tr: 'E-posta',
   },
-  'te30nztx': {
+  te30nztx: {
     en: 'Password',
     ar: 'كلمة المرور',
     de: 'Passwort',
@@ -30,7 +30,7 @@ export const group02: TranslationGroup = {
     ru: 'Пароль',
     tr: 'Şifre',
   },
-  'mdv1mk3h': {
+  mdv1mk3h: {
     en: 'Check Password',
     ar: 'تأكيد كلمة المرور',
     de: 'Passwort bestätigen',
@@ -44,12 +44,12 @@ export const group02: TranslationGroup = {
     ru: 'Подтвердите пароль',
     tr: 'Şifreyi onayla',
   },
-  'hev84blx': {
+  hev84blx: {
     en: '  Sign up with Google',
     ar: '  التسجيل باستخدام Google',
     de: '  Mit Google registrieren',
     es: '  Registrarse con Google',
-    fr: '  S\'inscrire avec Google',
+    fr: "  S'inscrire avec Google",
     hi: '  Google से साइन अप करें',
     id: '  Daftar dengan Google',
     ja: '  Googleで登録',
@@ -58,12 +58,12 @@ export const group02: TranslationGroup = {
     ru: '  Зарегистрироваться через Google',
     tr: '  Google ile kaydol',
   },
-  'hrdqkopy': {
+  hrdqkopy: {
     en: 'It can take around 1 minute because of server queue.  Please wait.',
     ar: 'قد يستغرق ذلك دقيقة واحدة تقريبًا بسبب قائمة الانتظار على الخادم. يُرجى الانتظار.',
     de: 'Wegen der Warteschlange auf dem Server kann es etwa 1 Minute dauern. Bitte warte.',
     es: 'Puede tardar alrededor de 1 minuto debido a la cola del servidor. Espera, por favor.',
-    fr: 'Cela peut prendre environ 1 minute en raison de la file d\'attente du serveur. Veuillez patienter.',
+    fr: "Cela peut prendre environ 1 minute en raison de la file d'attente du serveur. Veuillez patienter.",
     hi: 'सर्वर पर कतार के कारण इसमें लगभग 1 मिनट लग सकता है। कृपया प्रतीक्षा करें।',
     id: 'Proses ini bisa memakan waktu sekitar 1 menit karena antrean server. Mohon tunggu.',
     ja: 'サーバーの混雑状況により、1分ほどかかる場合があります。しばらくお待ちください。',
@@ -72,7 +72,7 @@ export const group02: TranslationGroup = {
     ru: 'Из-за очереди на сервере это может занять около 1 минуты. Пожалуйста, подождите.',
     tr: 'Sunucu kuyruğu nedeniyle bu işlem yaklaşık 1 dakika sürebilir. Lütfen bekleyin.',
   },
-  'v26m00lg': {
+  v26m00lg: {
     en: 'Home',
     ar: 'الرئيسية',
     de: 'Startseite',

@@ -16,7 +16,7 @@ export const group04: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'wtiiv40x': {
+  wtiiv40x: {
     en: 'Don´t Cry now',
     ar: '',
     de: 'Weine jetzt nicht',
@@ -58,7 +58,7 @@ export const group04: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'a5zaixs4': {
+  a5zaixs4: {
     en: '3:21',
     ar: '',
     de: '3:21',
@@ -72,7 +72,7 @@ export const group04: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'g1xergce': {
+  g1xergce: {
     en: 'Home',
     ar: '',
     de: 'Startseite',

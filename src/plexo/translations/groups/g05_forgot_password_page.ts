@@ -2,7 +2,7 @@ import type { TranslationGroup } from '../types';
 
 /** Texts of the password reset page. */
 export const group05: TranslationGroup = {
-  'wvhn6uvq': {
+  wvhn6uvq: {
     en: 'E-mail',
     ar: 'البريد الإلكتروني',
     de: 'E-Mail',
@@ -16,21 +16,21 @@ export const group05: TranslationGroup = {
     ru: 'Эл. почта',
     tr: 'E-posta',
   },
-  'oezzgpr0': {
+  oezzgpr0: {
     en: 'If you enter the email registered with zelk, a temporary password will be sent to that email.',
     ar: 'إذا أدخلت البريد الإلكتروني المسجَّل لدى Zelk، فستُرسَل كلمة مرور مؤقتة إلى هذا البريد الإلكتروني.',
     de: 'Wenn du die bei Zelk registrierte E-Mail-Adresse eingibst, wird ein temporäres Passwort an diese Adresse gesendet.',
     es: 'Si introduces el correo electrónico registrado en Zelk, se enviará una contraseña temporal a ese correo.',
-    fr: 'Si vous saisissez l\'adresse e-mail enregistrée sur Zelk, un mot de passe temporaire sera envoyé à cette adresse.',
+    fr: "Si vous saisissez l'adresse e-mail enregistrée sur Zelk, un mot de passe temporaire sera envoyé à cette adresse.",
     hi: 'यदि आप Zelk में पंजीकृत ईमेल दर्ज करते हैं, तो उस ईमेल पर एक अस्थायी पासवर्ड भेजा जाएगा।',
     id: 'Jika Anda memasukkan email yang terdaftar di Zelk, kata sandi sementara akan dikirim ke email tersebut.',
     ja: 'Zelkに登録したメールアドレスを入力すると、そのメールアドレスに仮パスワードが送信されます。',
     ko: 'Zelk에 등록된 이메일을 입력하시면 해당 이메일로 임시 비밀번호가 발송됩니다.',
     pt: 'Se você informar o e-mail cadastrado no Zelk, uma senha temporária será enviada para esse e-mail.',
     ru: 'Если вы введёте адрес электронной почты, зарегистрированный в Zelk, на него будет отправлен временный пароль.',
-    tr: 'Zelk\'e kayıtlı e-posta adresinizi girerseniz bu adrese geçici bir şifre gönderilir.',
+    tr: "Zelk'e kayıtlı e-posta adresinizi girerseniz bu adrese geçici bir şifre gönderilir.",
   },
-  'b7q5fsdc': {
+  b7q5fsdc: {
     en: 'SEND',
     ar: 'إرسال',
     de: 'SENDEN',
@@ -44,7 +44,7 @@ export const group05: TranslationGroup = {
     ru: 'ОТПРАВИТЬ',
     tr: 'GÖNDER',
   },
-  'q8qejtry': {
+  q8qejtry: {
     en: 'Home',
     ar: 'الرئيسية',
     de: 'Startseite',

@@ -9,7 +9,7 @@ export const group06: TranslationGroup = {
     ar: '',
     de: 'Nutzungsbedingungen',
     es: 'Términos de uso',
-    fr: 'Conditions d\'utilisation',
+    fr: "Conditions d'utilisation",
     hi: '',
     id: '',
     ja: '利用規約',
@@ -18,13 +18,13 @@ export const group06: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'yzngxb6a': termsOfUse,
-  'mw3zkvvk': {
+  yzngxb6a: termsOfUse,
+  mw3zkvvk: {
     en: 'I agree on the terms of use.',
     ar: '',
     de: 'Ich stimme den Nutzungsbedingungen zu.',
     es: 'Acepto los términos de uso.',
-    fr: 'J\'accepte les conditions d\'utilisation.',
+    fr: "J'accepte les conditions d'utilisation.",
     hi: '',
     id: '',
     ja: '利用規約に同意します。',
@@ -48,12 +48,12 @@ export const group06: TranslationGroup = {
     tr: '',
   },
   '8hppe1ml': privacyPolicy,
-  'v0nm1lq1': {
+  v0nm1lq1: {
     en: 'I agree on the private policy.',
     ar: '',
     de: 'Ich stimme der Datenschutzerklärung zu.',
     es: 'Acepto la política de privacidad.',
-    fr: 'J\'accepte la politique de confidentialité.',
+    fr: "J'accepte la politique de confidentialité.",
     hi: '',
     id: '',
     ja: 'プライバシーポリシーに同意します。',
@@ -62,7 +62,7 @@ export const group06: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'dc3exju8': {
+  dc3exju8: {
     en: '',
     ar: '',
     de: '',
@@ -118,7 +118,7 @@ export const group06: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'fvxyanq3': {
+  fvxyanq3: {
     en: 'Home',
     ar: '',
     de: 'Startseite',

@@ -2,7 +2,7 @@ import type { TranslationGroup } from '../types';
 
 /** Texts of the chart page: English only. */
 export const group07: TranslationGroup = {
-  'fh5oougt': {
+  fh5oougt: {
     en: 'song, artist, album',
     ar: '',
     de: '',
@@ -16,7 +16,7 @@ export const group07: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'sm3pvlq5': {
+  sm3pvlq5: {
     en: 'Hot 100',
     ar: '',
     de: '',
@@ -30,7 +30,7 @@ export const group07: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'qqaccyr5': {
+  qqaccyr5: {
     en: 'Music Chart Hot 100',
     ar: '',
     de: '',
@@ -44,7 +44,7 @@ export const group07: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'sxmsonoz': {
+  sxmsonoz: {
     en: 'latest',
     ar: '',
     de: '',
@@ -72,7 +72,7 @@ export const group07: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'uh6qez92': {
+  uh6qez92: {
     en: 'Choose song',
     ar: '',
     de: '',

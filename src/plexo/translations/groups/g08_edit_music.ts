@@ -2,7 +2,7 @@ import type { TranslationGroup } from '../types';
 
 /** Texts of the edit-music page: English only (its hint is a Korean text in the English entry). */
 export const group08: TranslationGroup = {
-  'h0wz6zki': {
+  h0wz6zki: {
     en: 'Edit music',
     ar: '',
     de: '',
@@ -17,7 +17,7 @@ export const group08: TranslationGroup = {
     tr: '',
   },
   '3rbaky4m': {
-    en: 'OOO\'s song',
+    en: "OOO's song",
     ar: '',
     de: '',
     es: '',
@@ -30,7 +30,7 @@ export const group08: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'q2xoowpx': {
+  q2xoowpx: {
     en: 'OMG - Mirasol',
     ar: '',
     de: '',
@@ -44,7 +44,7 @@ export const group08: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'vog6mmi7': {
+  vog6mmi7: {
     en: '재생 구간을 선택해주세요.',
     ar: '',
     de: '',
@@ -72,7 +72,7 @@ export const group08: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'o4nnmkyz': {
+  o4nnmkyz: {
     en: '03:29',
     ar: '',
     de: '',

@@ -2,7 +2,7 @@ import type { TranslationGroup } from '../types';
 
 /** Texts of the older home page: English and Korean only. */
 export const group09: TranslationGroup = {
-  'wous0bvk': {
+  wous0bvk: {
     en: 'Button',
     ar: '',
     de: '',
@@ -16,7 +16,7 @@ export const group09: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'a4jlmcl1': {
+  a4jlmcl1: {
     en: 'MPB',
     ar: '',
     de: '',
@@ -30,7 +30,7 @@ export const group09: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'pr68r90e': {
+  pr68r90e: {
     en: 'Rock',
     ar: '',
     de: '',
@@ -44,7 +44,7 @@ export const group09: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'r6pkyc46': {
+  r6pkyc46: {
     en: 'Rock',
     ar: '',
     de: '',
@@ -58,7 +58,7 @@ export const group09: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  's53cs6ld': {
+  s53cs6ld: {
     en: 'Welcome! OOO',
     ar: '',
     de: '',
@@ -86,7 +86,7 @@ export const group09: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'cxc6tvbw': {
+  cxc6tvbw: {
     en: '',
     ar: '',
     de: '',
@@ -114,7 +114,7 @@ export const group09: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'iaml6ft4': {
+  iaml6ft4: {
     en: 'Albums',
     ar: '',
     de: '',
@@ -128,7 +128,7 @@ export const group09: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'kaoz20je': {
+  kaoz20je: {
     en: 'Artists',
     ar: '',
     de: '',
@@ -142,7 +142,7 @@ export const group09: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'no2q99zw': {
+  no2q99zw: {
     en: 'Playlists',
     ar: '',
     de: '',
@@ -156,7 +156,7 @@ export const group09: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'qc0j95un': {
+  qc0j95un: {
     en: 'Songs',
     ar: '',
     de: '',
@@ -170,7 +170,7 @@ export const group09: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'k9bfdtp9': {
+  k9bfdtp9: {
     en: 'Albums',
     ar: '',
     de: '',
@@ -184,7 +184,7 @@ export const group09: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'p67a3hmf': {
+  p67a3hmf: {
     en: 'Hot Artist',
     ar: '',
     de: '',
@@ -198,7 +198,7 @@ export const group09: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'j44zxl6n': {
+  j44zxl6n: {
     en: 'Button',
     ar: '',
     de: '',
@@ -226,7 +226,7 @@ export const group09: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'mhypxs23': {
+  mhypxs23: {
     en: 'Button',
     ar: '',
     de: '',

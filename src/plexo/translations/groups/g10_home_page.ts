@@ -2,7 +2,7 @@ import type { TranslationGroup } from '../types';
 
 /** Texts of the home screen. */
 export const group10: TranslationGroup = {
-  'lak756il': {
+  lak756il: {
     en: 'Convert Song',
     ar: 'تحويل الأغنية',
     de: 'Song umwandeln',
@@ -16,7 +16,7 @@ export const group10: TranslationGroup = {
     ru: 'Преобразовать песню',
     tr: 'Şarkıyı Dönüştür',
   },
-  'j4csfmpz': {
+  j4csfmpz: {
     en: 'Track List',
     ar: 'قائمة المسارات',
     de: 'Titelliste',
@@ -30,7 +30,7 @@ export const group10: TranslationGroup = {
     ru: 'Список треков',
     tr: 'Parça Listesi',
   },
-  'amwqjp4b': {
+  amwqjp4b: {
     en: 'Search',
     ar: 'بحث',
     de: 'Suchen',
@@ -44,7 +44,7 @@ export const group10: TranslationGroup = {
     ru: 'Поиск',
     tr: 'Ara',
   },
-  'q7dbxdmr': {
+  q7dbxdmr: {
     en: 'Songs',
     ar: 'الأغاني',
     de: 'Songs',
@@ -58,7 +58,7 @@ export const group10: TranslationGroup = {
     ru: 'Песни',
     tr: 'Şarkılar',
   },
-  'h1cev0uw': {
+  h1cev0uw: {
     en: 'NEW!',
     ar: 'جديد!',
     de: 'NEU!',
@@ -72,7 +72,7 @@ export const group10: TranslationGroup = {
     ru: 'НОВИНКА!',
     tr: 'YENİ!',
   },
-  'v8ntnurr': {
+  v8ntnurr: {
     en: 'NEW!',
     ar: 'جديد!',
     de: 'NEU!',
@@ -86,7 +86,7 @@ export const group10: TranslationGroup = {
     ru: 'НОВИНКА!',
     tr: 'YENİ!',
   },
-  'bb6b4fzf': {
+  bb6b4fzf: {
     en: 'Favorite',
     ar: 'المفضلة',
     de: 'Favoriten',
@@ -100,7 +100,7 @@ export const group10: TranslationGroup = {
     ru: 'Избранное',
     tr: 'Favoriler',
   },
-  'tbyn65m1': {
+  tbyn65m1: {
     en: 'Welcome!',
     ar: 'مرحبًا بك!',
     de: 'Willkommen!',
@@ -114,12 +114,12 @@ export const group10: TranslationGroup = {
     ru: 'Добро пожаловать!',
     tr: 'Hoş geldiniz!',
   },
-  'kmzu9z6f': {
+  kmzu9z6f: {
     en: 'Create and play AI music in Quorin world!',
     ar: 'أنشئ موسيقى بالذكاء الاصطناعي واستمع إليها في عالم Quorin!',
     de: 'Erstelle und spiele KI-Musik in der Welt von Quorin!',
     es: '¡Crea y reproduce música con IA en el mundo de Quorin!',
-    fr: 'Créez et écoutez de la musique IA dans l\'univers Quorin !',
+    fr: "Créez et écoutez de la musique IA dans l'univers Quorin !",
     hi: 'Quorin की दुनिया में AI संगीत बनाएं और चलाएं!',
     id: 'Buat dan putar musik AI di dunia Quorin!',
     ja: 'Quorinの世界でAI音楽を作って再生しよう！',
@@ -128,7 +128,7 @@ export const group10: TranslationGroup = {
     ru: 'Создавайте и слушайте ИИ-музыку в мире Quorin!',
     tr: 'Quorin dünyasında yapay zekâ müziği oluşturun ve çalın!',
   },
-  'p6v9q3nf': {
+  p6v9q3nf: {
     en: 'Hot AI Models',
     ar: 'نماذج الذكاء الاصطناعي الرائجة',
     de: 'Angesagte KI-Modelle',
@@ -142,7 +142,7 @@ export const group10: TranslationGroup = {
     ru: 'Популярные ИИ-модели',
     tr: 'Popüler Yapay Zekâ Modelleri',
   },
-  'qdyxyozm': {
+  qdyxyozm: {
     en: '+ Create New AI',
     ar: '+ إنشاء ذكاء اصطناعي جديد',
     de: '+ Neue KI erstellen',
@@ -156,7 +156,7 @@ export const group10: TranslationGroup = {
     ru: '+ Создать новый ИИ',
     tr: '+ Yeni Yapay Zekâ Oluştur',
   },
-  'xhoneylh': {
+  xhoneylh: {
     en: 'View More',
     ar: 'عرض المزيد',
     de: 'Mehr anzeigen',
@@ -170,7 +170,7 @@ export const group10: TranslationGroup = {
     ru: 'Показать ещё',
     tr: 'Daha Fazla Gör',
   },
-  'wcem22w2': {
+  wcem22w2: {
     en: 'Liked Songs',
     ar: '',
     de: '',
@@ -184,7 +184,7 @@ export const group10: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'xr35orih': {
+  xr35orih: {
     en: 'This Is The Paper Lanterns',
     ar: '',
     de: '',
@@ -226,7 +226,7 @@ export const group10: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'wvo04ogl': {
+  wvo04ogl: {
     en: 'Daily Mix 4',
     ar: '',
     de: '',
@@ -268,7 +268,7 @@ export const group10: TranslationGroup = {
     ru: 'Hot Songs',
     tr: 'Hot Songs',
   },
-  'e2b2dvlb': {
+  e2b2dvlb: {
     en: 'View More',
     ar: 'عرض المزيد',
     de: 'Mehr anzeigen',
@@ -282,7 +282,7 @@ export const group10: TranslationGroup = {
     ru: 'Показать ещё',
     tr: 'Daha Fazla Gör',
   },
-  'rjvegpc2': {
+  rjvegpc2: {
     en: 'Latest Songs',
     ar: 'أحدث الأغاني',
     de: 'Neueste Songs',
@@ -310,7 +310,7 @@ export const group10: TranslationGroup = {
     ru: 'Показать ещё',
     tr: 'Daha Fazla Gör',
   },
-  'yws3pm0i': {
+  yws3pm0i: {
     en: 'Upload to Convert Song!',
     ar: 'ارفع أغنية لتحويلها!',
     de: 'Lade einen Song hoch und wandle ihn um!',
@@ -324,7 +324,7 @@ export const group10: TranslationGroup = {
     ru: 'Загрузите песню для преобразования!',
     tr: 'Dönüştürmek için şarkı yükleyin!',
   },
-  'rtd019ip': {
+  rtd019ip: {
     en: 'Click the button below to upload and convert the song with AI Model.',
     ar: 'انقر على الزر أدناه لرفع الأغنية وتحويلها باستخدام نموذج ذكاء اصطناعي.',
     de: 'Klicke auf die Schaltfläche unten, um den Song hochzuladen und mit einem KI-Modell umzuwandeln.',
@@ -338,7 +338,7 @@ export const group10: TranslationGroup = {
     ru: 'Нажмите кнопку ниже, чтобы загрузить песню и преобразовать её с помощью ИИ-модели.',
     tr: 'Şarkıyı yükleyip yapay zekâ modeliyle dönüştürmek için aşağıdaki düğmeye tıklayın.',
   },
-  'h064a6m2': {
+  h064a6m2: {
     en: 'Browse Songs',
     ar: 'تصفّح الأغاني',
     de: 'Songs durchsuchen',
@@ -352,7 +352,7 @@ export const group10: TranslationGroup = {
     ru: 'Обзор песен',
     tr: 'Şarkılara Göz At',
   },
-  'nhd5pf9a': {
+  nhd5pf9a: {
     en: 'Upload Mp3 File',
     ar: 'رفع ملف MP3',
     de: 'MP3-Datei hochladen',
@@ -366,7 +366,7 @@ export const group10: TranslationGroup = {
     ru: 'Загрузить MP3-файл',
     tr: 'MP3 Dosyası Yükle',
   },
-  'ozxgmrh1': {
+  ozxgmrh1: {
     en: 'Karaoke Mode (Mix your voice with AI artist)',
     ar: 'وضع الكاريوكي (امزج صوتك مع فنان ذكاء اصطناعي)',
     de: 'Karaoke-Modus (Mische deine Stimme mit einem KI-Künstler)',
@@ -380,21 +380,21 @@ export const group10: TranslationGroup = {
     ru: 'Режим караоке (смешайте свой голос с ИИ-исполнителем)',
     tr: 'Karaoke Modu (Sesinizi yapay zekâ sanatçısıyla karıştırın)',
   },
-  'd026ixvh': {
+  d026ixvh: {
     en: '[TIPS]\n1. AI covers sound best with simple harmony/no effects songs like acoustic or acapella versions.',
     ar: '[نصائح]\n1. تبدو الأغاني المعاد أداؤها بالذكاء الاصطناعي في أفضل حالاتها مع الأغاني ذات التناغم البسيط أو الخالية من المؤثرات، مثل النسخ الأكوستيك أو نسخ الأكابيلا.',
     de: '[TIPPS]\n1. KI-Cover klingen am besten bei Songs mit einfacher Harmonie und ohne Effekte, etwa Akustik- oder A-cappella-Versionen.',
     es: '[CONSEJOS]\n1. Las versiones con IA suenan mejor con canciones de armonía sencilla o sin efectos, como las versiones acústicas o a cappella.',
-    fr: '[ASTUCES]\n1. Les reprises IA sonnent mieux avec des chansons à l\'harmonie simple ou sans effets, comme les versions acoustiques ou a cappella.',
+    fr: "[ASTUCES]\n1. Les reprises IA sonnent mieux avec des chansons à l'harmonie simple ou sans effets, comme les versions acoustiques ou a cappella.",
     hi: '[सुझाव]\n1. AI कवर सरल हार्मनी वाले या बिना इफ़ेक्ट वाले गानों, जैसे अकूस्टिक या अकापेला संस्करणों, के साथ सबसे अच्छे सुनाई देते हैं।',
     id: '[TIPS]\n1. Cover AI terdengar paling bagus pada lagu dengan harmoni sederhana/tanpa efek, seperti versi akustik atau akapela.',
     ja: '[ヒント]\n1. AIカバーは、アコースティック版やアカペラ版のように、ハーモニーがシンプルでエフェクトのない曲で最もよく聞こえます。',
     ko: '[팁]\n1. AI 커버는 어쿠스틱이나 아카펠라 버전처럼 화음이 단순하고 효과가 없는 곡에서 가장 자연스럽게 들립니다.',
     pt: '[DICAS]\n1. Os covers com IA soam melhor em músicas de harmonia simples ou sem efeitos, como versões acústicas ou a cappella.',
     ru: '[СОВЕТЫ]\n1. ИИ-каверы лучше всего звучат на песнях с простой гармонией и без эффектов, например на акустических версиях или версиях а капелла.',
-    tr: '[İPUÇLARI]\n1. Yapay zekâ cover\'ları, akustik veya a cappella versiyonlar gibi basit armonili ya da efektsiz şarkılarda en iyi sonucu verir.',
+    tr: "[İPUÇLARI]\n1. Yapay zekâ cover'ları, akustik veya a cappella versiyonlar gibi basit armonili ya da efektsiz şarkılarda en iyi sonucu verir.",
   },
-  'bvcgfitu': {
+  bvcgfitu: {
     en: '2. To optimize the quality of the generated song, export the stems into the studio and mix the layers.',
     ar: '2. لتحسين جودة الأغنية المُنشأة، صدِّر المسارات المنفصلة إلى الاستوديو وامزج الطبقات.',
     de: '2. Um die Qualität des erzeugten Songs zu optimieren, exportiere die Stems ins Studio und mische die Spuren.',
@@ -406,9 +406,9 @@ export const group10: TranslationGroup = {
     ko: '2. 생성된 곡의 품질을 높이려면 스템을 스튜디오로 내보내 레이어를 믹스하세요.',
     pt: '2. Para otimizar a qualidade da música gerada, exporte as faixas separadas para o estúdio e mixe as camadas.',
     ru: '2. Чтобы улучшить качество созданной песни, экспортируйте стемы в студию и сведите слои.',
-    tr: '2. Oluşturulan şarkının kalitesini en iyi hâle getirmek için stem\'leri stüdyoya aktarın ve katmanları miksleyin.',
+    tr: "2. Oluşturulan şarkının kalitesini en iyi hâle getirmek için stem'leri stüdyoya aktarın ve katmanları miksleyin.",
   },
-  'l9rneqq1': {
+  l9rneqq1: {
     en: 'Scroll',
     ar: 'مرِّر',
     de: 'Scrollen',
@@ -422,7 +422,7 @@ export const group10: TranslationGroup = {
     ru: 'Прокрутите',
     tr: 'Kaydırın',
   },
-  'lutt8bws': {
+  lutt8bws: {
     en: 'Create My Own Model',
     ar: 'إنشاء نموذجي الخاص',
     de: 'Eigenes Modell erstellen',
@@ -436,7 +436,7 @@ export const group10: TranslationGroup = {
     ru: 'Создать свою модель',
     tr: 'Kendi Modelimi Oluştur',
   },
-  'lmzo9qgo': {
+  lmzo9qgo: {
     en: 'Model Score : ',
     ar: 'تقييم النموذج: ',
     de: 'Modellbewertung: ',
@@ -464,7 +464,7 @@ export const group10: TranslationGroup = {
     ru: 'Уведомления',
     tr: 'Bildirimler',
   },
-  'didnu2cj': {
+  didnu2cj: {
     en: 'Notification',
     ar: 'الإشعارات',
     de: 'Benachrichtigungen',
@@ -478,7 +478,7 @@ export const group10: TranslationGroup = {
     ru: 'Уведомления',
     tr: 'Bildirimler',
   },
-  'xrqdrn2a': {
+  xrqdrn2a: {
     en: 'Select This Artist',
     ar: 'اختر هذا الفنان',
     de: 'Diesen Künstler auswählen',
@@ -506,7 +506,7 @@ export const group10: TranslationGroup = {
     ru: 'Редактировать профиль',
     tr: 'Kullanıcıyı Düzenle',
   },
-  'fj0ku8dw': {
+  fj0ku8dw: {
     en: 'Change Password',
     ar: 'تغيير كلمة المرور',
     de: 'Passwort ändern',
@@ -520,7 +520,7 @@ export const group10: TranslationGroup = {
     ru: 'Изменить пароль',
     tr: 'Şifreyi Değiştir',
   },
-  'wp6c4j27': {
+  wp6c4j27: {
     en: 'Push Notifications',
     ar: 'الإشعارات الفورية',
     de: 'Push-Benachrichtigungen',
@@ -534,7 +534,7 @@ export const group10: TranslationGroup = {
     ru: 'Push-уведомления',
     tr: 'Anlık Bildirimler',
   },
-  'a2wvijea': {
+  a2wvijea: {
     en: 'Downloaded List',
     ar: 'قائمة التنزيلات',
     de: 'Download-Liste',

@@ -2,7 +2,7 @@ import type { TranslationGroup } from '../types';
 
 /** Texts of the artist selection page (none in ar, hi, id, ru, tr). */
 export const group11: TranslationGroup = {
-  'gj60u8w7': {
+  gj60u8w7: {
     en: 'Search artists...',
     ar: '',
     de: 'Künstler suchen...',
@@ -30,7 +30,7 @@ export const group11: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'adetns3x': {
+  adetns3x: {
     en: 'See All',
     ar: '',
     de: 'Alle anzeigen',
@@ -44,12 +44,12 @@ export const group11: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'oqr3otxx': {
+  oqr3otxx: {
     en: 'artist name',
     ar: '',
     de: 'Künstlername',
     es: 'nombre del artista',
-    fr: 'nom de l\'artiste',
+    fr: "nom de l'artiste",
     hi: '',
     id: '',
     ja: 'アーティスト名',
@@ -58,7 +58,7 @@ export const group11: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'brae9joj': {
+  brae9joj: {
     en: '200',
     ar: '',
     de: '200',
@@ -86,12 +86,12 @@ export const group11: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'ey92vhh4': {
+  ey92vhh4: {
     en: 'artist name',
     ar: '',
     de: 'Künstlername',
     es: 'nombre del artista',
-    fr: 'nom de l\'artiste',
+    fr: "nom de l'artiste",
     hi: '',
     id: '',
     ja: 'アーティスト名',
@@ -100,7 +100,7 @@ export const group11: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'asc3me46': {
+  asc3me46: {
     en: '200',
     ar: '',
     de: '200',
@@ -114,7 +114,7 @@ export const group11: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'gi91y58i': {
+  gi91y58i: {
     en: '200 songs',
     ar: '',
     de: '200 Songs',
@@ -133,7 +133,7 @@ export const group11: TranslationGroup = {
     ar: '',
     de: 'Künstlername',
     es: 'nombre del artista',
-    fr: 'nom de l\'artiste',
+    fr: "nom de l'artiste",
     hi: '',
     id: '',
     ja: 'アーティスト名',
@@ -142,7 +142,7 @@ export const group11: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'x5wr15tx': {
+  x5wr15tx: {
     en: '200',
     ar: '',
     de: '200',
@@ -156,7 +156,7 @@ export const group11: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'p7vczlcc': {
+  p7vczlcc: {
     en: '200 songs',
     ar: '',
     de: '200 Songs',
@@ -170,12 +170,12 @@ export const group11: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'srnn6rtv': {
+  srnn6rtv: {
     en: 'artist name',
     ar: '',
     de: 'Künstlername',
     es: 'nombre del artista',
-    fr: 'nom de l\'artiste',
+    fr: "nom de l'artiste",
     hi: '',
     id: '',
     ja: 'アーティスト名',
@@ -198,7 +198,7 @@ export const group11: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  't4dfbbfj': {
+  t4dfbbfj: {
     en: '200 songs',
     ar: '',
     de: '200 Songs',
@@ -217,7 +217,7 @@ export const group11: TranslationGroup = {
     ar: '',
     de: 'Künstlername',
     es: 'nombre del artista',
-    fr: 'nom de l\'artiste',
+    fr: "nom de l'artiste",
     hi: '',
     id: '',
     ja: 'アーティスト名',
@@ -240,7 +240,7 @@ export const group11: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'wyunhyf1': {
+  wyunhyf1: {
     en: '200 songs',
     ar: '',
     de: '200 Songs',
@@ -259,7 +259,7 @@ export const group11: TranslationGroup = {
     ar: '',
     de: 'Künstlername',
     es: 'nombre del artista',
-    fr: 'nom de l\'artiste',
+    fr: "nom de l'artiste",
     hi: '',
     id: '',
     ja: 'アーティスト名',
@@ -282,7 +282,7 @@ export const group11: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'ixs748j2': {
+  ixs748j2: {
     en: '200 songs',
     ar: '',
     de: '200 Songs',
@@ -296,7 +296,7 @@ export const group11: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'yianhigj': {
+  yianhigj: {
     en: 'Select Artist',
     ar: '',
     de: 'Künstler auswählen',
@@ -310,7 +310,7 @@ export const group11: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'nxw9tvv4': {
+  nxw9tvv4: {
     en: 'Home',
     ar: '',
     de: 'Startseite',

@@ -2,7 +2,7 @@ import type { TranslationGroup } from '../types';
 
 /** Texts of the page that goes on to the home page (none in ar, hi, id, ru, tr). */
 export const group12: TranslationGroup = {
-  'hpyqykt1': {
+  hpyqykt1: {
     en: 'Page Title',
     ar: '',
     de: 'Seitentitel',
@@ -16,7 +16,7 @@ export const group12: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'p854k9hy': {
+  p854k9hy: {
     en: 'Home',
     ar: '',
     de: 'Startseite',

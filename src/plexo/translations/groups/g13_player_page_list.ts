@@ -2,7 +2,7 @@ import type { TranslationGroup } from '../types';
 
 /** Texts of the player mock-up with a song list (none in ar, hi, id, ru, tr). */
 export const group13: TranslationGroup = {
-  'j54qebq6': {
+  j54qebq6: {
     en: 'Playning now',
     ar: '',
     de: 'Läuft gerade',
@@ -30,7 +30,7 @@ export const group13: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'djvnvils': {
+  djvnvils: {
     en: 'Iron Duind',
     ar: '',
     de: 'Iron Duind',
@@ -58,7 +58,7 @@ export const group13: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'b3fykfjw': {
+  b3fykfjw: {
     en: '3:21',
     ar: '',
     de: '3:21',
@@ -72,7 +72,7 @@ export const group13: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'mbt20qks': {
+  mbt20qks: {
     en: 'OMG',
     ar: '',
     de: 'OMG',
@@ -86,7 +86,7 @@ export const group13: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'bn1w183i': {
+  bn1w183i: {
     en: 'Mirasol',
     ar: '',
     de: 'Mirasol',
@@ -114,7 +114,7 @@ export const group13: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'ceprz8d1': {
+  ceprz8d1: {
     en: 'Mirasol',
     ar: '',
     de: 'Mirasol',
@@ -128,7 +128,7 @@ export const group13: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'p1aaf196': {
+  p1aaf196: {
     en: 'Home',
     ar: '',
     de: 'Startseite',

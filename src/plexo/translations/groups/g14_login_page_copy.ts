@@ -2,7 +2,7 @@ import type { TranslationGroup } from '../types';
 
 /** Texts of the second e-mail sign-in page. */
 export const group14: TranslationGroup = {
-  'jye4jqo6': {
+  jye4jqo6: {
     en: 'E-mail',
     ar: 'البريد الإلكتروني',
     de: 'E-Mail',
@@ -30,7 +30,7 @@ export const group14: TranslationGroup = {
     ru: 'Пароль',
     tr: 'Şifre',
   },
-  'w2202pc7': {
+  w2202pc7: {
     en: 'LOGIN',
     ar: 'تسجيل الدخول',
     de: 'ANMELDEN',
@@ -44,12 +44,12 @@ export const group14: TranslationGroup = {
     ru: 'ВОЙТИ',
     tr: 'GİRİŞ YAP',
   },
-  'jz5m185v': {
+  jz5m185v: {
     en: 'Register',
     ar: 'إنشاء حساب',
     de: 'Registrieren',
     es: 'Registrarse',
-    fr: 'S\'inscrire',
+    fr: "S'inscrire",
     hi: 'रजिस्टर करें',
     id: 'Daftar',
     ja: '新規登録',
@@ -58,7 +58,7 @@ export const group14: TranslationGroup = {
     ru: 'Зарегистрироваться',
     tr: 'Kayıt ol',
   },
-  'h6wf7jrw': {
+  h6wf7jrw: {
     en: '  Sign in with Google',
     ar: '  تسجيل الدخول باستخدام Google',
     de: '  Mit Google anmelden',
@@ -86,7 +86,7 @@ export const group14: TranslationGroup = {
     ru: 'Забыли пароль?',
     tr: 'Şifrenizi mi unuttunuz?',
   },
-  'l1srt855': {
+  l1srt855: {
     en: 'Home',
     ar: 'الرئيسية',
     de: 'Startseite',

@@ -9,7 +9,7 @@ export const group15: TranslationGroup = {
     ar: '',
     de: 'Nutzungsbedingungen',
     es: 'Términos de uso',
-    fr: 'Conditions d\'utilisation',
+    fr: "Conditions d'utilisation",
     hi: '',
     id: '',
     ja: '利用規約',
@@ -18,13 +18,13 @@ export const group15: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'i048dngk': termsOfUse,
-  'ey7mjkpf': {
+  i048dngk: termsOfUse,
+  ey7mjkpf: {
     en: 'I agree on the terms of use.',
     ar: '',
     de: 'Ich stimme den Nutzungsbedingungen zu.',
     es: 'Acepto los términos de uso.',
-    fr: 'J\'accepte les conditions d\'utilisation.',
+    fr: "J'accepte les conditions d'utilisation.",
     hi: '',
     id: '',
     ja: '利用規約に同意します。',
@@ -47,13 +47,13 @@ export const group15: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'ym22inly': privacyPolicy,
-  'bskk29j3': {
+  ym22inly: privacyPolicy,
+  bskk29j3: {
     en: 'I agree on the private policy.',
     ar: '',
     de: 'Ich stimme der Datenschutzerklärung zu.',
     es: 'Acepto la política de privacidad.',
-    fr: 'J\'accepte la politique de confidentialité.',
+    fr: "J'accepte la politique de confidentialité.",
     hi: '',
     id: '',
     ja: 'プライバシーポリシーに同意します。',
@@ -90,7 +90,7 @@ export const group15: TranslationGroup = {
     ru: 'I agree to receive updates and commercial communications from Zelk by email.',
     tr: 'I agree to receive updates and commercial communications from Zelk by email.',
   },
-  'mf4eubu8': {
+  mf4eubu8: {
     en: '',
     ar: '',
     de: '',
@@ -104,7 +104,7 @@ export const group15: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'ft2vp96v': {
+  ft2vp96v: {
     en: 'NEXT',
     ar: '',
     de: 'WEITER',
@@ -118,7 +118,7 @@ export const group15: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'r2hexwq1': {
+  r2hexwq1: {
     en: 'Home',
     ar: '',
     de: 'Startseite',

@@ -2,7 +2,7 @@ import type { TranslationGroup } from '../types';
 
 /** Texts of the artist choice sheet: English only. */
 export const group17: TranslationGroup = {
-  'ejm5nmhj': {
+  ejm5nmhj: {
     en: 'K-Pop',
     ar: '',
     de: '',
@@ -16,7 +16,7 @@ export const group17: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'u4u4uqor': {
+  u4u4uqor: {
     en: 'Select This Artist',
     ar: '',
     de: '',
@@ -30,7 +30,7 @@ export const group17: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'kfrtz36h': {
+  kfrtz36h: {
     en: 'MIRA SOL',
     ar: '',
     de: '',
@@ -44,7 +44,7 @@ export const group17: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'd9iqhezo': {
+  d9iqhezo: {
     en: '200 songs',
     ar: '',
     de: '',
@@ -86,7 +86,7 @@ export const group17: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'mk19ttsg': {
+  mk19ttsg: {
     en: 'VYN',
     ar: '',
     de: '',
@@ -100,7 +100,7 @@ export const group17: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'cm6ryfpk': {
+  cm6ryfpk: {
     en: '200 songs',
     ar: '',
     de: '',
@@ -114,7 +114,7 @@ export const group17: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'n5ec7fom': {
+  n5ec7fom: {
     en: 'VYN',
     ar: '',
     de: '',
@@ -142,7 +142,7 @@ export const group17: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'ldgg9rz2': {
+  ldgg9rz2: {
     en: 'Ivy',
     ar: '',
     de: '',
@@ -156,7 +156,7 @@ export const group17: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'z0x3spc4': {
+  z0x3spc4: {
     en: '200 songs',
     ar: '',
     de: '',
@@ -170,7 +170,7 @@ export const group17: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'k6hh7i1e': {
+  k6hh7i1e: {
     en: 'title test title test title test title test',
     ar: '',
     de: '',
@@ -198,7 +198,7 @@ export const group17: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'silwjoii': {
+  silwjoii: {
     en: 'Ivy',
     ar: '',
     de: '',
@@ -212,7 +212,7 @@ export const group17: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'abv083jo': {
+  abv083jo: {
     en: '200 songs',
     ar: '',
     de: '',
@@ -226,7 +226,7 @@ export const group17: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'k1f863m1': {
+  k1f863m1: {
     en: 'title test title test title test title test',
     ar: '',
     de: '',
@@ -240,7 +240,7 @@ export const group17: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'b52zouta': {
+  b52zouta: {
     en: '200 songs',
     ar: '',
     de: '',
@@ -254,7 +254,7 @@ export const group17: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'dwa0cytv': {
+  dwa0cytv: {
     en: 'Ivy',
     ar: '',
     de: '',
@@ -282,7 +282,7 @@ export const group17: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  'fnwgp3wk': {
+  fnwgp3wk: {
     en: 'Ivy',
     ar: '',
     de: '',

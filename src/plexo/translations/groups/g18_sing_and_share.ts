@@ -2,12 +2,12 @@ import type { TranslationGroup } from '../types';
 
 /** Texts for singing and sharing a converted song (no page shows them). */
 export const group18: TranslationGroup = {
-  'z742v7xc': {
+  z742v7xc: {
     en: 'You can sing after you allow the microphone permission.\n\nSettings > Apps > View all apps > Zelk > Permissions > Set permission to allow microphone',
     ar: 'يمكنك الغناء بعد السماح بإذن الميكروفون.\n\nالإعدادات > التطبيقات > عرض جميع التطبيقات > Zelk > الأذونات > اضبط الإذن للسماح بالميكروفون',
     de: 'Du kannst singen, sobald du die Mikrofonberechtigung erteilt hast.\n\nEinstellungen > Apps > Alle Apps anzeigen > Zelk > Berechtigungen > Mikrofon auf „Zulassen“ setzen',
     es: 'Podrás cantar después de conceder el permiso del micrófono.\n\nAjustes > Aplicaciones > Ver todas las aplicaciones > Zelk > Permisos > Configura el permiso para permitir el micrófono',
-    fr: 'Vous pourrez chanter après avoir autorisé l\'accès au micro.\n\nParamètres > Applications > Voir toutes les applications > Zelk > Autorisations > Définir l\'autorisation du micro sur « Autoriser »',
+    fr: "Vous pourrez chanter après avoir autorisé l'accès au micro.\n\nParamètres > Applications > Voir toutes les applications > Zelk > Autorisations > Définir l'autorisation du micro sur « Autoriser »",
     hi: 'माइक्रोफ़ोन की अनुमति देने के बाद आप गा सकते हैं।\n\nसेटिंग > ऐप्लिकेशन > सभी ऐप्लिकेशन देखें > Zelk > अनुमतियां > माइक्रोफ़ोन की अनुमति को "अनुमति दें" पर सेट करें',
     id: 'Anda dapat bernyanyi setelah mengizinkan akses mikrofon.\n\nSetelan > Aplikasi > Lihat semua aplikasi > Zelk > Izin > Setel izin mikrofon ke Izinkan',
     ja: 'マイクの使用を許可すると歌えるようになります。\n\n設定 > アプリ > すべてのアプリを表示 > Zelk > 権限 > マイクを「許可」に設定',
@@ -16,7 +16,7 @@ export const group18: TranslationGroup = {
     ru: 'Вы сможете петь после того, как разрешите доступ к микрофону.\n\nНастройки > Приложения > Показать все приложения > Zelk > Разрешения > Разрешите доступ к микрофону',
     tr: 'Mikrofon iznini verdikten sonra şarkı söyleyebilirsiniz.\n\nAyarlar > Uygulamalar > Tüm uygulamaları göster > Zelk > İzinler > Mikrofon iznini İzin ver olarak ayarlayın',
   },
-  'xbl1ug78': {
+  xbl1ug78: {
     en: 'It is being processed now..',
     ar: 'جارٍ المعالجة الآن...',
     de: 'Wird gerade verarbeitet...',
@@ -44,7 +44,7 @@ export const group18: TranslationGroup = {
     ru: 'Преобразовать песню',
     tr: 'Şarkıyı dönüştür',
   },
-  'uxtv1mw6': {
+  uxtv1mw6: {
     en: 'The converted song will be shared with the community.',
     ar: 'ستتم مشاركة الأغنية المحوَّلة مع المجتمع.',
     de: 'Der umgewandelte Song wird mit der Community geteilt.',
