@@ -43,3 +43,27 @@ export const attributionDebug: boolean =
 
 /** Which implementation of the hosted services the app uses: only "local" exists in this build. */
 export const hostedServicesMode: string = setting(process.env.EXPO_PUBLIC_HOSTED_SERVICES, 'local');
+
+/** Address of the Zelk web site, shown in the site-information text. */
+export const zelkSiteAddress: string = setting(
+  process.env.EXPO_PUBLIC_ZELK_SITE,
+  'https://zelk.omvexglobal.com',
+);
+
+/** Address of the Quorin web site, where custom models can also be uploaded. */
+export const quorinSiteAddress: string = setting(
+  process.env.EXPO_PUBLIC_QUORIN_SITE,
+  'https://quorin.omvexglobal.com',
+);
+
+/** Web site of the service's operator, named in the terms of use and the privacy policy. */
+export const operatorSiteUrl: string = setting(
+  process.env.EXPO_PUBLIC_OPERATOR_SITE,
+  'https://www.zelk.example',
+);
+
+/** Contact e-mail address of the service's operator, named in the same documents. */
+export const operatorContactEmail: string = setting(
+  process.env.EXPO_PUBLIC_OPERATOR_CONTACT_EMAIL,
+  'support@zelk.example',
+);

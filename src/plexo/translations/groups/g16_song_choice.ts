@@ -1,0 +1,47 @@
+import type { TranslationGroup } from '../types';
+
+/** Texts for a song choice list (no page shows them). */
+export const group16: TranslationGroup = {
+  '1yi4b1un': {
+    en: 'Choose the song to sing.',
+    ar: 'اختر الأغنية التي تريد غناءها.',
+    de: 'Wähle den Song, den du singen möchtest.',
+    es: 'Elige la canción que quieres cantar.',
+    fr: 'Choisissez la chanson à chanter.',
+    hi: 'वह गाना चुनें जिसे आप गाना चाहते हैं।',
+    id: 'Pilih lagu yang ingin Anda nyanyikan.',
+    ja: '歌う曲を選んでください。',
+    ko: '부를 노래를 선택하세요.',
+    pt: 'Escolha a música que você vai cantar.',
+    ru: 'Выберите песню, которую хотите спеть.',
+    tr: 'Söylemek istediğiniz şarkıyı seçin.',
+  },
+  '6vy67t17': {
+    en: 'Search',
+    ar: 'بحث',
+    de: 'Suchen',
+    es: 'Buscar',
+    fr: 'Rechercher',
+    hi: 'खोजें',
+    id: 'Cari',
+    ja: '検索',
+    ko: '검색',
+    pt: 'Pesquisar',
+    ru: 'Поиск',
+    tr: 'Ara',
+  },
+  '1nvx7h4h': {
+    en: 'Choose this song',
+    ar: 'اختر هذه الأغنية',
+    de: 'Diesen Song wählen',
+    es: 'Elegir esta canción',
+    fr: 'Choisir cette chanson',
+    hi: 'यह गाना चुनें',
+    id: 'Pilih lagu ini',
+    ja: 'この曲を選ぶ',
+    ko: '이 노래 선택',
+    pt: 'Escolher esta música',
+    ru: 'Выбрать эту песню',
+    tr: 'Bu şarkıyı seç',
+  },
+};

@@ -1,0 +1,19 @@
+import type { TranslationGroup } from '../types';
+
+/** A download button (no page reads it). */
+export const group19: TranslationGroup = {
+  lsrmy7ob: {
+    en: 'Download',
+    ar: 'تنزيل',
+    de: 'Herunterladen',
+    es: 'Descargar',
+    fr: 'Télécharger',
+    hi: 'डाउनलोड करें',
+    id: 'Unduh',
+    ja: 'ダウンロード',
+    ko: '다운로드',
+    pt: 'Baixar',
+    ru: 'Скачать',
+    tr: 'İndir',
+  },
+};

@@ -1,0 +1,47 @@
+import type { TranslationGroup } from '../types';
+
+/** `UserSettingNotificationWidget`. */
+export const group25: TranslationGroup = {
+  cv3lwet8: {
+    en: 'Enable Notification',
+    ar: 'تفعيل الإشعارات',
+    de: 'Benachrichtigungen aktivieren',
+    es: 'Activar notificaciones',
+    fr: 'Activer les notifications',
+    hi: 'सूचनाएँ चालू करें',
+    id: 'Aktifkan Notifikasi',
+    ja: '通知を有効にする',
+    ko: '알림 켜기',
+    pt: 'Ativar notificações',
+    ru: 'Включить уведомления',
+    tr: 'Bildirimleri Etkinleştir',
+  },
+  g7mimf45: {
+    en: 'You can receive a notification after a song is created.',
+    ar: 'يمكنك تلقي إشعار بعد إنشاء الأغنية.',
+    de: 'Du kannst eine Benachrichtigung erhalten, sobald ein Song erstellt wurde.',
+    es: 'Puedes recibir una notificación cuando se haya creado una canción.',
+    fr: 'Vous pouvez recevoir une notification une fois qu’une chanson a été créée.',
+    hi: 'गाना बन जाने के बाद आपको सूचना मिल सकती है।',
+    id: 'Anda dapat menerima notifikasi setelah lagu selesai dibuat.',
+    ja: '曲が作成されると通知を受け取ることができます。',
+    ko: '노래가 만들어지면 알림을 받을 수 있습니다.',
+    pt: 'Você pode receber uma notificação quando uma música for criada.',
+    ru: 'Вы можете получать уведомление, когда песня будет создана.',
+    tr: 'Bir şarkı oluşturulduktan sonra bildirim alabilirsiniz.',
+  },
+  '9cricajo': {
+    en: 'Enable Notification',
+    ar: 'تفعيل الإشعارات',
+    de: 'Benachrichtigungen aktivieren',
+    es: 'Activar notificaciones',
+    fr: 'Activer les notifications',
+    hi: 'सूचनाएँ चालू करें',
+    id: 'Aktifkan Notifikasi',
+    ja: '通知を有効にする',
+    ko: '알림 켜기',
+    pt: 'Ativar notificações',
+    ru: 'Включить уведомления',
+    tr: 'Bildirimleri Etkinleştir',
+  },
+};

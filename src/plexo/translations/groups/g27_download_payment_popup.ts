@@ -1,0 +1,47 @@
+import type { TranslationGroup } from '../types';
+
+/** `DownloadPaymentPopupWidget`. */
+export const group27: TranslationGroup = {
+  d1tx8ejb: {
+    en: 'DOWNLOAD',
+    ar: 'تنزيل',
+    de: 'HERUNTERLADEN',
+    es: 'DESCARGAR',
+    fr: 'TÉLÉCHARGER',
+    hi: 'डाउनलोड',
+    id: 'UNDUH',
+    ja: 'ダウンロード',
+    ko: '다운로드',
+    pt: 'BAIXAR',
+    ru: 'СКАЧАТЬ',
+    tr: 'İNDİR',
+  },
+  '0wlxjgyu': {
+    en: 'HI - quality download',
+    ar: 'تنزيل بجودة عالية',
+    de: 'Download in hoher Qualität',
+    es: 'Descarga en alta calidad',
+    fr: 'Téléchargement haute qualité',
+    hi: 'उच्च गुणवत्ता में डाउनलोड',
+    id: 'Unduhan kualitas tinggi',
+    ja: '高音質ダウンロード',
+    ko: '고음질 다운로드',
+    pt: 'Download em alta qualidade',
+    ru: 'Скачать в высоком качестве',
+    tr: 'Yüksek kaliteli indirme',
+  },
+  yds82upm: {
+    en: 'Download',
+    ar: 'تنزيل',
+    de: 'Herunterladen',
+    es: 'Descargar',
+    fr: 'Télécharger',
+    hi: 'डाउनलोड करें',
+    id: 'Unduh',
+    ja: 'ダウンロード',
+    ko: '다운로드',
+    pt: 'Baixar',
+    ru: 'Скачать',
+    tr: 'İndir',
+  },
+};

@@ -1,0 +1,47 @@
+import type { TranslationGroup } from '../types';
+
+/** `CreateCustomModelSuccessModalWidget`. */
+export const group40: TranslationGroup = {
+  j26c9ybm: {
+    en: 'The Task is Started!',
+    ar: 'بدأت المهمة!',
+    de: 'Der Auftrag wurde gestartet!',
+    es: '¡La tarea ha comenzado!',
+    fr: 'La tâche a commencé !',
+    hi: 'कार्य शुरू हो गया है!',
+    id: 'Tugas Telah Dimulai!',
+    ja: 'タスクを開始しました！',
+    ko: '작업이 시작되었습니다!',
+    pt: 'A tarefa foi iniciada!',
+    ru: 'Задача запущена!',
+    tr: 'Görev Başladı!',
+  },
+  '74i1w9c3': {
+    en: 'Your data is successfully uploaded and the training AI model is started. It will take approximately 1~2 days. Your AI model will be appeared on the list when the training is finished.',
+    ar: 'تم رفع بياناتك بنجاح وبدأ تدريب نموذج الذكاء الاصطناعي. سيستغرق ذلك يومًا إلى يومين تقريبًا. سيظهر نموذجك في القائمة عند انتهاء التدريب.',
+    de: 'Deine Daten wurden erfolgreich hochgeladen und das Training des KI-Modells hat begonnen. Es dauert etwa 1–2 Tage. Sobald das Training abgeschlossen ist, erscheint dein KI-Modell in der Liste.',
+    es: 'Tus datos se han subido correctamente y ha comenzado el entrenamiento del modelo de IA. Tardará aproximadamente entre 1 y 2 días. Tu modelo de IA aparecerá en la lista cuando termine el entrenamiento.',
+    fr: 'Vos données ont bien été importées et l’entraînement du modèle IA a commencé. Cela prendra environ 1 à 2 jours. Votre modèle IA apparaîtra dans la liste une fois l’entraînement terminé.',
+    hi: 'आपका डेटा सफलतापूर्वक अपलोड हो गया है और AI मॉडल का प्रशिक्षण शुरू हो गया है। इसमें लगभग 1~2 दिन लगेंगे। प्रशिक्षण पूरा होने पर आपका AI मॉडल सूची में दिखाई देगा।',
+    id: 'Data Anda berhasil diunggah dan pelatihan model AI telah dimulai. Prosesnya memakan waktu sekitar 1~2 hari. Model AI Anda akan muncul di daftar setelah pelatihan selesai.',
+    ja: 'データのアップロードが完了し、AIモデルの学習を開始しました。完了まで1〜2日ほどかかります。学習が終わると、AIモデルがリストに表示されます。',
+    ko: '데이터가 업로드되었고 AI 모델 학습이 시작되었습니다. 약 1~2일 정도 걸립니다. 학습이 끝나면 목록에 AI 모델이 나타납니다.',
+    pt: 'Seus dados foram enviados com sucesso e o treinamento do modelo de IA começou. Levará cerca de 1 a 2 dias. Seu modelo de IA aparecerá na lista quando o treinamento terminar.',
+    ru: 'Ваши данные успешно загружены, обучение ИИ-модели началось. Это займёт примерно 1–2 дня. Когда обучение закончится, ваша ИИ-модель появится в списке.',
+    tr: 'Verileriniz başarıyla yüklendi ve yapay zekâ modelinin eğitimi başladı. Bu işlem yaklaşık 1~2 gün sürecek. Eğitim tamamlandığında yapay zekâ modeliniz listede görünecek.',
+  },
+  emcix6n4: {
+    en: 'Okay, I will wait!',
+    ar: 'حسنًا، سأنتظر!',
+    de: 'Okay, ich warte!',
+    es: '¡Vale, esperaré!',
+    fr: 'D’accord, j’attends !',
+    hi: 'ठीक है, इंतज़ार करते हैं!',
+    id: 'Oke, saya akan menunggu!',
+    ja: 'わかりました、待ちます！',
+    ko: '네, 기다릴게요!',
+    pt: 'Ok, vou esperar!',
+    ru: 'Хорошо, подожду!',
+    tr: 'Tamam, bekleyeceğim!',
+  },
+};

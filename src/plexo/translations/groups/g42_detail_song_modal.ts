@@ -1,0 +1,47 @@
+import type { TranslationGroup } from '../types';
+
+/** `DetailSongModalWidget`. */
+export const group42: TranslationGroup = {
+  fyxevot5: {
+    en: 'Play this song',
+    ar: 'تشغيل هذه الأغنية',
+    de: 'Diesen Song abspielen',
+    es: 'Reproducir esta canción',
+    fr: 'Écouter cette chanson',
+    hi: 'यह गाना चलाएँ',
+    id: 'Putar lagu ini',
+    ja: 'この曲を再生',
+    ko: '이 노래 재생',
+    pt: 'Tocar esta música',
+    ru: 'Слушать эту песню',
+    tr: 'Bu şarkıyı çal',
+  },
+  huxfdz6q: {
+    en: 'Convert With AI Model',
+    ar: 'التحويل بنموذج ذكاء اصطناعي',
+    de: 'Mit KI-Modell konvertieren',
+    es: 'Convertir con un modelo de IA',
+    fr: 'Convertir avec un modèle IA',
+    hi: 'AI मॉडल से कन्वर्ट करें',
+    id: 'Konversi dengan Model AI',
+    ja: 'AIモデルで変換',
+    ko: 'AI 모델로 변환',
+    pt: 'Converter com modelo de IA',
+    ru: 'Преобразовать с ИИ-моделью',
+    tr: 'Yapay Zekâ Modeliyle Dönüştür',
+  },
+  w63ysexd: {
+    en: 'Download',
+    ar: 'تنزيل',
+    de: 'Herunterladen',
+    es: 'Descargar',
+    fr: 'Télécharger',
+    hi: 'डाउनलोड करें',
+    id: 'Unduh',
+    ja: 'ダウンロード',
+    ko: '다운로드',
+    pt: 'Baixar',
+    ru: 'Скачать',
+    tr: 'İndir',
+  },
+};
