@@ -8,13 +8,13 @@ function setting(value: string | undefined, fallback: string): string {
 /** Origin of the Zelk REST service and its progress event stream. */
 export const zelkServiceOrigin: string = setting(
   process.env.EXPO_PUBLIC_ZELK_ORIGIN,
-  'https://api.zelk.omvexglobal.com',
+  'https://api.zelk.example',
 );
 
 /** Origin of the template music server (its API lies under "/sorvin/public/api/v1/"). */
 export const templateServerOrigin: string = setting(
   process.env.EXPO_PUBLIC_TEMPLATE_ORIGIN,
-  'https://music.omvexglobal.com',
+  'https://music.zelk.example',
 );
 
 /** Origin of the video-site data API. */
@@ -45,22 +45,16 @@ export const attributionDebug: boolean =
 export const hostedServicesMode: string = setting(process.env.EXPO_PUBLIC_HOSTED_SERVICES, 'local');
 
 /** Address of the Zelk web site, shown in the site-information text. */
-export const zelkSiteAddress: string = setting(
-  process.env.EXPO_PUBLIC_ZELK_SITE,
-  'https://zelk.omvexglobal.com',
-);
+export const zelkSiteAddress: string = setting(process.env.EXPO_PUBLIC_ZELK_SITE, 'https://www.zelk.example');
 
 /** Address of the Quorin web site, where custom models can also be uploaded. */
 export const quorinSiteAddress: string = setting(
   process.env.EXPO_PUBLIC_QUORIN_SITE,
-  'https://quorin.omvexglobal.com',
+  'https://www.quorin.example',
 );
 
 /** Web site of the service's operator, named in the terms of use and the privacy policy. */
-export const operatorSiteUrl: string = setting(
-  process.env.EXPO_PUBLIC_OPERATOR_SITE,
-  'https://www.zelk.example',
-);
+export const operatorSiteUrl: string = zelkSiteAddress;
 
 /** Contact e-mail address of the service's operator, named in the same documents. */
 export const operatorContactEmail: string = setting(
