@@ -1,11 +1,23 @@
-import { Observable } from 'rxjs';
+import { map, Observable, of, share, switchMap, tap } from 'rxjs';
 
 import { hostedServices } from '@/backend/hosted/hosted_services';
+import { printLine } from '@/plexo/log';
 
+import { userDocumentPath, UsersRecord } from './users_record';
 import { ZelkUser, type BaseAuthUser } from './zelk_user';
 
 /** The latest user from `zelkUserStream`; absent until the first sign-in event. */
 export let currentUser: ZelkUser | undefined;
+
+/** The signed-in user's record; absent until known. Set by sign-in and by the record stream. */
+export let currentUserDocument: UsersRecord | undefined;
+
+/** The latest ID token of the signed-in user; absent until one has arrived. Never printed. */
+export let currentJwtToken: string | undefined;
+
+export function setCurrentUserDocument(record: UsersRecord | undefined): void {
+  currentUserDocument = record;
+}
 
 export function loggedIn(): boolean {
   return currentUser?.loggedIn === true;
@@ -13,6 +25,12 @@ export function loggedIn(): boolean {
 
 export function currentUserUid(): string {
   return currentUser?.uid ?? '';
+}
+
+/** The record's e-mail once the record is known (empty when it has none), else the user's. */
+export function currentUserEmail(): string {
+  if (currentUserDocument !== undefined) return currentUserDocument.email ?? '';
+  return currentUser?.email ?? '';
 }
 
 /**
@@ -48,7 +66,54 @@ export function zelkUserStream(): Observable<BaseAuthUser> {
   });
 }
 
-/** Tests start signed out. */
+let authenticatedUsers: Observable<UsersRecord | undefined> | undefined;
+
+/**
+ * The signed-in user's record, following sign-ins: one shared subscription for every listener.
+ * Stored states that do not read as a record are dropped.
+ */
+export function authenticatedUserStream(): Observable<UsersRecord | undefined> {
+  authenticatedUsers ??= hostedServices()
+    .auth.authStateChanges()
+    .pipe(
+      map((user) => user?.uid ?? ''),
+      switchMap((uid) => (uid === '' ? of(undefined) : UsersRecord.getDocument(userDocumentPath(uid)))),
+      tap((record) => {
+        currentUserDocument = record;
+      }),
+      share(),
+    );
+  return authenticatedUsers;
+}
+
+let jwtTokens: Observable<Promise<string | undefined>> | undefined;
+
+/** One pending ID-token fetch per token change; the token itself lands in `currentJwtToken`. */
+export function jwtTokenStream(): Observable<Promise<string | undefined>> {
+  jwtTokens ??= hostedServices()
+    .auth.idTokenChanges()
+    .pipe(
+      map((user) => {
+        if (user === null) return Promise.resolve(undefined);
+        const fetch = hostedServices()
+          .auth.getIdToken(user)
+          .then((token) => {
+            currentJwtToken = token;
+            return token;
+          });
+        fetch.catch((error: unknown) => printLine('Error: ', error));
+        return fetch;
+      }),
+      share(),
+    );
+  return jwtTokens;
+}
+
+/** Tests start signed out, with streams made afresh over their own services. */
 export function resetCurrentUserForTesting(): void {
   currentUser = undefined;
+  currentUserDocument = undefined;
+  currentJwtToken = undefined;
+  authenticatedUsers = undefined;
+  jwtTokens = undefined;
 }

@@ -1,6 +1,11 @@
 import type { HostedUser } from '@/backend/hosted/authentication';
 import { hostedServices } from '@/backend/hosted/hosted_services';
 
+/** What a sign-in gives: the platform user, absent when the sign-in made none. */
+export interface UserCredential {
+  user: HostedUser | null;
+}
+
 export interface AuthUserInfo {
   uid: string | undefined;
   email: string | undefined;
@@ -24,6 +29,10 @@ export abstract class BaseAuthUser {
 export class ZelkUser extends BaseAuthUser {
   constructor(readonly user: HostedUser | null) {
     super();
+  }
+
+  static fromUserCredential(credential: UserCredential): ZelkUser {
+    return new ZelkUser(credential.user);
   }
 
   static fromFirebaseUser(user: HostedUser | null): ZelkUser {

@@ -104,7 +104,7 @@ export class LocalAuthentication implements HostedAuthentication {
       lastSignInAt: now,
     };
     this.accounts.push(account);
-    return this.signInAccount(account);
+    return this.signInAccount(account, now);
   }
 
   async signInWithGoogleCredential(credential: GoogleCredential): Promise<HostedUser> {
@@ -116,8 +116,9 @@ export class LocalAuthentication implements HostedAuthentication {
       );
     }
     let account = this.findByEmail(identity.email);
+    const signedInAt = Date.now();
     if (account === undefined) {
-      const now = Date.now();
+      const now = signedInAt;
       account = {
         uid: randomId(14),
         email: identity.email,
@@ -128,7 +129,7 @@ export class LocalAuthentication implements HostedAuthentication {
       };
       this.accounts.push(account);
     }
-    return this.signInAccount(account);
+    return this.signInAccount(account, signedInAt);
   }
 
   async signOut(): Promise<void> {
@@ -185,8 +186,9 @@ export class LocalAuthentication implements HostedAuthentication {
     return this.accounts.find((a) => a.email === email);
   }
 
-  private signInAccount(account: StoredAccount): HostedUser {
-    account.lastSignInAt = Date.now();
+  // A new account's first sign-in time is its creation time, as the hosted service reports it.
+  private signInAccount(account: StoredAccount, at = Date.now()): HostedUser {
+    account.lastSignInAt = at;
     this.saveAccounts();
     void this.store.setString(sessionKey, account.uid);
     return this.setSignedIn(account);
