@@ -5,6 +5,7 @@ import type { Subscription } from 'rxjs';
 import { PxAppState } from '@/app_state';
 import { bindToolkit, reportRenderErrorsTo, runApp } from '@/app_host';
 import { zelkUserStream } from '@/auth/auth_streams';
+import { GoogleSignInPrompt } from '@/backend/hosted/google_sign_in_prompt';
 import { chooseHostedServices, hostedServices } from '@/backend/hosted/hosted_services';
 import { attributionDebug, attributionDevKey, sessionRecordingProjectKey } from '@/config';
 import { setAppTitle } from '@/plexo/app_title';
@@ -132,6 +133,7 @@ export function MyApp() {
       <LocalizationsContext.Provider value={localizations}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <AppRouter notifier={notifier} />
+          <GoogleSignInPrompt />
         </SafeAreaProvider>
       </LocalizationsContext.Provider>
     </MyAppContext.Provider>

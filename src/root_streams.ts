@@ -1,5 +1,8 @@
 import type { Observable } from 'rxjs';
 
+import { authenticatedUserStream, jwtTokenStream } from '@/auth/auth_streams';
+import { fcmTokenUserStream } from '@/backend/push_notifications/push_notifications_util';
+
 /**
  * Long-lived streams the root widget keeps running. `constructionStreams` are subscribed when the
  * root is made and cancelled with it (the user record, messaging-token registration);
@@ -8,4 +11,7 @@ import type { Observable } from 'rxjs';
 export const rootStreams: {
   constructionStreams: (() => Observable<unknown>)[];
   initStreams: (() => Observable<unknown>)[];
-} = { constructionStreams: [], initStreams: [] };
+} = {
+  constructionStreams: [authenticatedUserStream, fcmTokenUserStream],
+  initStreams: [jwtTokenStream],
+};

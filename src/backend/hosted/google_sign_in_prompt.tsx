@@ -1,0 +1,68 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { PlexoTheme } from '@/plexo/plexo_theme';
+
+import { hostedServices } from './hosted_services';
+import { LocalGoogleSignIn, type PendingGoogleSignIn } from './local_google_sign_in';
+
+/** The local Google account picker: which address to sign in with, or cancel. */
+export function GoogleSignInPrompt() {
+  const [pending, setPending] = useState<PendingGoogleSignIn | null>(null);
+  const [email, setEmail] = useState('');
+
+  useEffect(() => {
+    const google = hostedServices().googleSignIn;
+    if (!(google instanceof LocalGoogleSignIn)) return undefined;
+    const subscription = google.pending.subscribe((request) => {
+      setPending(request);
+      setEmail('');
+    });
+    return () => subscription.unsubscribe();
+  }, []);
+
+  if (pending === null) return null;
+  const theme = PlexoTheme.of();
+  const address = email.trim();
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={() => pending.cancel()}>
+      <View style={styles.backdrop}>
+        <View
+          style={[styles.card, { backgroundColor: theme.secondaryBackground }]}
+          testID="google-sign-in-prompt"
+        >
+          <Text style={theme.titleMedium}>Sign in with Google</Text>
+          <TextInput
+            style={[styles.field, theme.bodyMedium, { borderColor: theme.lineColor }]}
+            placeholder="E-mail"
+            autoCapitalize="none"
+            keyboardType="email-address"
+            value={email}
+            onChangeText={setEmail}
+            testID="google-sign-in-email"
+          />
+          <View style={styles.row}>
+            <Pressable onPress={() => pending.cancel()} testID="google-sign-in-cancel">
+              <Text style={theme.titleSmall}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              disabled={address === ''}
+              onPress={() => pending.complete({ email: address, displayName: null })}
+              testID="google-sign-in-continue"
+            >
+              <Text style={[theme.titleSmall, address === '' && styles.disabled]}>Continue</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000080' },
+  card: { width: 320, borderRadius: 12, padding: 20, gap: 16 },
+  field: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24 },
+  disabled: { opacity: 0.4 },
+});
