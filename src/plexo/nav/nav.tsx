@@ -1,4 +1,4 @@
-import { NavigationContainer, type NavigationState, ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
 

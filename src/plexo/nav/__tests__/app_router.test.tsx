@@ -1,0 +1,193 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { freshServices } from '@/auth/__tests__/hosted_fixture';
+import { ZelkUser } from '@/auth/zelk_user';
+import type { HostedUser } from '@/backend/hosted/authentication';
+import type { LocalHostedServices } from '@/backend/hosted/hosted_services';
+import { AppStateNotifier } from '@/plexo/nav/app_state_notifier';
+import { AppRouter } from '@/plexo/nav/nav';
+import { NavigationExtensions, pxRouter, RouterExtensions } from '@/plexo/nav/px_router';
+
+const user: HostedUser = {
+  uid: 'u1',
+  email: 'u1@example.com',
+  displayName: null,
+  photoUrl: null,
+  phoneNumber: null,
+  creationTime: null,
+  lastSignInTime: null,
+};
+
+let services: LocalHostedServices;
+let printed: string[];
+let notifier: AppStateNotifier;
+
+beforeEach(async () => {
+  ({ services, printed } = await freshServices());
+  notifier = AppStateNotifier.instance;
+});
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+/** The router after start-up, with the given user. */
+async function started(signedIn: boolean): Promise<void> {
+  render(<AppRouter notifier={notifier} />);
+  await act(async () => {
+    notifier.update(new ZelkUser(signedIn ? user : null));
+    notifier.stopShowingSplashImage();
+  });
+  await settle();
+}
+
+function shown(): string | undefined {
+  const pages = screen.queryAllByTestId(/^page-/);
+  return pages.at(-1)?.props.testID as string | undefined;
+}
+
+it('shows the waiting page on every route until a user arrived and the splash ended', async () => {
+  render(<AppRouter notifier={notifier} />);
+  await settle();
+  expect(screen.getByTestId('waiting-page')).toBeTruthy();
+  await act(async () => notifier.update(new ZelkUser(null)));
+  expect(screen.getByTestId('waiting-page')).toBeTruthy();
+  await act(async () => notifier.stopShowingSplashImage());
+  expect(shown()).toBe('page-LoginPageWidget');
+});
+
+it('shows the home page at "/" when signed in', async () => {
+  await started(true);
+  expect(shown()).toBe('page-HomePageWidget');
+});
+
+it('sends a signed-out user asking for HomePage to login, and back there after sign-in', async () => {
+  await started(false);
+  await act(async () => pxRouter.pushNamed('HomePage'));
+  await settle();
+  expect(pxRouter.currentLocation()).toBe('/loginPage');
+  expect(notifier.savedRedirectLocation).toBe('/homePage');
+  // A pending redirect keeps pages from navigating by themselves.
+  await act(async () => NavigationExtensions.pushNamedAuth('artisPage', true));
+  expect(pxRouter.currentLocation()).toBe('/loginPage');
+
+  RouterExtensions.prepareAuthEvent();
+  await act(async () => notifier.update(new ZelkUser(user)));
+  await settle();
+  expect(pxRouter.currentLocation()).toBe('/homePage');
+  expect(shown()).toBe('page-HomePageWidget');
+  expect(notifier.savedRedirectLocation).toBeUndefined();
+  expect(pxRouter.canPop()).toBe(false);
+});
+
+it('leaves routing to the page when no location is saved', async () => {
+  await started(false);
+  RouterExtensions.prepareAuthEvent();
+  await act(async () => notifier.update(new ZelkUser(user)));
+  await settle();
+  expect(pxRouter.currentLocation()).toBe('/');
+  await act(async () => NavigationExtensions.pushNamedAuth('HomePage', false));
+  expect(pxRouter.currentLocation()).toBe('/');
+  await act(async () => NavigationExtensions.pushNamedAuth('HomePage', true));
+  await settle();
+  expect(pxRouter.currentLocation()).toBe('/homePage');
+  expect(pxRouter.canPop()).toBe(true);
+});
+
+it('goes to "/" when there is nothing to pop, and pops otherwise', async () => {
+  await started(false);
+  await act(async () => NavigationExtensions.goNamedAuth('loginPage', true));
+  await settle();
+  expect(pxRouter.currentLocation()).toBe('/loginPage');
+  await act(async () => NavigationExtensions.safePop());
+  await settle();
+  expect(pxRouter.currentLocation()).toBe('/');
+  await act(async () => pxRouter.pushNamed('artisPage'));
+  await act(async () => NavigationExtensions.safePop());
+  await settle();
+  expect(pxRouter.currentLocation()).toBe('/');
+  expect(pxRouter.canPop()).toBe(false);
+});
+
+describe('push messages', () => {
+  it('opens the named route once per message id', async () => {
+    await started(true);
+    await act(async () =>
+      services.messaging.openMessage({ messageId: 'm1', data: { initialPageName: 'artisPage' } }),
+    );
+    await settle();
+    expect(shown()).toBe('page-ArtisPageWidget');
+    await act(async () => NavigationExtensions.safePop());
+    await settle();
+    await act(async () =>
+      services.messaging.openMessage({ messageId: 'm1', data: { initialPageName: 'artisPage' } }),
+    );
+    await settle();
+    expect(pxRouter.currentLocation()).toBe('/');
+  });
+
+  it('handles every message without an id, each once', async () => {
+    await started(true);
+    const message = { data: { initialPageName: 'music_list' } };
+    await act(async () => services.messaging.openMessage(message));
+    await settle();
+    await act(async () => services.messaging.openMessage(message));
+    await act(async () => services.messaging.openMessage({ data: { initialPageName: 'edit_music' } }));
+    await settle();
+    expect(pxRouter.canPop()).toBe(true);
+    expect(shown()).toBe('page-EditMusicWidget');
+    await act(async () => NavigationExtensions.safePop());
+    await settle();
+    expect(shown()).toBe('page-MusicListWidget');
+  });
+
+  it.each([
+    ['an unknown route', { initialPageName: 'nowhere' }],
+    ['the initial route', { initialPageName: '_initialize' }],
+  ])('opens nothing for %s', async (_case, data) => {
+    await started(true);
+    await act(async () => services.messaging.openMessage({ messageId: `x-${data.initialPageName}`, data }));
+    await settle();
+    expect(pxRouter.canPop()).toBe(false);
+    expect(shown()).toBe('page-HomePageWidget');
+  });
+
+  it('prints a message without a route name and opens nothing', async () => {
+    await started(true);
+    await act(async () => services.messaging.openMessage({ messageId: 'no-name', data: {} }));
+    await settle();
+    expect(printed).toContain('Error: TypeError: initialPageName is missing');
+    expect(pxRouter.canPop()).toBe(false);
+  });
+
+  it('never presets marketing consent on the sign-up page', async () => {
+    await started(false);
+    await act(async () =>
+      services.messaging.openMessage({
+        messageId: 'r1',
+        data: { initialPageName: 'registerPage', parameterData: '{"isAgreeToMarketing": true}' },
+      }),
+    );
+    await settle();
+    expect(shown()).toBe('page-RegisterPageWidget');
+    expect(screen.getByTestId('marketing-consent').props.children).toBe('marketing: no');
+  });
+
+  it('opens the page of the message that launched the app', async () => {
+    services.messaging.setInitialMessage({ messageId: 'launch', data: { initialPageName: 'loginPageCopy' } });
+    await started(false);
+    await settle();
+    expect(shown()).toBe('page-LoginPageCopyWidget');
+  });
+});
+
+it('hands marketing consent from inside the app to the sign-up page', async () => {
+  await started(false);
+  await act(async () =>
+    NavigationExtensions.pushNamedAuth('registerPage', true, { isAgreeToMarketing: 'true' }),
+  );
+  await settle();
+  expect(screen.getByTestId('marketing-consent').props.children).toBe('marketing: yes');
+});
