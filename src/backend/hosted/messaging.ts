@@ -16,6 +16,8 @@ export interface Messaging {
   /** Messages whose notification the user opened while the app ran. */
   onMessageOpenedApp(): Observable<RemoteMessage>;
   requestPermission(): Promise<{ authorizationStatus: AuthorizationStatus }>;
+  /** The current permission, without asking. */
+  getNotificationSettings(): Promise<{ authorizationStatus: AuthorizationStatus }>;
   getToken(): Promise<string>;
   onTokenRefresh(): Observable<string>;
 }
@@ -28,6 +30,7 @@ export class LocalMessaging implements Messaging {
   private token = `local-fcm-${randomId(16)}`;
   permissionAnswer: AuthorizationStatus = 'authorized';
   permissionRequests = 0;
+  private permission: AuthorizationStatus = 'notDetermined';
 
   setInitialMessage(message: RemoteMessage | null): void {
     this.initialMessage = message;
@@ -53,7 +56,12 @@ export class LocalMessaging implements Messaging {
 
   async requestPermission(): Promise<{ authorizationStatus: AuthorizationStatus }> {
     this.permissionRequests += 1;
+    this.permission = this.permissionAnswer;
     return { authorizationStatus: this.permissionAnswer };
+  }
+
+  async getNotificationSettings(): Promise<{ authorizationStatus: AuthorizationStatus }> {
+    return { authorizationStatus: this.permission };
   }
 
   async getToken(): Promise<string> {

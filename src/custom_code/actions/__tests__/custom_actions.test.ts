@@ -1,0 +1,58 @@
+import { freshServices } from '@/auth/__tests__/hosted_fixture';
+import {
+  getBuildNumber,
+  getFCMaction,
+  getNextSongIdAction,
+  getNextSongIndexAction,
+  getNextSongInfoAction,
+  getPreviousSongIdAction,
+  getPreviousSongIndexAction,
+  getPreviousSongInfoAction,
+  printAug,
+} from '@/custom_code/actions';
+
+jest.mock('expo-application', () => ({ nativeBuildVersion: '12' }));
+
+const songs = [{ id: 7 }, { id: 8 }, { id: 9 }];
+
+it.each([
+  ['next of 9 wraps to the first', getNextSongIndexAction, 9, songs, 0],
+  ['next of 8', getNextSongIndexAction, 8, songs, 2],
+  ['previous of 7 stays first', getPreviousSongIndexAction, 7, songs, 0],
+  ['previous of 8', getPreviousSongIndexAction, 8, songs, 0],
+  [
+    'next of a repeated id starts at its last match',
+    getNextSongIndexAction,
+    7,
+    [{ id: 7 }, { id: 8 }, { id: 7 }],
+    0,
+  ],
+])('%s', async (_case, action, id, list, expected) => {
+  expect(await action(id, list)).toBe(expected);
+});
+
+it('gives the neighbouring record and its id', async () => {
+  expect(await getNextSongInfoAction(8, songs)).toEqual({ id: 9 });
+  expect(await getPreviousSongInfoAction(8, songs)).toEqual({ id: 7 });
+  expect(await getNextSongIdAction(9, songs)).toBe(7);
+  expect(await getPreviousSongIdAction(9, songs)).toBe(8);
+});
+
+it('fails for an id that is not in the list, and for a neighbour without an int id', async () => {
+  await expect(getNextSongIndexAction(1, songs)).rejects.toThrow(RangeError);
+  await expect(getNextSongIndexAction(1, [])).rejects.toThrow(RangeError);
+  await expect(getNextSongIdAction(1, [{ id: 1 }, { id: '2' }])).rejects.toThrow(TypeError);
+});
+
+it('reads the build number as an integer', async () => {
+  expect(await getBuildNumber()).toBe(12);
+});
+
+it('gives the messaging token without printing it, and prints a value', async () => {
+  const { services, printed } = await freshServices();
+  const token = await getFCMaction();
+  expect(token).toBe(await services.messaging.getToken());
+  expect(services.messaging.permissionRequests).toBe(0);
+  await printAug({ id: 3 });
+  expect(printed).toEqual(['fcmToken', '{"id":3}']);
+});

@@ -1,0 +1,9 @@
+export { getBuildNumber } from './get_build_number';
+export { getFCMaction } from './get_fcm_action';
+export { getNextSongIdAction } from './get_next_song_id_action';
+export { getNextSongIndexAction } from './get_next_song_index_action';
+export { getNextSongInfoAction } from './get_next_song_info_action';
+export { getPreviousSongIdAction } from './get_previous_song_id_action';
+export { getPreviousSongIndexAction } from './get_previous_song_index_action';
+export { getPreviousSongInfoAction } from './get_previous_song_info_action';
+export { printAug } from './print_aug';
