@@ -1,0 +1,36 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { authManager } from '@/auth/auth_manager';
+import { freshServices, snackBars } from '@/auth/__tests__/hosted_fixture';
+import { GoogleSignInPrompt } from '@/backend/hosted/google_sign_in_prompt';
+
+it('signs in with the address typed into the prompt', async () => {
+  const { services } = await freshServices();
+  render(<GoogleSignInPrompt />);
+  expect(screen.queryByTestId('google-sign-in-prompt')).toBeNull();
+  let signedIn: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    signedIn = authManager.signInWithGoogle(snackBars());
+  });
+  fireEvent.changeText(screen.getByTestId('google-sign-in-email'), ' Gina@Example.com ');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('google-sign-in-continue'));
+    await signedIn;
+  });
+  expect(services.auth.currentUser?.email).toBe('gina@example.com');
+  expect(screen.queryByTestId('google-sign-in-prompt')).toBeNull();
+});
+
+it('gives no user when the prompt is cancelled', async () => {
+  const { services } = await freshServices();
+  render(<GoogleSignInPrompt />);
+  let signedIn: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    signedIn = authManager.signInWithGoogle(snackBars());
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('google-sign-in-cancel'));
+  });
+  expect(await signedIn).toBeUndefined();
+  expect(services.auth.currentUser).toBeNull();
+});
