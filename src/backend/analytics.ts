@@ -26,7 +26,7 @@ export function analyticsParameters(parameters?: EventParameters): AnalyticsPara
   }
   const sent: AnalyticsParameters = {};
   for (const [key, value] of Object.entries(given)) {
-    if (key === '' || value === undefined || value === null) continue;
+    if (value === undefined || value === null) continue;
     sent[key] = sentValue(value);
   }
   return sent;
