@@ -20,6 +20,11 @@ describe('sign-in routing in the browser', () => {
     await page.getByTestId('page-HomePageWidget').waitFor({ state: 'visible', timeout: 20000 });
     await page.waitForURL((url) => url.pathname === '/homePage');
     expect(await page.getByTestId('page-HomePageWidget').count()).toBe(1);
+
+    // The session outlives a reload: the guarded route opens at once.
+    await page.reload();
+    await page.getByTestId('page-HomePageWidget').waitFor({ state: 'visible', timeout: 20000 });
+    expect(new URL(page.url()).pathname).toBe('/homePage');
     expect(app.problems).toEqual([]);
   });
 
