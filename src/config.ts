@@ -11,6 +11,9 @@ export const zelkServiceOrigin: string = setting(
   'https://api.zelk.example',
 );
 
+/** Token of the conversion progress event stream: one fixed value for every user and task. */
+export const zelkStreamToken: string = setting(process.env.EXPO_PUBLIC_ZELK_STREAM_TOKEN, 'qutbark');
+
 /** Origin of the template music server (its API lies under "/sorvin/public/api/v1/"). */
 export const templateServerOrigin: string = setting(
   process.env.EXPO_PUBLIC_TEMPLATE_ORIGIN,

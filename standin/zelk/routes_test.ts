@@ -1,0 +1,49 @@
+// Test-only controls: read the request log, move a task on, make the next call fail, cut a stream.
+// Registered only when the stand-in is started for tests.
+import type { FastifyInstance } from 'fastify';
+
+import { intOf, jsonBodyOf, refuse, textOf, type ZelkContext } from './context';
+import { cutStreams } from './routes_stream';
+import { taskRecord } from './tasks';
+
+export const testRoutePrefix = '/__test/';
+
+export function testRoutes(app: FastifyInstance, context: ZelkContext): void {
+  app.get('/__test/requests', async () => ({ requests: context.log.entries }));
+
+  app.delete('/__test/requests', async () => {
+    context.log.clear();
+    return { cleared: true };
+  });
+
+  app.post('/__test/tasks/:taskId/advance', async (request, reply) => {
+    const task = context.tasks.get(intOf((request.params as { taskId: string }).taskId) ?? -1);
+    if (task === undefined) return refuse(reply, 404, 'No such task.');
+    context.tasks.advance(task);
+    return { async_task: taskRecord(task) };
+  });
+
+  app.post('/__test/streams/:taskId/cut', async (request) => {
+    const cut = cutStreams(context, intOf((request.params as { taskId: string }).taskId) ?? -1);
+    return { cut };
+  });
+
+  // {status, body?, bodyBase64?, contentType?, path?}: the next matching call answers with this.
+  app.post('/__test/fail-next', async (request, reply) => {
+    const body = jsonBodyOf(request);
+    const status = intOf(body.status);
+    if (status === undefined || status < 100 || status > 599)
+      return refuse(reply, 400, 'A status is needed.');
+    const base64 = textOf(body.bodyBase64);
+    context.failRules.push({
+      status,
+      body:
+        base64 !== undefined
+          ? Buffer.from(base64, 'base64')
+          : Buffer.from(textOf(body.body) ?? JSON.stringify({ message_en: 'The service failed.' }), 'utf8'),
+      contentType: textOf(body.contentType) ?? 'application/json; charset=utf-8',
+      path: textOf(body.path),
+    });
+    return { queued: context.failRules.length };
+  });
+}
