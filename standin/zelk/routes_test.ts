@@ -3,12 +3,19 @@
 import type { FastifyInstance } from 'fastify';
 
 import { intOf, jsonBodyOf, refuse, textOf, type ZelkContext } from './context';
+import { readParts } from './multipart_reader';
 import { cutStreams } from './routes_stream';
 import { taskRecord } from './tasks';
 
 export const testRoutePrefix = '/__test/';
 
 export function testRoutes(app: FastifyInstance, context: ZelkContext): void {
+  // Answers anything and logs it like a service call: for tests of the REST layer itself.
+  app.all('/echo/', async (request) => {
+    if (request.isMultipart()) await readParts(request, context.logEntries.get(request));
+    return { echoed: true };
+  });
+
   app.get('/__test/requests', async () => ({ requests: context.log.entries }));
 
   app.delete('/__test/requests', async () => {
