@@ -15,6 +15,9 @@ type Int = number | null;
 type File = UploadFile | null;
 
 const { GET, POST, PUT, DELETE } = ApiCallType;
+// A JSON null reply reads as no list (getJsonField itself does not take null).
+const listField = (body: JsonValue | undefined, path: string): JsonValue | undefined =>
+  body === null ? undefined : getJsonField(body, path, true);
 const inPath = (value: unknown): string => encodeURIComponent(textForm(value));
 
 // Account and profile
@@ -165,7 +168,7 @@ export const GetArtistsCall = {
     }),
   }),
   /** The artists of a reply as a list, or undefined when it has none. */
-  artists: (body: JsonValue | undefined): JsonValue | undefined => getJsonField(body, '$.artists', true),
+  artists: (body: JsonValue | undefined): JsonValue | undefined => listField(body, '$.artists'),
 };
 
 export const GetArtistCall = defineCall<{ artistId?: Int; token?: Text }>({
@@ -299,7 +302,7 @@ export const GetSearchedSongsCall = {
     }),
   }),
   /** The songs of a reply as a list, or undefined when it has none. */
-  songs: (body: JsonValue | undefined): JsonValue | undefined => getJsonField(body, '$.songs', true),
+  songs: (body: JsonValue | undefined): JsonValue | undefined => listField(body, '$.songs'),
 };
 
 export const SubmitMosCall = defineCall<{ artistId?: Int; songId?: Int; token?: Text; value?: Int }>({

@@ -5,14 +5,19 @@ import { getJsonField } from '@/plexo/json_path';
 
 export type Json = JsonValue | undefined;
 
+// getJsonField throws on a JSON null; a null record reads like a missing one.
+function fieldAt(value: Json, path: string): JsonValue | undefined {
+  return value === null ? undefined : getJsonField(value, path);
+}
+
 export function textAt(value: Json, path: string): string | undefined {
-  const field = getJsonField(value, path);
-  return typeof field === 'string' ? field : undefined;
+  const found = fieldAt(value, path);
+  return typeof found === 'string' ? found : undefined;
 }
 
 export function numberAt(value: Json, path: string): number | undefined {
-  const field = getJsonField(value, path);
-  return typeof field === 'number' && Number.isFinite(field) ? field : undefined;
+  const found = fieldAt(value, path);
+  return typeof found === 'number' && Number.isFinite(found) ? found : undefined;
 }
 
 export function intAt(value: Json, path: string): number | undefined {
@@ -22,18 +27,18 @@ export function intAt(value: Json, path: string): number | undefined {
 
 /** A flag counts as set only when the JSON value is the literal true. */
 export function flagAt(value: Json, path: string): boolean {
-  return getJsonField(value, path) === true;
+  return fieldAt(value, path) === true;
 }
 
 export function objectAt(value: Json, path: string): JsonObject | undefined {
-  const field = getJsonField(value, path);
-  return isJsonObject(field) ? field : undefined;
+  const found = fieldAt(value, path);
+  return isJsonObject(found) ? found : undefined;
 }
 
 /** The list at a path, or undefined when the field is missing or not a list. */
 export function listAt(value: Json, path: string): JsonValue[] | undefined {
-  const field = getJsonField(value, path);
-  return Array.isArray(field) ? field : undefined;
+  const found = fieldAt(value, path);
+  return Array.isArray(found) ? found : undefined;
 }
 
 /** The integers of the list at a path (other entries are left out), or undefined without a list. */
@@ -44,7 +49,7 @@ export function intListAt(value: Json, path: string): number[] | undefined {
 
 /** How a page shows a field as text: texts as they are, other values in JSON form, absent as "null". */
 export function shownTextAt(value: Json, path: string): string {
-  const field = getJsonField(value, path);
-  if (field === undefined || field === null) return 'null';
-  return typeof field === 'string' ? field : JSON.stringify(field);
+  const found = fieldAt(value, path);
+  if (found === undefined || found === null) return 'null';
+  return typeof found === 'string' ? found : JSON.stringify(found);
 }

@@ -477,6 +477,7 @@ describe('reply readers', () => {
     [{ artists: { id: 1 } }, [{ id: 1 }]],
     [{ other: [] }, undefined],
     [undefined, undefined],
+    [null, undefined],
   ])('GetArtistsCall.artists(%j)', (reply, expected) => {
     expect(fixture.calls.GetArtistsCall.artists(reply)).toEqual(expected);
   });
