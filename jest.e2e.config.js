@@ -6,6 +6,8 @@ module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
+  // src/config.ts reads its settings through expo's env module, shipped as an ES module
+  transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   globalSetup: '<rootDir>/e2e/global_setup.ts',
   globalTeardown: '<rootDir>/e2e/global_teardown.ts',

@@ -21,7 +21,9 @@ export async function startAllStandins(port = 0, host = '127.0.0.1'): Promise<St
   for (const folder of folders) {
     const entry = join(standinRoot, folder, 'start_for_app.ts');
     if (!existsSync(entry)) continue;
-    const module = (await import(entry)) as StandinModule;
+    // require, not import(): under Jest's global set-up only require goes through the TypeScript transform
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const module = require(entry) as StandinModule;
     started.push(await module.startForApp({ port, host }));
   }
   return started;
