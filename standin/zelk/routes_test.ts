@@ -35,6 +35,14 @@ export function testRoutes(app: FastifyInstance, context: ZelkContext): void {
     return { cut };
   });
 
+  // {text}: written as it is to every open stream of the task (for tests of odd event formats).
+  app.post('/__test/streams/:taskId/send', async (request) => {
+    const open = context.streams.get(intOf((request.params as { taskId: string }).taskId) ?? -1) ?? new Set();
+    const text = textOf(jsonBodyOf(request).text) ?? '';
+    for (const raw of open) raw.write(text);
+    return { sent: open.size };
+  });
+
   // {status, body?, bodyBase64?, contentType?, path?}: the next matching call answers with this.
   app.post('/__test/fail-next', async (request, reply) => {
     const body = jsonBodyOf(request);

@@ -1,5 +1,6 @@
 import { ApiCallResponse, type HttpReply } from './api_call_response';
 import { ApiCallType, BodyType } from './api_call_type';
+import { getMediaType } from './media_type';
 import { encodeMultipart } from './multipart';
 import { asQueryParams, toStringMap } from './text_form';
 import { encodeUtf8 } from './utf8';
@@ -192,6 +193,11 @@ export class ApiManager {
 
   asQueryParams(params: ApiParams): string {
     return asQueryParams(params);
+  }
+
+  /** The media type of an upload by its file name, or undefined. */
+  getMediaType(fileName: string | null | undefined): string | undefined {
+    return getMediaType(fileName);
   }
 }
 

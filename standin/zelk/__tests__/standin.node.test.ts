@@ -358,6 +358,23 @@ describe('conversion tasks and the progress stream', () => {
     ).rejects.toThrow();
   });
 
+  it('writes raw text a test sends into an open stream', async () => {
+    const taskId = await startedTask();
+    const reply = await fetch(streamUrl(taskId));
+    const reader = reply.body?.getReader();
+    await reader?.read();
+    const raw = ': keep-alive\r\ndata: {"result":\r\ndata: {"status":"100"}}\r\n\r\n';
+    const sent = await fetch(`${origin}/__test/streams/${taskId}/send`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ text: raw }),
+    });
+    expect(await sent.json()).toEqual({ sent: 1 });
+    const chunk = await reader?.read();
+    expect(new TextDecoder().decode(chunk?.value)).toBe(raw);
+    await reader?.cancel();
+  });
+
   it('advances started tasks on its own timer', async () => {
     const timed = await startZelk({ taskStepMs: 20, seedDemoAccount: true });
     try {
