@@ -15,7 +15,8 @@ export function getJsonField(
   if (response === undefined) return undefined;
   let matches: JsonValue[];
   try {
-    matches = JSONPath({ path, json: response, wrap: true, eval: false }) as JsonValue[];
+    // The query gives nothing at all for a null document.
+    matches = (JSONPath({ path, json: response, wrap: true, eval: false }) as JsonValue[] | undefined) ?? [];
   } catch {
     return undefined;
   }

@@ -22,6 +22,6 @@ it.each([
   expect(getJsonField(body, path, forList)).toEqual(expected);
 });
 
-it('gives absent for an absent body', () => {
-  expect(getJsonField(undefined, '$.a')).toBeUndefined();
+it.each([undefined, null])('gives absent for a body of %p', (body) => {
+  expect(getJsonField(body, '$.a')).toBeUndefined();
 });
