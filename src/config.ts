@@ -64,3 +64,28 @@ export const operatorContactEmail: string = setting(
   process.env.EXPO_PUBLIC_OPERATOR_CONTACT_EMAIL,
   'support@zelk.example',
 );
+
+/** Public host name whose lookup tells the template screens that the internet is reachable. */
+export const connectionCheckHost: string = setting(
+  process.env.EXPO_PUBLIC_CONNECTION_CHECK_HOST,
+  'google.com',
+);
+
+/** Ad units of the template screens: the ads network's published sample units on Android. */
+export const androidBannerAdUnitId: string = setting(
+  process.env.EXPO_PUBLIC_ANDROID_BANNER_AD_UNIT,
+  'ca-app-pub-3940256099942544/6300978111',
+);
+export const androidInterstitialAdUnitId: string = setting(
+  process.env.EXPO_PUBLIC_ANDROID_INTERSTITIAL_AD_UNIT,
+  'ca-app-pub-3940256099942544/1033173712',
+);
+/** The maker's own units on iOS. */
+export const iosBannerAdUnitId: string = setting(
+  process.env.EXPO_PUBLIC_IOS_BANNER_AD_UNIT,
+  'ca-app-pub-6318432950281647/2715963084',
+);
+export const iosInterstitialAdUnitId: string = setting(
+  process.env.EXPO_PUBLIC_IOS_INTERSTITIAL_AD_UNIT,
+  'ca-app-pub-6318432950281647/8170142559',
+);

@@ -1,0 +1,40 @@
+import type { JsonObject } from '@/plexo/json';
+
+import { read } from './JsonFields';
+
+/** One blog entry; every key may be missing. */
+export class Blogs {
+  constructor(
+    readonly title: string,
+    readonly image: string,
+    readonly createdAt: string,
+    readonly blogCatName: string,
+  ) {}
+
+  static fromJson(json: JsonObject): Blogs {
+    const title = read.text(json, 'title', '');
+    read.text(json, 'detail', '');
+    const image = read.text(json, 'image', '');
+    const createdAt = read.text(json, 'created_at', '');
+    return new Blogs(title, image, createdAt, read.text(json, 'blog_cat_name', ''));
+  }
+}
+
+export class BlogModelData {
+  constructor(readonly blogs: Blogs[]) {}
+
+  static fromJson(json: JsonObject): BlogModelData {
+    return new BlogModelData(read.listOf(json, 'blogs', Blogs.fromJson));
+  }
+}
+
+/** The blog list. */
+export class BlogModel {
+  constructor(readonly data: BlogModelData) {}
+
+  static fromJson(json: JsonObject): BlogModel {
+    read.bool(json, 'status');
+    read.text(json, 'msg', '');
+    return new BlogModel(BlogModelData.fromJson(read.object(json, 'data')));
+  }
+}

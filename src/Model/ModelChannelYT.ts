@@ -1,0 +1,43 @@
+import type { JsonObject } from '@/plexo/json';
+
+import { read } from './JsonFields';
+
+export class ChannelYTSnippet {
+  constructor(readonly title: string) {}
+
+  static fromJson(json: JsonObject): ChannelYTSnippet {
+    return new ChannelYTSnippet(read.text(json, 'title'));
+  }
+}
+
+/** One video-site playlist that the template server names. */
+export class Results {
+  constructor(
+    /** The video site's playlist id. */
+    readonly id: string,
+    readonly snippet: ChannelYTSnippet,
+  ) {}
+
+  static fromJson(json: JsonObject): Results {
+    return new Results(read.text(json, 'id'), ChannelYTSnippet.fromJson(read.object(json, 'snippet')));
+  }
+}
+
+export class ChannelYTData {
+  constructor(readonly results: Results[]) {}
+
+  static fromJson(json: JsonObject): ChannelYTData {
+    return new ChannelYTData(read.listOf(json, 'results', Results.fromJson));
+  }
+}
+
+/** The template server's list of video-site playlists. */
+export class ModelChannelYT {
+  constructor(readonly data: ChannelYTData) {}
+
+  static fromJson(json: JsonObject): ModelChannelYT {
+    read.bool(json, 'status');
+    read.text(json, 'msg');
+    return new ModelChannelYT(ChannelYTData.fromJson(read.object(json, 'data')));
+  }
+}

@@ -1,0 +1,20 @@
+import type { JsonObject } from '@/plexo/json';
+
+import { DataMusic } from './DataMusic';
+import { read } from './JsonFields';
+
+/** A list of songs with the media folders of their pictures and audio files. */
+export class ModelMusicList {
+  constructor(
+    readonly data: DataMusic[],
+    readonly imagePath: string,
+    readonly audioPath: string,
+  ) {}
+
+  static fromJson(json: JsonObject): ModelMusicList {
+    const data = read.listOf(json, 'data', DataMusic.fromJson);
+    read.bool(json, 'status');
+    read.text(json, 'msg');
+    return new ModelMusicList(data, read.text(json, 'imagePath'), read.text(json, 'audioPath'));
+  }
+}

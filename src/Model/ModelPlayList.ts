@@ -1,0 +1,35 @@
+import type { JsonObject } from '@/plexo/json';
+
+import { DataMusic } from './DataMusic';
+import { read } from './JsonFields';
+
+/** One playlist of the user with its songs. */
+export class ModelPlayListDataCat {
+  constructor(
+    readonly songList: DataMusic[],
+    readonly id: number,
+    readonly playlistName: string,
+  ) {}
+
+  static fromJson(json: JsonObject): ModelPlayListDataCat {
+    const songList = read.listOf(json, 'song_list', DataMusic.fromJson);
+    const id = read.int(json, 'id');
+    read.int(json, 'user_id');
+    const playlistName = read.text(json, 'playlist_name');
+    read.text(json, 'created_at');
+    read.text(json, 'updated_at');
+    return new ModelPlayListDataCat(songList, id, playlistName);
+  }
+}
+
+/** The user's playlists. */
+export class ModelPlayList {
+  constructor(readonly data: ModelPlayListDataCat[]) {}
+
+  static fromJson(json: JsonObject): ModelPlayList {
+    const data = read.listOf(json, 'data', ModelPlayListDataCat.fromJson);
+    read.bool(json, 'status');
+    read.text(json, 'msg');
+    return new ModelPlayList(data);
+  }
+}

@@ -1,0 +1,41 @@
+import type { JsonObject, JsonValue } from '@/plexo/json';
+
+import { read } from './JsonFields';
+
+/** The user of the template server. */
+export class UserData {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly image: string,
+    readonly gender: number,
+  ) {}
+
+  static fromJson(json: JsonObject): UserData {
+    const id = read.int(json, 'id');
+    const name = read.text(json, 'name');
+    read.text(json, 'email');
+    read.text(json, 'mobile', '');
+    const image = read.text(json, 'image');
+    read.text(json, 'dob', '');
+    return new UserData(id, name, image, read.int(json, 'gender'));
+  }
+}
+
+/** The reply of the template's sign-in and registration. */
+export class UserModel {
+  constructor(
+    readonly selectedLanguage: JsonValue[],
+    readonly loginToken: string,
+    readonly data: UserData,
+  ) {}
+
+  static fromJson(json: JsonObject): UserModel {
+    const selectedLanguage = read.list(json, 'selectedLanguage');
+    read.bool(json, 'status');
+    read.text(json, 'msg');
+    const loginToken = read.text(json, 'login_token');
+    read.int(json, 'appVersion');
+    return new UserModel(selectedLanguage, loginToken, UserData.fromJson(read.object(json, 'data')));
+  }
+}
