@@ -1,0 +1,165 @@
+// The stand-in template music server: a real HTTP server on loopback answering the template
+// screens' REST calls under "/sorvin/public/api/v1/" with form-data bodies, and serving its media.
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+
+import { Accounts, type SentMail, type User } from './accounts';
+import { apiPrefix, type FormPart, type ScriptedReply, type TemplateContext } from './context';
+import { RequestLog } from './request_log';
+import { accountRoutes } from './routes_accounts';
+import { catalogueRoutes } from './routes_catalogue';
+import { infoRoutes } from './routes_info';
+import { listRoutes } from './routes_lists';
+import { mediaRoutes } from './routes_media';
+import { testRoutePrefix, testRoutes } from './routes_test';
+
+export interface TemplateOptions {
+  port?: number;
+  host?: string;
+  /** The request log and the control routes under "/__test/": never on in the demo. */
+  testControls?: boolean;
+  /** Seeds the demo listener account of the README. */
+  seedDemoAccount?: boolean;
+  /** Told of every reset code "sent" by e-mail. */
+  onMail?: (mail: SentMail) => void;
+  /** Settings every user gets; the ads default to off. */
+  ads?: number;
+  isYoutube?: number;
+  videoSiteApiKey?: string;
+  ytCountryCode?: string;
+  ytPlaylists?: readonly { id: string; title: string }[];
+}
+
+export const demoListener = { name: 'Demo Listener', email: 'listener@zelk.invalid', password: 'listen123' };
+
+const defaultYtPlaylists = [
+  { id: 'PLzelkStandinChart0001', title: 'Weekly Chart' },
+  { id: 'PLzelkStandinLive00002', title: 'Live Sessions' },
+];
+
+export interface TemplateStandin {
+  origin: string;
+  app: FastifyInstance;
+  context: TemplateContext;
+  /** The next call of `endpoint` answers with this status and body. */
+  script(endpoint: string, status: number, body: string, contentType?: string): void;
+  /** A user with a live token, for tests. */
+  signIn(email?: string): { user: User; token: string };
+  close(): Promise<void>;
+}
+
+async function readForm(request: FastifyRequest): Promise<FormPart[]> {
+  const parts: FormPart[] = [];
+  if (!request.isMultipart()) return parts;
+  for await (const part of request.parts()) {
+    if (part.type === 'file') {
+      parts.push({
+        name: part.fieldname,
+        fileName: part.filename,
+        contentType: part.mimetype,
+        bytes: await part.toBuffer(),
+      });
+    } else {
+      parts.push({
+        name: part.fieldname,
+        value: typeof part.value === 'string' ? part.value : String(part.value),
+      });
+    }
+  }
+  return parts;
+}
+
+export async function startTemplateStandin(options: TemplateOptions = {}): Promise<TemplateStandin> {
+  const context: TemplateContext = {
+    accounts: new Accounts(options.onMail),
+    log: new RequestLog(),
+    forms: new WeakMap(),
+    scripted: [],
+    uploads: new Map(),
+    settings: {
+      ads: options.ads ?? 0,
+      isYoutube: options.isYoutube ?? 1,
+      videoSiteApiKey: options.videoSiteApiKey ?? 'standin-video-site-key',
+      ytCountryCode: options.ytCountryCode ?? 'KR',
+    },
+    ytPlaylists: options.ytPlaylists ?? defaultYtPlaylists,
+  };
+  if (options.seedDemoAccount === true) {
+    const demo = context.accounts.create({ ...demoListener, mobile: '01000000000' });
+    demo.favourites.push(101, 104);
+    demo.history.push(102, 101);
+    const playlist = context.accounts.addPlaylist(demo, 'Road Trip');
+    playlist.songIds.push(103, 105, 108);
+  }
+
+  const app = Fastify({ logger: false, bodyLimit: 8 * 1024 * 1024 });
+  await app.register(cors, { origin: true, methods: ['GET', 'POST', 'OPTIONS'], maxAge: 600 });
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
+  await app.register(multipart, {
+    limits: { fileSize: 5 * 1024 * 1024, files: 2, fields: 20, fieldSize: 64 * 1024 },
+  });
+
+  const testControls = options.testControls === true;
+  app.addHook('preHandler', async (request, reply) => {
+    if (request.method === 'OPTIONS' || request.url.startsWith(testRoutePrefix)) return;
+    const path = request.url.split('?')[0];
+    const endpoint = path.startsWith(apiPrefix) ? path.slice(apiPrefix.length) : '';
+    let parts: FormPart[] = [];
+    if (endpoint !== '' && request.method === 'POST') {
+      try {
+        parts = await readForm(request);
+      } catch {
+        return reply.code(413).send({ status: false, msg: 'The request is too large.' });
+      }
+      context.forms.set(request, parts);
+    }
+    if (testControls) {
+      const raw = request.raw.rawHeaders;
+      const headers: [string, string][] = [];
+      for (let i = 0; i + 1 < raw.length; i += 2) headers.push([raw[i], raw[i + 1]]);
+      context.log.add({
+        method: request.method,
+        path,
+        endpoint,
+        headers,
+        parts: parts.map(({ bytes, ...rest }) =>
+          bytes === undefined ? rest : { ...rest, size: bytes.length },
+        ),
+      });
+    }
+    const at = context.scripted.findIndex((s) => endpoint !== '' && s.endpoint === endpoint);
+    if (at >= 0) {
+      const [scripted] = context.scripted.splice(at, 1) as [ScriptedReply];
+      return reply.code(scripted.status).type(scripted.contentType).send(scripted.body);
+    }
+    return undefined;
+  });
+
+  catalogueRoutes(app, context);
+  listRoutes(app, context);
+  accountRoutes(app, context);
+  infoRoutes(app, context);
+  mediaRoutes(app, context);
+  if (testControls) testRoutes(app, context);
+
+  await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address !== null ? address.port : options.port;
+  const host = options.host ?? '127.0.0.1';
+  return {
+    origin: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
+    app,
+    context,
+    script(endpoint, status, body, contentType = 'application/json') {
+      context.scripted.push({ endpoint, status, body, contentType });
+    },
+    signIn(email = demoListener.email) {
+      const user = context.accounts.byEmail(email);
+      if (user === undefined) throw new Error(`No account ${email}`);
+      return { user, token: context.accounts.issueToken(user) };
+    },
+    close: () => app.close(),
+  };
+}
