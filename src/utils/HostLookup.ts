@@ -17,11 +17,13 @@ export type HostLookup = (host: string) => Promise<HostAddress[]>;
 
 /**
  * Apps get no name lookup of their own, so the host counts as resolved when it answers an HTTPS
- * request; a request that fails in transport is a socket error.
+ * request; a request that fails in transport is a socket error. A setting with a scheme (a local
+ * stand-in's origin) is asked as it is.
  */
 export const platformHostLookup: HostLookup = async (host) => {
+  const url = host.includes('://') ? host : `https://${host}/`;
   try {
-    await fetch(`https://${host}/`, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' });
+    await fetch(url, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' });
   } catch (error) {
     throw new SocketError(error instanceof Error ? error.message : String(error));
   }
