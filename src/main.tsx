@@ -25,6 +25,7 @@ import { AppStateNotifier } from '@/plexo/nav/app_state_notifier';
 import { AppRouter } from '@/plexo/nav/nav';
 import { rootStreams } from '@/root_streams';
 import { setupServiceLocator } from '@/services/service_locator';
+import { ToastHost } from '@/utils/ToastHost';
 
 export const appTitle = 'Zelk';
 
@@ -134,6 +135,7 @@ export function MyApp() {
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <AppRouter notifier={notifier} />
           <GoogleSignInPrompt />
+          <ToastHost />
         </SafeAreaProvider>
       </LocalizationsContext.Provider>
     </MyAppContext.Provider>
