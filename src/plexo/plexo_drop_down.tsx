@@ -1,6 +1,15 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  Text,
+  useWindowDimensions,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import type { FormFieldController } from '@/plexo/form_field_controller';
 import { elevationStyle, insetsStyle, type PxInsets } from '@/plexo/plexo_widgets';
@@ -31,6 +40,7 @@ interface MenuPlace {
 }
 
 const menuMaxHeight = 320;
+const itemHeight = 48;
 
 /** The shown value (or hint) and an arrow; a tap opens the items in a menu under the button. */
 export function DropdownButton<T>(props: DropdownButtonProps<T>) {
@@ -39,9 +49,21 @@ export function DropdownButton<T>(props: DropdownButtonProps<T>) {
   const [place, setPlace] = useState<MenuPlace | undefined>(undefined);
   const selected = value === undefined ? undefined : items.find((item) => Object.is(item.value, value));
 
+  const window = useWindowDimensions();
   const open = () => {
     setPlace({ left: 0, top: 0, width: 200 });
-    anchor.current?.measureInWindow((x, y, width, height) => setPlace({ left: x, top: y + height, width }));
+    const menuHeight = Math.min(items.length * itemHeight, menuMaxHeight);
+    anchor.current?.measureInWindow((x, y, width, height) => {
+      // Under the button when it fits, else above it, else as low as the window allows.
+      const below = y + height;
+      const top =
+        below + menuHeight <= window.height
+          ? below
+          : y - menuHeight >= 0
+            ? y - menuHeight
+            : Math.max(0, window.height - menuHeight);
+      setPlace({ left: x, top, width });
+    });
   };
 
   return (
@@ -83,7 +105,7 @@ export function DropdownButton<T>(props: DropdownButtonProps<T>) {
                     key={item.key}
                     testID={testID === undefined ? undefined : `${testID}-item-${item.key}`}
                     accessibilityRole="menuitem"
-                    style={{ paddingHorizontal: 16, minHeight: 48, justifyContent: 'center' }}
+                    style={{ paddingHorizontal: 16, minHeight: itemHeight, justifyContent: 'center' }}
                     onPress={() => {
                       setPlace(undefined);
                       onChanged(item.value);
