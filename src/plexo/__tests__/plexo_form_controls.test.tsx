@@ -1,3 +1,4 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -34,6 +35,9 @@ function Chips(props: {
 
 const fill = (label: string, index = 0) =>
   StyleSheet.flatten(screen.getAllByRole('radio', { name: label })[index].props.style).backgroundColor;
+
+// Loaded before any render, so no icon updates itself after a test has looked.
+beforeAll(() => MaterialIcons.loadFont());
 
 describe('FormFieldController', () => {
   it('notifies for a different value only; a new list with the same labels is different', () => {

@@ -1,3 +1,4 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -33,6 +34,9 @@ function Selector({
     />
   );
 }
+
+// Loaded before any render, so no icon updates itself after a test has looked.
+beforeAll(() => MaterialIcons.loadFont());
 
 describe('language tables', () => {
   it('hold 178 languages, Chinese only as its two scripts, and 133 flag entries', () => {
