@@ -42,20 +42,19 @@ describe('the kit gallery in the browser', () => {
   });
 
   const times = () => page.getByTestId('audio-times').textContent();
+  /** Waits until the card's time line matches. */
+  const waitForTimes = (pattern: RegExp, timeout = 10000) =>
+    page.waitForFunction(
+      (source) =>
+        new RegExp(source).test(document.querySelector('[data-testid="audio-times"]')?.textContent ?? ''),
+      pattern.source,
+      { timeout },
+    );
 
   it('plays a local audio file in the card and sees its position move', async () => {
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="audio-times"]')?.textContent === '00:00/00:03',
-    );
+    await waitForTimes(/^00:00\/00:03$/);
     await page.getByTestId('audio-play-pause').click();
-    await page.waitForFunction(
-      () => {
-        const text = document.querySelector('[data-testid="audio-times"]')?.textContent ?? '';
-        return text.startsWith('00:01') || text.startsWith('00:02');
-      },
-      undefined,
-      { timeout: 10000 },
-    );
+    await waitForTimes(/^00:0[12]\//);
     await page.getByLabel('Pause').waitFor();
     // The file ends: the play symbol returns.
     await page.getByLabel('Play').waitFor({ timeout: 10000 });
@@ -65,9 +64,7 @@ describe('the kit gallery in the browser', () => {
   });
 
   it('seeks where the bar is released, and a new file replaces the sound', async () => {
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="audio-times"]')?.textContent === '00:00/00:03',
-    );
+    await waitForTimes(/^00:00\/00:03$/);
     const bar = page.getByTestId('audio-seek-bar');
     const box = await bar.boundingBox();
     if (box === null) throw new Error('the seek bar has no box');
@@ -77,16 +74,32 @@ describe('the kit gallery in the browser', () => {
     await page.mouse.down();
     await page.mouse.move(x, box.y + box.height / 2, { steps: 4 });
     await page.mouse.up();
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="audio-times"]')?.textContent === '00:02/00:03',
-    );
+    await waitForTimes(/^00:02\/00:03$/);
 
+    // Replaced while it plays: the new file plays on, under its own title.
+    await page.getByTestId('audio-play-pause').click();
+    await page.getByLabel('Pause').waitFor();
     await page.getByText('Another file').click();
     await page.getByText('Second tone').waitFor();
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="audio-times"]')?.textContent === '00:00/00:02',
-    );
+    await waitForTimes(/^00:0[01]\/00:02$/);
+    await page.getByLabel('Pause').waitFor();
     expect(site.requests).toContain('/media/tone2.wav');
+    expect(problems).toEqual([]);
+  });
+
+  it('pauses while the page is hidden and plays on when it shows again', async () => {
+    await waitForTimes(/^00:00\/00:03$/);
+    await page.getByTestId('audio-play-pause').click();
+    await page.getByLabel('Pause').waitFor();
+    const setVisibility = (state: 'hidden' | 'visible') =>
+      page.evaluate((value) => {
+        Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    await setVisibility('hidden');
+    await page.getByLabel('Play').waitFor();
+    await setVisibility('visible');
+    await page.getByLabel('Pause').waitFor();
     expect(problems).toEqual([]);
   });
 
