@@ -43,13 +43,12 @@ export function playbackStateText(infos: RealtimePlayingInfos): string {
   return `${durationToString(infos.currentPosition)}/${durationToString(infos.duration)}`;
 }
 
-/** What the card needs of the app's route observer: to hear when a page covers its own. */
-export interface RouteAware {
-  didPushNext(): void;
-  didPopNext(): void;
-}
-export interface PlexoRouteObserver {
-  subscribe(listener: RouteAware): () => void;
+/**
+ * What the card needs of the app's route observer (the router's one observer fits it): to hear,
+ * by its page's route key, when another page covers its own.
+ */
+export interface CardRouteObserver {
+  subscribe(routeKey: string, aware: { didPushNext?(): void }): () => void;
 }
 
 export interface PlexoAudioPlayerProps {
@@ -60,10 +59,11 @@ export interface PlexoAudioPlayerProps {
   buttonColor: string;
   activeTrackColor: string;
   elevation: number;
-  /** With a route observer: pause when another page covers the card's page. */
+  /** With a route observer and the page's route key: pause when another page covers the card's page. */
   pauseOnNavigate: boolean;
   playInBackground: PlayInBackground;
-  routeObserver?: PlexoRouteObserver;
+  routeObserver?: CardRouteObserver;
+  routeKey?: string;
   testID?: string;
 }
 
@@ -149,7 +149,7 @@ class AudioCardPlayer {
 
 /** An inline card that plays one audio file with its own player: title, times, play/pause, seek bar. */
 export function PlexoAudioPlayer(props: PlexoAudioPlayerProps) {
-  const { audio, playInBackground, pauseOnNavigate, routeObserver } = props;
+  const { audio, playInBackground, pauseOnNavigate, routeObserver, routeKey } = props;
   const backend = useAudioBackend();
   const [card] = useState(() => new AudioCardPlayer());
   const { infos, playing } = useSyncExternalStore(card.subscribe, card.getSnapshot, card.getSnapshot);
@@ -162,15 +162,14 @@ export function PlexoAudioPlayer(props: PlexoAudioPlayerProps) {
   useEffect(() => card.show(audio, playInBackground), [card, audio, playInBackground]);
 
   useEffect(() => {
-    if (!pauseOnNavigate || routeObserver === undefined) return;
-    return routeObserver.subscribe({
+    if (!pauseOnNavigate || routeObserver === undefined || routeKey === undefined) return;
+    return routeObserver.subscribe(routeKey, {
       didPushNext: () => {
         const player = card.player;
         if (player?.isPlayingValue === true) fireAndForget(player.playOrPause());
       },
-      didPopNext: () => undefined,
     });
-  }, [card, pauseOnNavigate, routeObserver]);
+  }, [card, pauseOnNavigate, routeObserver, routeKey]);
 
   const title = audio.metadata.title ?? 'Audio Title';
   return (
@@ -296,26 +295,11 @@ export function PositionSeekWidget({ currentPosition, duration, seekTo, color }:
         pointerEvents="none"
         style={{ position: 'absolute', left: overlayRadius, right: overlayRadius, top }}
       >
-        <View
-          style={{
-            position: 'absolute',
-            left: Math.max(0, thumb - 2),
-            right: 0,
-            height: trackHeight,
-            borderRadius: 2,
-            backgroundColor: inactiveTrackColor,
-          }}
-        />
-        <View
-          testID="audio-seek-played"
-          style={{
-            position: 'absolute',
-            left: 0,
-            width: thumb,
-            height: trackHeight,
-            borderRadius: 2,
-            backgroundColor: color,
-          }}
+        <PlexoRoundedRectSliderTrackShape
+          trackHeight={trackHeight}
+          thumbCenter={thumb}
+          activeTrackColor={color}
+          inactiveTrackColor={inactiveTrackColor}
         />
       </View>
       {dragging ? (
@@ -333,5 +317,34 @@ export function PositionSeekWidget({ currentPosition, duration, seekTo, color }:
         />
       ) : null}
     </View>
+  );
+}
+
+/**
+ * The bar's track: the played part from the left edge to the thumb centre, the rest from 2 px left of
+ * it, both with corners of 2. The played part is always on the left, whatever the text direction.
+ */
+export function PlexoRoundedRectSliderTrackShape(props: {
+  trackHeight: number | undefined;
+  thumbCenter: number;
+  activeTrackColor: string;
+  inactiveTrackColor: string;
+}) {
+  const { trackHeight: height, thumbCenter } = props;
+  if (height === undefined || height <= 0) return null;
+  const part = { position: 'absolute', height, borderRadius: 2 } as const;
+  return (
+    <>
+      <View
+        style={[
+          part,
+          { left: Math.max(0, thumbCenter - 2), right: 0, backgroundColor: props.inactiveTrackColor },
+        ]}
+      />
+      <View
+        testID="audio-seek-played"
+        style={[part, { left: 0, width: thumbCenter, backgroundColor: props.activeTrackColor }]}
+      />
+    </>
   );
 }

@@ -6,11 +6,10 @@ import {
   durationToString,
   generateRandomAlphaNumericString,
   PlexoAudioPlayer,
-  type PlexoRouteObserver,
-  type RouteAware,
 } from '@/plexo/plexo_audio_player';
 import { AudioBackendProvider, type PlexoAudioSource } from '@/plexo/plexo_audio_player_backend';
 import { FakeAudioBackend, type FakeAudioPlayer } from '@/plexo/plexo_audio_player_fake';
+import { RouteObserver } from '@/plexo/nav/route_observer';
 
 const song = (url: string, title?: string): PlexoAudioSource => ({
   kind: 'network',
@@ -26,7 +25,7 @@ beforeEach(() => {
 });
 afterEach(() => setLogSink(previousSink));
 
-function Card({ audio, routeObserver }: { audio: PlexoAudioSource; routeObserver?: PlexoRouteObserver }) {
+function Card({ audio, routeObserver }: { audio: PlexoAudioSource; routeObserver?: RouteObserver }) {
   return (
     <PlexoAudioPlayer
       audio={audio}
@@ -39,6 +38,7 @@ function Card({ audio, routeObserver }: { audio: PlexoAudioSource; routeObserver
       pauseOnNavigate={routeObserver !== undefined}
       playInBackground="pauseWhileInBackground"
       routeObserver={routeObserver}
+      routeKey="songPage-1"
     />
   );
 }
@@ -171,14 +171,9 @@ describe('PlexoAudioPlayer', () => {
     expect(screen.getByLabelText('Play')).toBeTruthy();
   });
 
-  it('pauses when a page covers it only if asked to pause on navigation', async () => {
-    const listeners: RouteAware[] = [];
-    const observer: PlexoRouteObserver = {
-      subscribe: (l) => {
-        listeners.push(l);
-        return () => listeners.splice(listeners.indexOf(l), 1);
-      },
-    };
+  it('pauses when the router covers its page, if asked to pause on navigation', async () => {
+    const observer = new RouteObserver();
+    observer.stackChanged(['homePage-0', 'songPage-1']);
     const backend = new FakeAudioBackend();
     render(
       <AudioBackendProvider value={backend}>
@@ -187,7 +182,7 @@ describe('PlexoAudioPlayer', () => {
     );
     await act(async () => undefined);
     act(() => backend.made[0].setPlaying(true));
-    await act(async () => listeners.forEach((l) => l.didPushNext()));
+    await act(async () => observer.stackChanged(['homePage-0', 'songPage-1', 'settings-2']));
     expect(backend.made[0].isPlayingValue).toBe(false);
   });
 });
