@@ -85,6 +85,16 @@ describe('generateRandomAlphaNumericString', () => {
   });
 });
 
+describe('the audio backend registry', () => {
+  it('gives the same player for the same id until it is disposed', async () => {
+    const backend = new FakeAudioBackend();
+    const first = backend.player('abc');
+    expect(backend.player('abc')).toBe(first);
+    await first.dispose();
+    expect(backend.player('abc')).not.toBe(first);
+  });
+});
+
 describe('PlexoAudioPlayer', () => {
   it('opens its audio alone and paused, and shows its title and times', async () => {
     const { player } = await mount(song('http://h/a.mp3', 'First song'));

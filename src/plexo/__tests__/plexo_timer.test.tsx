@@ -76,3 +76,29 @@ describe('PlexoTimer', () => {
     controller.dispose();
   });
 });
+
+describe('PxStopwatchController', () => {
+  it('counts on from the preset across a stop, and tells of a reset only after it has run', () => {
+    const stopwatch = new PxStopwatchController();
+    const commands: string[] = [];
+    let ended = 0;
+    stopwatch.execute.subscribe((c) => commands.push(c));
+    stopwatch.fetchEnded.subscribe(() => (ended += 1));
+    stopwatch.setPresetTime(1_000);
+    stopwatch.onResetTimer();
+    expect(ended).toBe(0);
+    stopwatch.onStartTimer();
+    jest.advanceTimersByTime(400);
+    stopwatch.onStopTimer();
+    jest.advanceTimersByTime(5_000);
+    expect(stopwatch.rawTimeValue).toBe(1_400);
+    stopwatch.onStartTimer();
+    jest.advanceTimersByTime(100);
+    stopwatch.onAddLap();
+    expect(stopwatch.laps).toEqual([1_500]);
+    stopwatch.onResetTimer();
+    expect([stopwatch.rawTimeValue, ended]).toEqual([1_000, 1]);
+    expect(commands).toEqual(['reset', 'start', 'stop', 'start', 'lap', 'reset']);
+    stopwatch.dispose();
+  });
+});
