@@ -1,0 +1,98 @@
+import { createReadStream, existsSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
+
+import { run } from '../../scripts/lib/export_web';
+import { toneWav } from '../../src/plexo/gallery/tone_wav';
+
+export interface GallerySite {
+  origin: string;
+  /** Every request path the site was asked for, in order. */
+  requests: string[];
+  close(): Promise<void>;
+}
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.ttf': 'font/ttf',
+};
+
+const page = `<!doctype html>
+<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Kit gallery</title><link rel="icon" href="data:,"><style>html, body, #root { height: 100%; margin: 0; }</style></head>
+<body><div id="root"></div><script src="/gallery.js"></script></body></html>`;
+
+/** A WAV answer that honours byte ranges, as the browser's media stack asks for them. */
+function sendAudio(req: IncomingMessage, res: ServerResponse, bytes: Uint8Array): void {
+  const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+  const headers = { 'content-type': 'audio/wav', 'accept-ranges': 'bytes' };
+  if (range === null) {
+    res.writeHead(200, { ...headers, 'content-length': bytes.length });
+    res.end(Buffer.from(bytes));
+    return;
+  }
+  const start = range[1] === '' ? 0 : Number(range[1]);
+  const end = range[2] === '' ? bytes.length - 1 : Math.min(Number(range[2]), bytes.length - 1);
+  res.writeHead(206, {
+    ...headers,
+    'content-length': end - start + 1,
+    'content-range': `bytes ${start}-${end}/${bytes.length}`,
+  });
+  res.end(Buffer.from(bytes.subarray(start, end + 1)));
+}
+
+/**
+ * Bundles the gallery entry on its own and serves it with two short tones on loopback, port 0.
+ * The tones are made in code: 3 s at 440 Hz and 2 s at 660 Hz.
+ */
+export async function startGallerySite(): Promise<GallerySite> {
+  const dir = mkdtempSync(join(tmpdir(), 'kit-gallery-'));
+  const code = await run('npx', [
+    'expo',
+    'export:embed',
+    '--platform',
+    'web',
+    '--entry-file',
+    'src/plexo/gallery/gallery_entry.tsx',
+    '--bundle-output',
+    join(dir, 'gallery.js'),
+    '--assets-dest',
+    dir,
+    '--dev',
+    'false',
+  ]);
+  if (code !== 0) throw new Error(`gallery bundle failed with exit code ${code}`);
+  writeFileSync(join(dir, 'index.html'), page);
+  const tones: Record<string, Uint8Array> = {
+    '/media/tone.wav': toneWav(3, 440),
+    '/media/tone2.wav': toneWav(2, 660),
+  };
+  const requests: string[] = [];
+
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    requests.push(path);
+    const tone = tones[path];
+    if (tone !== undefined) return sendAudio(req, res, tone);
+    const file = path === '/' ? join(dir, 'index.html') : normalize(join(dir, path));
+    if (!file.startsWith(dir + '/') || !existsSync(file) || !statSync(file).isFile()) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    requests,
+    close: async () => {
+      await new Promise<void>((ok) => server.close(() => ok()));
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}

@@ -1,0 +1,202 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  Text,
+  useWindowDimensions,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import type { FormFieldController } from '@/plexo/form_field_controller';
+import { elevationStyle, insetsStyle, type PxInsets } from '@/plexo/plexo_widgets';
+
+export interface DropdownItem<T> {
+  value: T;
+  /** Unique among the items; also the item's test id suffix. */
+  key: string;
+  content: ReactNode;
+}
+
+export interface DropdownButtonProps<T> {
+  items: readonly DropdownItem<T>[];
+  /** Absent: the hint shows. */
+  value: T | undefined;
+  hint: ReactNode;
+  onChanged: (value: T) => void;
+  menuColor: string;
+  menuElevation: number;
+  icon: ReactNode;
+  testID?: string;
+}
+
+interface MenuPlace {
+  left: number;
+  top: number;
+  width: number;
+}
+
+const menuMaxHeight = 320;
+const itemHeight = 48;
+
+/** The shown value (or hint) and an arrow; a tap opens the items in a menu under the button. */
+export function DropdownButton<T>(props: DropdownButtonProps<T>) {
+  const { items, value, hint, onChanged, menuColor, menuElevation, icon, testID } = props;
+  const anchor = useRef<View>(null);
+  const [place, setPlace] = useState<MenuPlace | undefined>(undefined);
+  const selected = value === undefined ? undefined : items.find((item) => Object.is(item.value, value));
+
+  const window = useWindowDimensions();
+  const open = () => {
+    setPlace({ left: 0, top: 0, width: 200 });
+    const menuHeight = Math.min(items.length * itemHeight, menuMaxHeight);
+    anchor.current?.measureInWindow((x, y, width, height) => {
+      // Under the button when it fits, else above it, else as low as the window allows.
+      const below = y + height;
+      const top =
+        below + menuHeight <= window.height
+          ? below
+          : y - menuHeight >= 0
+            ? y - menuHeight
+            : Math.max(0, window.height - menuHeight);
+      setPlace({ left: x, top, width });
+    });
+  };
+
+  return (
+    <>
+      <Pressable
+        ref={anchor}
+        testID={testID}
+        accessibilityRole="combobox"
+        onPress={open}
+        style={{ flexDirection: 'row', alignItems: 'center', flexGrow: 1 }}
+      >
+        <View style={{ flex: 1 }}>{selected === undefined ? hint : selected.content}</View>
+        {icon}
+      </Pressable>
+      <Modal transparent visible={place !== undefined} onRequestClose={() => setPlace(undefined)}>
+        <Pressable
+          testID={testID === undefined ? undefined : `${testID}-backdrop`}
+          style={{ flex: 1 }}
+          onPress={() => setPlace(undefined)}
+        >
+          {place === undefined ? null : (
+            <View
+              style={[
+                {
+                  position: 'absolute',
+                  left: place.left,
+                  top: place.top,
+                  width: place.width,
+                  maxHeight: menuMaxHeight,
+                  backgroundColor: menuColor,
+                  borderRadius: 4,
+                },
+                elevationStyle(menuElevation),
+              ]}
+            >
+              <ScrollView>
+                {items.map((item) => (
+                  <Pressable
+                    key={item.key}
+                    testID={testID === undefined ? undefined : `${testID}-item-${item.key}`}
+                    accessibilityRole="menuitem"
+                    style={{ paddingHorizontal: 16, minHeight: itemHeight, justifyContent: 'center' }}
+                    onPress={() => {
+                      setPlace(undefined);
+                      onChanged(item.value);
+                    }}
+                  >
+                    {item.content}
+                  </Pressable>
+                ))}
+              </ScrollView>
+            </View>
+          )}
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+export interface PlexoDropDownProps<T> {
+  controller: FormFieldController<T | undefined>;
+  hintText: string;
+  options: readonly T[];
+  onChanged: (value: T | undefined) => void;
+  icon?: ReactNode;
+  width?: number;
+  height?: number;
+  fillColor?: string;
+  textStyle?: TextStyle;
+  elevation?: number;
+  borderWidth?: number;
+  borderRadius?: number;
+  borderColor?: string;
+  /** Insets inside the box. */
+  margin?: PxInsets;
+  hidesUnderline?: boolean;
+  testID?: string;
+}
+
+/** A drop-down field bound to a controller; every change of the controller is reported. */
+export function PlexoDropDown<T>(props: PlexoDropDownProps<T>) {
+  const { controller, options, onChanged, textStyle } = props;
+  const [, setShown] = useState(controller.value);
+  const report = useRef(onChanged);
+  useEffect(() => {
+    report.current = onChanged;
+  }, [onChanged]);
+
+  useEffect(() => {
+    const listener = () => {
+      setShown(controller.value);
+      report.current(controller.value);
+    };
+    controller.addListener(listener);
+    return () => controller.removeListener(listener);
+  }, [controller]);
+
+  const value = controller.value;
+  const current = value !== undefined && options.includes(value) ? value : undefined;
+  const box: ViewStyle = {
+    width: props.width,
+    height: props.height,
+    backgroundColor: props.fillColor,
+    borderColor: props.borderColor,
+    borderWidth: props.borderWidth ?? 0,
+    borderRadius: props.borderRadius ?? 0,
+    justifyContent: 'center',
+    ...insetsStyle(props.margin, 'padding'),
+  };
+  return (
+    <View style={box}>
+      <DropdownButton
+        testID={props.testID}
+        items={options.map((option, index) => ({
+          value: option,
+          key: `${index}`,
+          content: (
+            <Text style={textStyle} numberOfLines={1}>
+              {String(option)}
+            </Text>
+          ),
+        }))}
+        value={current}
+        hint={
+          <Text style={textStyle} numberOfLines={1}>
+            {props.hintText}
+          </Text>
+        }
+        onChanged={(option) => controller.setValue(option)}
+        menuColor="#ffffff"
+        menuElevation={2}
+        icon={props.icon ?? <MaterialIcons name="arrow-drop-down" size={24} />}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,167 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { fireAndForget } from '@/plexo/async_util';
+import { PxIconView, type PxIcon } from '@/plexo/plexo_icon';
+import { usePressAction, type PressAction } from '@/plexo/plexo_press_action';
+import { fittedFontSize } from '@/plexo/plexo_text_fit';
+
+/** Insets that follow the reading direction. */
+export interface PxInsets {
+  start?: number;
+  end?: number;
+  top?: number;
+  bottom?: number;
+}
+
+export interface PxCornerRadii {
+  topStart: number;
+  topEnd: number;
+  bottomStart: number;
+  bottomEnd: number;
+}
+
+export interface PxBorderSide {
+  color: string;
+  width: number;
+}
+
+export interface PxButtonOptions {
+  /** Its colour is the label's, the icon's and the spinner's. */
+  textStyle?: TextStyle;
+  elevation?: number;
+  height?: number;
+  width?: number;
+  padding?: PxInsets;
+  color?: string;
+  iconPadding?: PxInsets;
+  /** Absent: 8 on every corner. */
+  borderRadius?: number | PxCornerRadii;
+  /** Absent: no border. */
+  borderSide?: PxBorderSide;
+}
+
+export interface PxButtonWidgetProps {
+  text: string;
+  /** Absent: the button is disabled (it keeps its fill colour). */
+  onPressed: PressAction | undefined;
+  options: PxButtonOptions;
+  icon?: PxIcon;
+  testID?: string;
+}
+
+const white = '#ffffff';
+const minLabelSize = 12;
+const defaultLabelSize = 14;
+
+/** A copy of the style with every attribute except its colour. */
+export function withoutColor(style: TextStyle | undefined): TextStyle {
+  if (style === undefined) return {};
+  const { color: _color, ...rest } = style;
+  return rest;
+}
+
+export function insetsStyle(insets: PxInsets | undefined, prefix: 'padding' | 'margin'): ViewStyle {
+  if (insets === undefined) return {};
+  return {
+    [`${prefix}Start`]: insets.start ?? 0,
+    [`${prefix}End`]: insets.end ?? 0,
+    [`${prefix}Top`]: insets.top ?? 0,
+    [`${prefix}Bottom`]: insets.bottom ?? 0,
+  };
+}
+
+function radiusStyle(radius: number | PxCornerRadii | undefined): ViewStyle {
+  const r = radius ?? 8;
+  if (typeof r === 'number') return { borderRadius: r };
+  return {
+    borderTopStartRadius: r.topStart,
+    borderTopEndRadius: r.topEnd,
+    borderBottomStartRadius: r.bottomStart,
+    borderBottomEndRadius: r.bottomEnd,
+  };
+}
+
+/** A raised surface's shadow for an elevation in logical pixels. */
+export function elevationStyle(elevation: number | undefined): ViewStyle {
+  if (elevation === undefined || elevation <= 0) return {};
+  return { boxShadow: `0px ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.3)` };
+}
+
+/** A raised text button with an optional leading icon; shows a spinner while its action runs. */
+export function PxButtonWidget({ text, onPressed, options, icon, testID }: PxButtonWidgetProps) {
+  const { loading, press } = usePressAction(onPressed);
+  const foreground = typeof options.textStyle?.color === 'string' ? options.textStyle.color : undefined;
+
+  const label = loading ? (
+    <View
+      testID={testID === undefined ? undefined : `${testID}-spinner`}
+      style={{ width: 23, height: 23, alignItems: 'center', justifyContent: 'center' }}
+    >
+      <ActivityIndicator color={foreground ?? white} size="small" />
+    </View>
+  ) : (
+    <AutoSizeLabel text={text} style={withoutColor(options.textStyle)} color={foreground} />
+  );
+
+  return (
+    <View style={{ height: options.height, width: options.width }}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: press === undefined, busy: loading }}
+        disabled={press === undefined}
+        onPress={press === undefined ? undefined : () => fireAndForget(press())}
+        style={[
+          {
+            flexGrow: 1,
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: options.color,
+            borderColor: options.borderSide?.color,
+            borderWidth: options.borderSide?.width ?? 0,
+          },
+          radiusStyle(options.borderRadius),
+          elevationStyle(options.elevation),
+          insetsStyle(options.padding, 'padding'),
+        ]}
+      >
+        {icon !== undefined && !loading ? (
+          <View style={insetsStyle(options.iconPadding, 'padding')}>
+            <PxIconView icon={icon} fallbackColor={foreground} />
+          </View>
+        ) : null}
+        {label}
+      </Pressable>
+    </View>
+  );
+}
+
+/** One line; too long a label shrinks in steps of 1 down to 12, then ends in an ellipsis. */
+function AutoSizeLabel({
+  text,
+  style,
+  color,
+}: {
+  text: string;
+  style: TextStyle;
+  color: string | undefined;
+}) {
+  const [available, setAvailable] = useState<number | undefined>(undefined);
+  const size = style.fontSize ?? defaultLabelSize;
+  const fitted = available === undefined ? size : fittedFontSize(text, style, available, minLabelSize);
+  return (
+    <View style={{ flexShrink: 1 }} onLayout={(e) => setAvailable(e.nativeEvent.layout.width)}>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        adjustsFontSizeToFit
+        minimumFontScale={Math.min(1, minLabelSize / size)}
+        style={[style, { fontSize: fitted }, color === undefined ? null : { color }]}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+}
