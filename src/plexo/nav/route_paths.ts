@@ -6,7 +6,8 @@ export interface PxRoutePath {
   requireAuth: boolean;
 }
 
-export const routePaths: readonly PxRoutePath[] = [
+/** The product's routes. */
+export const productRoutePaths: readonly PxRoutePath[] = [
   { name: '_initialize', path: '/', requireAuth: false },
   { name: 'loginPage', path: '/loginPage', requireAuth: false },
   { name: 'registerPage', path: '/registerPage', requireAuth: false },
@@ -24,6 +25,11 @@ export const routePaths: readonly PxRoutePath[] = [
   { name: 'loginPageCopy', path: '/loginPageCopy', requireAuth: false },
   { name: 'registerConditionGoogleLogin', path: '/registerConditionGoogleLogin', requireAuth: false },
 ];
+
+/** Every route of this build: the kit's gallery exists in development builds only. */
+export const routePaths: readonly PxRoutePath[] = __DEV__
+  ? [...productRoutePaths, { name: 'gallery', path: '/gallery', requireAuth: false }]
+  : productRoutePaths;
 
 export function findRoutePath(name: string): PxRoutePath | undefined {
   return routePaths.find((route) => route.name === name);

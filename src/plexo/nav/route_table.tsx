@@ -51,6 +51,14 @@ const builders: Record<string, PxRoute['builder']> = {
   registerConditionGoogleLogin: () => <RegisterConditionGoogleLoginWidget />,
 };
 
+if (__DEV__) {
+  // Required here so that release bundles leave the gallery out.
+  type Gallery = typeof import('@/plexo/gallery/gallery_page');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { GalleryPage } = require('@/plexo/gallery/gallery_page') as Gallery;
+  builders.gallery = () => <GalleryPage />;
+}
+
 export const routeTable: readonly PxRoute[] = routePaths.map((route) => {
   const builder = builders[route.name];
   if (builder === undefined) throw new Error(`No page for route ${route.name}`);

@@ -4,7 +4,7 @@ import { AppStateNotifier } from '@/plexo/nav/app_state_notifier';
 import { redirectFor } from '@/plexo/nav/nav_guard';
 import { withoutNulls, PxParameters } from '@/plexo/nav/px_parameters';
 import { linkingScreens, locationOfState, parametersOf, stateFromLocation } from '@/plexo/nav/px_router';
-import { routePaths } from '@/plexo/nav/route_paths';
+import { productRoutePaths, routePaths } from '@/plexo/nav/route_paths';
 import {
   dateTimeRangeFromString,
   deserializeParam,
@@ -147,7 +147,7 @@ describe('page parameters', () => {
 
 describe('locations', () => {
   it('links every route name to its path, and anything else to the error route', () => {
-    expect(routePaths.map((r) => `${r.name} ${r.path}`)).toEqual([
+    expect(productRoutePaths.map((r) => `${r.name} ${r.path}`)).toEqual([
       '_initialize /',
       'loginPage /loginPage',
       'registerPage /registerPage',
