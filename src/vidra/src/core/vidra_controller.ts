@@ -466,6 +466,7 @@ export class VidraController {
   setAppLifecycleState(state: AppLifecycleState): void {
     if (this.dataSource?.notificationConfiguration.showNotification === true) return;
     this.appLifecycleState = state;
+    if (this.videoPlayerController === undefined) return;
     if (state === 'resumed') {
       if (this.wasPlayingBeforePause === true && this.playerVisible) fireAndForget(this.play());
     } else if (state === 'paused') {

@@ -156,6 +156,33 @@ describe('manifest reading', () => {
   });
 });
 
+describe('manifest reading on damaged input', () => {
+  it('never fails towards the caller on truncated or mangled manifests', async () => {
+    const hls = hlsFixture();
+    const mpd =
+      '<MPD><Period><AdaptationSet mimeType="video/mp4"><Representation id="a" width="10" height="5" bandwidth="7"/>' +
+      '</AdaptationSet><AdaptationSet mimeType="text/vtt"><Representation><BaseURL>x.vtt</BaseURL></Representation>' +
+      '</AdaptationSet></Period></MPD>';
+    let seed = 11;
+    const random = (): number => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed / 2147483648;
+    };
+    for (let round = 0; round < 150; round++) {
+      for (const [text, url] of [
+        [hls, 'https://127.0.0.1:1/x.m3u8'],
+        [mpd, 'https://h.example/x.mpd'],
+      ]) {
+        const chars = text.substring(0, Math.floor(random() * text.length)).split('');
+        for (let k = 0; k < 4; k++)
+          chars[Math.floor(random() * chars.length)] = '<>"=,\n:/#'[Math.floor(random() * 10)];
+        const holder = await VidraAsmsUtils.parse(chars.join(''), url);
+        expect(Array.isArray(holder.tracks) && Array.isArray(holder.subtitles)).toBe(true);
+      }
+    }
+  });
+});
+
 describe('subtitle loading', () => {
   it('loads network files in order, skipping one that fails or answers with an error page', async () => {
     server.setRoute('/s/1.vtt', { body: vtt('one', 1) });
