@@ -75,18 +75,28 @@ describe('the video player in the browser', () => {
     expect(problems).toEqual([]);
   }, 60000);
 
-  it('reports a pause and a play that the app did not cause, once each', async () => {
+  it('reports a pause, a seek and a play that the app did not cause, once each', async () => {
     await waitFor((s) => s.playing);
     const before = (await state()).log.length;
+    const reports = async (): Promise<string[]> =>
+      (await state()).log
+        .slice(before)
+        .filter((l) => /^(play|pause|seekTo) /.test(l))
+        .map((l) => l.split(' ')[0]);
     await page.evaluate(() => document.querySelector('video')?.pause());
-    const paused = await waitFor((s) => !s.playing);
+    await waitFor((s) => !s.playing);
+    await page.evaluate(() => {
+      const video = document.querySelector('video');
+      if (video !== null) video.currentTime = 0.5;
+    });
+    const started = Date.now();
+    while (!(await reports()).includes('seekTo') && Date.now() - started < 5000) {
+      await new Promise((ok) => setTimeout(ok, 50));
+    }
     await page.evaluate(() => document.querySelector('video')?.play());
-    const resumed = await waitFor((s) => s.playing);
+    await waitFor((s) => s.playing);
+    // Time for an echo to come back, if the player side's own calls were reported.
     await new Promise((ok) => setTimeout(ok, 300));
-    const after = (await state()).log.slice(before).filter((l) => /^(play|pause) /.test(l));
-    expect(paused.playing).toBe(false);
-    expect(resumed.playing).toBe(true);
-    // One report each, and the controller's own play after the report is not echoed back.
-    expect(after.map((l) => l.split(' ')[0])).toEqual(['pause', 'play']);
+    expect(await reports()).toEqual(['pause', 'seekTo', 'play']);
   }, 30000);
 });
