@@ -176,7 +176,9 @@ class WebPlayer {
 
   play(): void {
     this.intendedPaused = false;
-    this.video.play().catch((error: unknown) => {
+    // Older engines answer play() without a promise.
+    const started: Promise<void> | undefined = this.video.play();
+    started?.catch((error: unknown) => {
       if (error instanceof DOMException && error.name === 'NotAllowedError') {
         // The browser refused to start: tell the player side it is paused.
         this.intendedPaused = true;
