@@ -1,0 +1,115 @@
+// Tracks, audio renditions and subtitle renditions of an HLS master playlist.
+import { getDataFromUrl } from '../asms/vidra_asms_fetch';
+import type { VidraAsmsAudioTrack } from '../asms/vidra_asms_audio_track';
+import { emptyAsmsDataHolder, type VidraAsmsDataHolder } from '../asms/vidra_asms_data_holder';
+import type { VidraAsmsSubtitle, VidraAsmsSubtitleSegment } from '../asms/vidra_asms_subtitle';
+import { VidraAsmsTrack } from '../asms/vidra_asms_track';
+import type { Rendition } from './hls_playlist';
+import { HlsPlaylistParser } from './hls_playlist_parser';
+import { Util } from './mime_types';
+
+async function parseTracks(text: string, url: string): Promise<VidraAsmsTrack[]> {
+  try {
+    const playlist = await HlsPlaylistParser.create().parseString(url, text);
+    if (playlist.kind !== 'master') return [];
+    const tracks = playlist.variants.map(
+      (variant) =>
+        new VidraAsmsTrack(
+          '',
+          variant.format.width,
+          variant.format.height,
+          variant.format.bitrate,
+          0,
+          '',
+          '',
+        ),
+    );
+    return tracks.length > 0 ? [VidraAsmsTrack.defaultTrack, ...tracks] : [];
+  } catch {
+    return [];
+  }
+}
+
+/** Lets a parse failure through, so that the whole read gives empty lists. */
+async function parseLanguages(text: string, url: string): Promise<VidraAsmsAudioTrack[]> {
+  const playlist = await HlsPlaylistParser.create().parseString(url, text);
+  if (playlist.kind !== 'master') return [];
+  return playlist.audios.map((audio, index) => ({
+    id: index,
+    label: audio.name,
+    language: audio.format.language,
+    url: audio.url,
+  }));
+}
+
+function baseOf(url: string): string {
+  const pieces = url.split('/');
+  pieces.pop();
+  return pieces.map((piece) => `${piece}/`).join('');
+}
+
+async function parseSubtitlesPlaylist(rendition: Rendition): Promise<VidraAsmsSubtitle | undefined> {
+  try {
+    const text = await getDataFromUrl(rendition.url);
+    if (text === undefined) return undefined;
+    const playlist = await HlsPlaylistParser.create().parseString(rendition.url, text);
+    if (playlist.kind !== 'media') return undefined;
+    const base = baseOf(rendition.url);
+    const isSegmented = playlist.segments.length > 1;
+    const realUrls: string[] = [];
+    const segments: VidraAsmsSubtitleSegment[] = [];
+    let sumUs = 0;
+    for (const segment of playlist.segments) {
+      const realUrl = segment.url.startsWith('http') ? segment.url : base + segment.url;
+      realUrls.push(realUrl);
+      if (isSegmented) {
+        if (segment.durationUs === undefined) return undefined;
+        sumUs += segment.durationUs;
+        segments.push({ startTime: sumUs / 1000, endTime: sumUs / 1000, realUrl });
+      }
+    }
+    return {
+      name: rendition.format.label,
+      url: rendition.url,
+      realUrls,
+      isSegmented,
+      segmentsTime:
+        playlist.targetDurationUs === undefined ? 0 : Math.floor(playlist.targetDurationUs / 1000),
+      segments,
+      isDefault: Util.checkBitPositionIsSet(rendition.format.selectionFlags ?? 0),
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+async function parseSubtitles(text: string, url: string): Promise<VidraAsmsSubtitle[]> {
+  try {
+    const playlist = await HlsPlaylistParser.create().parseString(url, text);
+    if (playlist.kind !== 'master') return [];
+    const subtitles: VidraAsmsSubtitle[] = [];
+    // One after the other, as the renditions are listed.
+    for (const rendition of playlist.subtitles) {
+      const subtitle = await parseSubtitlesPlaylist(rendition);
+      if (subtitle !== undefined) subtitles.push(subtitle);
+    }
+    return subtitles;
+  } catch {
+    return [];
+  }
+}
+
+async function parse(text: string, url: string): Promise<VidraAsmsDataHolder> {
+  try {
+    const [tracks, subtitles, audioTracks] = await Promise.all([
+      parseTracks(text, url),
+      parseSubtitles(text, url),
+      parseLanguages(text, url),
+    ]);
+    return { tracks, subtitles, audioTracks };
+  } catch {
+    return emptyAsmsDataHolder;
+  }
+}
+
+export const VidraHlsUtils = { parse, parseTracks, parseSubtitles, parseLanguages, parseSubtitlesPlaylist };
