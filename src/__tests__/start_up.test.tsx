@@ -1,30 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Subject } from 'rxjs';
 
 import { resetCurrentUserForTesting } from '@/auth/auth_streams';
-import type { HostedUser } from '@/backend/hosted/authentication';
-import { createLocalHostedServices, setHostedServices } from '@/backend/hosted/hosted_services';
-import { memoryBackend } from '@/backend/storage/key_value_backend';
-import { PreferenceStore } from '@/backend/storage/preference_store';
 import { attributionDevKey } from '@/config';
 import { MyApp } from '@/main';
 import { AppStateNotifier } from '@/plexo/nav/app_state_notifier';
+import { hostedUser, installLocalServices, scriptedAuthChanges } from '@/testing/hosted_test_services';
 
-const user: HostedUser = {
-  uid: 'u1',
-  email: 'a@b.co',
-  displayName: null,
-  photoUrl: null,
-  phoneNumber: null,
-  creationTime: null,
-  lastSignInTime: null,
-};
+const user = hostedUser('u1', { email: 'a@b.co' });
 
 async function startWithAuthEvents() {
-  const services = createLocalHostedServices(await PreferenceStore.open(memoryBackend()));
-  const authEvents = new Subject<HostedUser | null>();
-  services.auth.authStateChanges = () => authEvents.asObservable();
-  setHostedServices(services);
+  const services = await installLocalServices();
+  const authEvents = scriptedAuthChanges(services);
   return { services, authEvents };
 }
 

@@ -1,5 +1,3 @@
-import { Subject } from 'rxjs';
-
 import { authManager } from '@/auth/auth_manager';
 import {
   authenticatedUserStream,
@@ -11,11 +9,9 @@ import {
   currentUser,
 } from '@/auth/auth_streams';
 import { mergeNestedFields, mapFromFirestore } from '@/auth/firestore_util';
-import type { HostedUser } from '@/backend/hosted/authentication';
 import type { LocalHostedServices } from '@/backend/hosted/hosted_services';
 import { LatLng } from '@/plexo/lat_lng';
-
-import { freshServices, snackBars } from './hosted_fixture';
+import { freshServices, hostedUser, scriptedAuthChanges, snackBars } from '@/testing/hosted_test_services';
 
 let services: LocalHostedServices;
 let printed: string[];
@@ -158,22 +154,13 @@ describe('sign-out, deletion and password reset', () => {
 });
 
 describe('the signed-in user streams', () => {
-  const user: HostedUser = {
-    uid: 'u1',
-    email: 'u1@example.com',
-    displayName: null,
-    photoUrl: null,
-    phoneNumber: null,
-    creationTime: null,
-    lastSignInTime: null,
-  };
+  const user = hostedUser('u1', { email: 'u1@example.com' });
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('holds an absent first user for 1 s but delivers a sign-out at once', () => {
-    const changes = new Subject<HostedUser | null>();
-    services.auth.authStateChanges = () => changes;
+    const changes = scriptedAuthChanges(services);
     const seen: (string | undefined)[] = [];
     zelkUserStream().subscribe((u) => seen.push(u.uid ?? 'none'));
     changes.next(null);
@@ -188,8 +175,7 @@ describe('the signed-in user streams', () => {
   });
 
   it('drops a held absent user when a user follows within the second', () => {
-    const changes = new Subject<HostedUser | null>();
-    services.auth.authStateChanges = () => changes;
+    const changes = scriptedAuthChanges(services);
     const seen: string[] = [];
     zelkUserStream().subscribe((u) => seen.push(u.uid ?? 'none'));
     changes.next(null);
@@ -203,8 +189,7 @@ describe('the signed-in user streams', () => {
 
   it('follows the record of the signed-in user, and the e-mail of a record without one is empty', async () => {
     jest.useRealTimers();
-    const changes = new Subject<HostedUser | null>();
-    services.auth.authStateChanges = () => changes;
+    const changes = scriptedAuthChanges(services);
     const records: (string | undefined)[] = [];
     authenticatedUserStream().subscribe((r) => records.push(r?.reference));
     zelkUserStream().subscribe();
@@ -221,8 +206,7 @@ describe('the signed-in user streams', () => {
   it('skips a stored state whose fields have the wrong type', async () => {
     jest.useRealTimers();
     await services.documents.setDocument('users/u1', { uid: 'u1', email: 42 });
-    const changes = new Subject<HostedUser | null>();
-    services.auth.authStateChanges = () => changes;
+    const changes = scriptedAuthChanges(services);
     const records: (string | undefined)[] = [];
     authenticatedUserStream().subscribe((r) => records.push(r?.email));
     changes.next(user);

@@ -1,10 +1,7 @@
-import { Subject } from 'rxjs';
-
 import { zelkUserStream } from '@/auth/auth_streams';
-import { freshServices } from '@/auth/__tests__/hosted_fixture';
 import { logFirebaseEvent } from '@/backend/analytics';
-import type { HostedUser } from '@/backend/hosted/authentication';
 import type { LocalHostedServices } from '@/backend/hosted/hosted_services';
+import { freshServices, hostedUser, scriptedAuthChanges } from '@/testing/hosted_test_services';
 
 let services: LocalHostedServices;
 let printed: string[];
@@ -36,18 +33,9 @@ it.each([
 });
 
 it('adds the signed-in uid', () => {
-  const changes = new Subject<HostedUser | null>();
-  services.auth.authStateChanges = () => changes;
+  const changes = scriptedAuthChanges(services);
   zelkUserStream().subscribe();
-  changes.next({
-    uid: 'u9',
-    email: null,
-    displayName: null,
-    photoUrl: null,
-    phoneNumber: null,
-    creationTime: null,
-    lastSignInTime: null,
-  });
+  changes.next(hostedUser('u9'));
   logFirebaseEvent('screen_view');
   expect(sent()).toEqual({ user: 'u9' });
 });

@@ -2,7 +2,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ExpoLinking from 'expo-linking';
 import * as ExpoLocation from 'expo-location';
 
-import { freshServices } from '@/auth/__tests__/hosted_fixture';
+import { freshServices } from '@/testing/hosted_test_services';
 import { isNewData } from '@/plexo/custom_functions';
 import { LatLng } from '@/plexo/lat_lng';
 import { getPermissionStatus, requestPermission } from '@/plexo/permissions_util';

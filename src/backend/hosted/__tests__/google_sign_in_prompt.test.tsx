@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { authManager } from '@/auth/auth_manager';
-import { freshServices, snackBars } from '@/auth/__tests__/hosted_fixture';
+import { freshServices, snackBars } from '@/testing/hosted_test_services';
 import { GoogleSignInPrompt } from '@/backend/hosted/google_sign_in_prompt';
 
 it('signs in with the address typed into the prompt', async () => {

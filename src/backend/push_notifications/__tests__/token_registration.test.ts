@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
-import { Subject } from 'rxjs';
+import type { Subject } from 'rxjs';
 
-import { freshServices } from '@/auth/__tests__/hosted_fixture';
 import { makeCloudCall } from '@/backend/cloud_functions/cloud_functions';
 import type { HostedUser } from '@/backend/hosted/authentication';
 import { FunctionsError } from '@/backend/hosted/functions';
@@ -13,18 +12,7 @@ import {
   resetTokenRegistrationForTesting,
 } from '@/backend/push_notifications/push_notifications_util';
 import { LatLng } from '@/plexo/lat_lng';
-
-function hosted(uid: string): HostedUser {
-  return {
-    uid,
-    email: null,
-    displayName: null,
-    photoUrl: null,
-    phoneNumber: null,
-    creationTime: null,
-    lastSignInTime: null,
-  };
-}
+import { freshServices, hostedUser, scriptedAuthChanges } from '@/testing/hosted_test_services';
 
 let services: LocalHostedServices;
 let printed: string[];
@@ -33,8 +21,7 @@ let changes: Subject<HostedUser | null>;
 beforeEach(async () => {
   ({ services, printed } = await freshServices());
   resetTokenRegistrationForTesting();
-  changes = new Subject<HostedUser | null>();
-  services.auth.authStateChanges = () => changes;
+  changes = scriptedAuthChanges(services);
   await services.documents.setDocument('users/u1', { uid: 'u1' });
   await services.documents.setDocument('users/u2', { uid: 'u2' });
 });
@@ -55,8 +42,8 @@ function registered() {
 it('registers the token once per user, again on refresh, and anew for another user', async () => {
   const subscription = fcmTokenUserStream().subscribe();
   const token = await services.messaging.getToken();
-  changes.next(hosted('u1'));
-  changes.next(hosted('u1'));
+  changes.next(hostedUser('u1'));
+  changes.next(hostedUser('u1'));
   await flush();
   expect(registered()).toEqual([['addFcmToken', 'users/u1', token, 'iOS']]);
   expect(services.functions.calls[0]?.options).toEqual({ region: 'asia-northeast3', timeoutMs: 60000 });
@@ -65,7 +52,7 @@ it('registers the token once per user, again on refresh, and anew for another us
   await flush();
   expect(registered().at(-1)).toEqual(['addFcmToken', 'users/u1', refreshed, 'iOS']);
 
-  changes.next(hosted('u2'));
+  changes.next(hostedUser('u2'));
   await flush();
   expect(registered().at(-1)).toEqual(['addFcmToken', 'users/u2', refreshed, 'iOS']);
   expect(registered()).toHaveLength(3);
@@ -76,7 +63,7 @@ it('registers the token once per user, again on refresh, and anew for another us
 it('registers only refreshed tokens when the permission is refused', async () => {
   services.messaging.permissionAnswer = 'denied';
   const subscription = fcmTokenUserStream().subscribe();
-  changes.next(hosted('u1'));
+  changes.next(hostedUser('u1'));
   await flush();
   expect(registered()).toEqual([]);
   const refreshed = services.messaging.refreshToken();
@@ -88,7 +75,7 @@ it('registers only refreshed tokens when the permission is refused', async () =>
 it('registers nothing on the web', async () => {
   jest.replaceProperty(Platform, 'OS', 'web');
   const subscription = fcmTokenUserStream().subscribe();
-  changes.next(hosted('u1'));
+  changes.next(hostedUser('u1'));
   await flush();
   expect(registered()).toEqual([]);
   expect(services.messaging.permissionRequests).toBe(0);

@@ -1,4 +1,4 @@
-import { freshServices } from '@/auth/__tests__/hosted_fixture';
+import { freshServices } from '@/testing/hosted_test_services';
 import {
   getBuildNumber,
   getFCMaction,

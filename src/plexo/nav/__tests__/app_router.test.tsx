@@ -1,22 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { freshServices } from '@/auth/__tests__/hosted_fixture';
 import { ZelkUser } from '@/auth/zelk_user';
-import type { HostedUser } from '@/backend/hosted/authentication';
 import type { LocalHostedServices } from '@/backend/hosted/hosted_services';
 import { AppStateNotifier } from '@/plexo/nav/app_state_notifier';
 import { AppRouter } from '@/plexo/nav/nav';
 import { NavigationExtensions, pxRouter, RouterExtensions } from '@/plexo/nav/px_router';
+import { freshServices, hostedUser } from '@/testing/hosted_test_services';
 
-const user: HostedUser = {
-  uid: 'u1',
-  email: 'u1@example.com',
-  displayName: null,
-  photoUrl: null,
-  phoneNumber: null,
-  creationTime: null,
-  lastSignInTime: null,
-};
+const user = hostedUser('u1', { email: 'u1@example.com' });
 
 let services: LocalHostedServices;
 let printed: string[];

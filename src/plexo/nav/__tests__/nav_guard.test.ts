@@ -1,5 +1,4 @@
 import { ZelkUser } from '@/auth/zelk_user';
-import type { HostedUser } from '@/backend/hosted/authentication';
 import { AppStateNotifier } from '@/plexo/nav/app_state_notifier';
 import { redirectFor } from '@/plexo/nav/nav_guard';
 import { withoutNulls, PxParameters } from '@/plexo/nav/px_parameters';
@@ -14,19 +13,9 @@ import {
 } from '@/plexo/nav/serialization_util';
 import { LatLng } from '@/plexo/lat_lng';
 import { setLogSink } from '@/plexo/log';
+import { hostedUser } from '@/testing/hosted_test_services';
 
-function hosted(uid: string): HostedUser {
-  return {
-    uid,
-    email: null,
-    displayName: null,
-    photoUrl: null,
-    phoneNumber: null,
-    creationTime: null,
-    lastSignInTime: null,
-  };
-}
-const signedIn = (uid = 'u1') => new ZelkUser(hosted(uid));
+const signedIn = (uid = 'u1') => new ZelkUser(hostedUser(uid));
 const signedOut = () => new ZelkUser(null);
 
 let notifier: AppStateNotifier;
