@@ -1,4 +1,4 @@
-import { fieldsOf, load, startHarness, templateHeadersOf, type Harness } from './template_harness';
+import { fieldsOf, harnessForFile, load, templateHeadersOf, type Harness } from './template_harness';
 
 let h: Harness;
 let Login: typeof import('@/Presenter/LoginDataPresenter');
@@ -9,8 +9,8 @@ let Out: typeof import('@/Presenter/Logout');
 let Pref: typeof import('@/utils/SharedPref');
 let E: typeof import('@/Presenter/TemplateErrors');
 
-beforeAll(async () => {
-  h = await startHarness();
+harnessForFile((started) => {
+  h = started;
   Login = load('@/Presenter/LoginDataPresenter');
   Signup = load('@/Presenter/SignupPresenter');
   Forgot = load('@/Presenter/ForGotPassPresenter');
@@ -19,10 +19,8 @@ beforeAll(async () => {
   Pref = load('@/utils/SharedPref');
   E = load('@/Presenter/TemplateErrors');
 });
-afterAll(() => h?.close());
 let entries: Map<string, string>;
 beforeEach(async () => {
-  h.reset();
   entries = await h.freshStore();
 });
 

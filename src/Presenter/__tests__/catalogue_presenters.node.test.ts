@@ -1,4 +1,4 @@
-import { fieldsOf, load, startHarness, templateHeadersOf, type Harness } from './template_harness';
+import { fieldsOf, harnessForFile, load, templateHeadersOf, type Harness } from './template_harness';
 
 let h: Harness;
 let token: string;
@@ -8,8 +8,8 @@ let E: typeof import('@/Presenter/TemplateErrors');
 let M: typeof import('@/Model/ModelAllCat');
 let C: typeof import('@/Presenter/TemplateHttpClient');
 
-beforeAll(async () => {
-  h = await startHarness();
+harnessForFile((started) => {
+  h = started;
   P = load('@/Presenter/CatSubcatMusicPresenter');
   L = load('@/Presenter/MusicLanguagePresenter');
   E = load('@/Presenter/TemplateErrors');
@@ -17,8 +17,6 @@ beforeAll(async () => {
   C = load('@/Presenter/TemplateHttpClient');
   token = h.standin.signIn().token;
 });
-afterAll(() => h?.close());
-beforeEach(() => h.reset());
 
 const presenter = () => new P.CatSubcatMusicPresenter();
 

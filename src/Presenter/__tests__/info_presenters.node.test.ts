@@ -1,4 +1,4 @@
-import { load, startHarness, templateHeadersOf, type Harness } from './template_harness';
+import { harnessForFile, load, templateHeadersOf, type Harness } from './template_harness';
 
 let h: Harness;
 let token: string;
@@ -11,8 +11,8 @@ let MS: typeof import('@/Model/ModelSettings');
 let MI: typeof import('@/Model/ModelAppInfo');
 let MB: typeof import('@/Model/BlogModel');
 
-beforeAll(async () => {
-  h = await startHarness();
+harnessForFile((started) => {
+  h = started;
   S = load('@/Presenter/AppSettingsPresenter');
   I = load('@/Presenter/AppInfoPresenter');
   B = load('@/Presenter/BlogPresenter');
@@ -23,8 +23,6 @@ beforeAll(async () => {
   MB = load('@/Model/BlogModel');
   token = h.standin.signIn().token;
 });
-afterAll(() => h?.close());
-beforeEach(() => h.reset());
 
 it('gives the settings body unchanged, ready to store and parse', async () => {
   const body = '{"status":true,"msg":"ok","data":{"id":1,"ads":1}}';

@@ -1,4 +1,4 @@
-import { fieldsOf, load, startHarness, type Harness } from './template_harness';
+import { fieldsOf, harnessForFile, load, type Harness } from './template_harness';
 
 let h: Harness;
 let token: string;
@@ -8,8 +8,8 @@ let H: typeof import('@/Presenter/HistoryPresenter');
 let E: typeof import('@/Presenter/TemplateErrors');
 let M: typeof import('@/Model/ModelMusicList');
 
-beforeAll(async () => {
-  h = await startHarness();
+harnessForFile((started) => {
+  h = started;
   P = load('@/Presenter/PlaylistMusicPresenter');
   F = load('@/Presenter/FavMusicPresenter');
   H = load('@/Presenter/HistoryPresenter');
@@ -23,8 +23,6 @@ beforeAll(async () => {
   });
   token = h.standin.context.accounts.issueToken(account);
 });
-afterAll(() => h?.close());
-beforeEach(() => h.reset());
 
 const playlists = () => new P.PlaylistMusicPresenter();
 

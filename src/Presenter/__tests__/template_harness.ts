@@ -66,6 +66,20 @@ export async function startHarness(): Promise<Harness> {
   return harness;
 }
 
+/**
+ * The harness for one test file: started before its tests (then `started` loads the modules under
+ * test), cleared before each test, closed after the last.
+ */
+export function harnessForFile(started: (harness: Harness) => void | Promise<void>): void {
+  let harness: Harness | undefined;
+  beforeAll(async () => {
+    harness = await startHarness();
+    await started(harness);
+  });
+  beforeEach(() => harness?.reset());
+  afterAll(() => harness?.close());
+}
+
 /** The form parts of the last request to an endpoint as [name, value] pairs. */
 export function fieldsOf(harness: Harness, endpoint: string): [string, string | undefined][] {
   const entry = harness.standin.context.log.last(endpoint);
