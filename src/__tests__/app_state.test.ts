@@ -3,7 +3,7 @@ import { memoryBackend } from '@/backend/storage/key_value_backend';
 import { PreferenceStore } from '@/backend/storage/preference_store';
 import type { SecretBackend } from '@/backend/storage/secret_backend_types';
 import { zelkServiceOrigin } from '@/config';
-import { setLogSink } from '@/plexo/log';
+import { capturedLogLines } from '@/testing/log_lines';
 
 const noSecrets: SecretBackend = {
   separate: false,
@@ -22,11 +22,7 @@ async function stateWith(stored: Record<string, unknown>) {
   return { state, prefs, backend };
 }
 
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  setLogSink((line) => lines.push(line));
-});
+const lines = capturedLogLines();
 
 describe('PxAppState loading', () => {
   it('gives every default from an empty store', async () => {

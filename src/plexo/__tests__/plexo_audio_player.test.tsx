@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setLogSink } from '@/plexo/log';
 import {
   durationToString,
   generateRandomAlphaNumericString,
@@ -10,6 +9,7 @@ import {
 import { AudioBackendProvider, type PlexoAudioSource } from '@/plexo/plexo_audio_player_backend';
 import { FakeAudioBackend, type FakeAudioPlayer } from '@/plexo/plexo_audio_player_fake';
 import { RouteObserver } from '@/plexo/nav/route_observer';
+import { capturedLogLines } from '@/testing/log_lines';
 
 const song = (url: string, title?: string): PlexoAudioSource => ({
   kind: 'network',
@@ -17,13 +17,7 @@ const song = (url: string, title?: string): PlexoAudioSource => ({
   metadata: { id: url, title },
 });
 
-const lines: string[] = [];
-let previousSink: (line: string) => void;
-beforeEach(() => {
-  lines.length = 0;
-  previousSink = setLogSink((line) => lines.push(line));
-});
-afterEach(() => setLogSink(previousSink));
+const lines = capturedLogLines();
 
 function Card({ audio, routeObserver }: { audio: PlexoAudioSource; routeObserver?: RouteObserver }) {
   return (

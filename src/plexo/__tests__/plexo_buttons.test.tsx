@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { Deferred } from '@/plexo/async_util';
-import { setLogSink } from '@/plexo/log';
 import { PlexoIconButton } from '@/plexo/plexo_icon_button';
 import { PxButtonWidget, withoutColor, type PxButtonOptions } from '@/plexo/plexo_widgets';
+import { capturedLogLines } from '@/testing/log_lines';
 
 const options: PxButtonOptions = {
   textStyle: { color: '#ff0f46', fontSize: 16 },
@@ -13,13 +13,7 @@ const options: PxButtonOptions = {
   iconPadding: {},
 };
 
-const lines: string[] = [];
-let previousSink: (line: string) => void;
-beforeEach(() => {
-  lines.length = 0;
-  previousSink = setLogSink((line) => lines.push(line));
-});
-afterEach(() => setLogSink(previousSink));
+const lines = capturedLogLines();
 
 /** An action whose every run waits for the test to finish it. */
 function pendingAction() {

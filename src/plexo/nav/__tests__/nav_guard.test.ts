@@ -12,23 +12,21 @@ import {
   serializeParam,
 } from '@/plexo/nav/serialization_util';
 import { LatLng } from '@/plexo/lat_lng';
-import { setLogSink } from '@/plexo/log';
 import { hostedUser } from '@/testing/hosted_test_services';
+import { capturedLogLines } from '@/testing/log_lines';
 
 const signedIn = (uid = 'u1') => new ZelkUser(hostedUser(uid));
 const signedOut = () => new ZelkUser(null);
 
 let notifier: AppStateNotifier;
 let notified: number;
-let printed: string[];
+const printed = capturedLogLines();
 
 beforeEach(() => {
   AppStateNotifier.resetForTesting();
   notifier = AppStateNotifier.instance;
   notified = 0;
   notifier.subscribe(() => (notified += 1));
-  printed = [];
-  setLogSink((line) => printed.push(line));
 });
 
 describe('the sign-in guard', () => {
