@@ -153,8 +153,9 @@ describe('PxButtonWidget', () => {
 describe('PlexoIconButton', () => {
   const icon = { set: 'material', name: 'favorite', size: 28 } as const;
 
-  it('shows its icon during the action when the spinner is off, yet ignores a second tap', async () => {
-    const { action, runs } = pendingAction();
+  /** A 60-point icon button whose taps run a pending action. */
+  function renderPending(showLoadingIndicator?: boolean) {
+    const pending = pendingAction();
     render(
       <PlexoIconButton
         testID="b"
@@ -162,9 +163,15 @@ describe('PlexoIconButton', () => {
         borderColor="transparent"
         borderRadius={30}
         buttonSize={60}
-        onPressed={action}
+        onPressed={pending.action}
+        showLoadingIndicator={showLoadingIndicator}
       />,
     );
+    return pending;
+  }
+
+  it('shows its icon during the action when the spinner is off, yet ignores a second tap', async () => {
+    const { action, runs } = renderPending();
     fireEvent.press(screen.getByTestId('b'));
     fireEvent.press(screen.getByTestId('b'));
     expect(action).toHaveBeenCalledTimes(1);
@@ -173,18 +180,7 @@ describe('PlexoIconButton', () => {
   });
 
   it('shows a white spinner in an icon-sized box when the icon has no colour', async () => {
-    const { action, runs } = pendingAction();
-    render(
-      <PlexoIconButton
-        testID="b"
-        icon={icon}
-        borderColor="transparent"
-        borderRadius={30}
-        buttonSize={60}
-        onPressed={action}
-        showLoadingIndicator
-      />,
-    );
+    const { runs } = renderPending(true);
     fireEvent.press(screen.getByTestId('b'));
     expect(StyleSheet.flatten(screen.getByTestId('b-spinner').props.style)).toMatchObject({
       width: 28,
