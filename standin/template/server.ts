@@ -4,6 +4,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
+import { listenForOrigin } from '../lib/listen';
 import { Accounts, type SentMail, type User } from './accounts';
 import { apiPrefix, type FormPart, type ScriptedReply, type TemplateContext } from './context';
 import { RequestLog } from './request_log';
@@ -144,12 +145,8 @@ export async function startTemplateStandin(options: TemplateOptions = {}): Promi
   mediaRoutes(app, context);
   if (testControls) testRoutes(app, context);
 
-  await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
-  const address = app.server.address();
-  const port = typeof address === 'object' && address !== null ? address.port : options.port;
-  const host = options.host ?? '127.0.0.1';
   return {
-    origin: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
+    origin: await listenForOrigin(app, options),
     app,
     context,
     script(endpoint, status, body, contentType = 'application/json') {

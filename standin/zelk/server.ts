@@ -5,6 +5,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { JsonObject } from '../../src/plexo/json';
+import { listenForOrigin } from '../lib/listen';
 import { Accounts } from './accounts';
 import { makeCatalogue } from './catalogue';
 import type { ZelkContext } from './context';
@@ -136,12 +137,8 @@ export async function startZelk(
   options: ZelkOptions & { port?: number; host?: string } = {},
 ): Promise<ZelkStandin> {
   const { app, context } = await createZelkServer(options);
-  const host = options.host ?? '127.0.0.1';
-  await app.listen({ port: options.port ?? 0, host });
-  const address = app.server.address();
-  const port = typeof address === 'object' && address !== null ? address.port : (options.port ?? 0);
   return {
-    origin: `http://${host}:${port}`,
+    origin: await listenForOrigin(app, options),
     app,
     context,
     close: async () => {
