@@ -14,5 +14,5 @@ config.cacheVersion = JSON.stringify(
     .map((key) => [key, process.env[key]]),
 );
 // Stand-ins and tests are never part of the app bundle.
-config.resolver.blockList = [/\/standin\/.*/, /\/e2e\/.*/, /\/__tests__\/.*/];
+config.resolver.blockList = [/\/standin\/.*/, /\/e2e\/.*/, /\/__tests__\/.*/, /\/src\/testing\/.*/];
 module.exports = config;
