@@ -23,6 +23,7 @@ import {
 import { printLine } from '@/plexo/log';
 import { AppStateNotifier } from '@/plexo/nav/app_state_notifier';
 import { AppRouter } from '@/plexo/nav/nav';
+import { SnackBarHost } from '@/plexo/snack_bar';
 import { rootStreams } from '@/root_streams';
 import { setupServiceLocator } from '@/services/service_locator';
 import { ToastHost } from '@/utils/ToastHost';
@@ -136,6 +137,7 @@ export function MyApp() {
           <AppRouter notifier={notifier} />
           <GoogleSignInPrompt />
           <ToastHost />
+          <SnackBarHost />
         </SafeAreaProvider>
       </LocalizationsContext.Provider>
     </MyAppContext.Provider>

@@ -1,0 +1,81 @@
+import { PxAppState } from '@/app_state';
+import { authManager } from '@/auth/auth_manager';
+import { currentUserEmail } from '@/auth/auth_streams';
+import { ResetpasswordCall } from '@/backend/api_requests/api_calls';
+import { refusalText } from '@/backend/schema/replies';
+import { PlexoModel } from '@/plexo/plexo_model';
+import { showSnackBar, snackBarContext } from '@/plexo/snack_bar';
+import { logEvents } from '@/pages/login_page/sign_in_steps';
+import { TextController } from '@/pages/login_page/text_controller';
+
+export const passwordChangedText = 'Your password has been successfully changed.';
+export const fillTheFormText = 'Please fill the form before submitting.';
+export const emailRequiredText = 'Email required!';
+
+export class UserSettingPasswordEditModel extends PlexoModel {
+  message = ' ';
+  currentPasswordFieldController = new TextController();
+  currentPasswordFieldVisibility = false;
+  passwordFieldController = new TextController();
+  passwordFieldVisibility = false;
+  checkPasswordFieldController = new TextController();
+  checkPasswordFieldVisibility = false;
+
+  override initState(): void {
+    this.currentPasswordFieldVisibility = false;
+    this.passwordFieldVisibility = false;
+    this.checkPasswordFieldVisibility = false;
+  }
+
+  override dispose(): void {
+    this.currentPasswordFieldController.dispose();
+    this.passwordFieldController.dispose();
+    this.checkPasswordFieldController.dispose();
+  }
+
+  /** The form is sent only with a current password and a new one repeated exactly. */
+  get formFilled(): boolean {
+    const password = this.passwordFieldController.text;
+    return (
+      this.currentPasswordFieldController.text !== '' &&
+      password !== '' &&
+      this.checkPasswordFieldController.text === password
+    );
+  }
+
+  async onResetPasswordTap(): Promise<void> {
+    logEvents('USER_SETTING_PASSWORD_EDIT_RESET_PASSWOR', 'Button_auth');
+    const email = currentUserEmail();
+    if (email === '') {
+      showSnackBar(emailRequiredText);
+      return;
+    }
+    await authManager.resetPassword(snackBarContext, email);
+    if (this.formFilled) {
+      logEvents('Button_backend_call');
+      const response = await ResetpasswordCall.call({
+        token: PxAppState.instance().jwt,
+        password: this.passwordFieldController.text,
+        passwordConfirm: this.checkPasswordFieldController.text,
+        passwordCurrent: this.currentPasswordFieldController.text,
+      });
+      if (response.succeeded) {
+        logEvents('Button_clear_text_fields');
+        this.passwordFieldController.clear();
+        this.checkPasswordFieldController.clear();
+        this.currentPasswordFieldController.clear();
+        logEvents('Button_update_widget_state');
+        this.message = passwordChangedText;
+        logEvents('Button_google_analytics_event', 'password_change_submitted');
+      } else {
+        // A refusal is told as such; the fields keep their text for another try.
+        logEvents('Button_update_widget_state');
+        this.message = refusalText(response.jsonBody);
+      }
+    } else {
+      logEvents('Button_update_widget_state');
+      this.message = fillTheFormText;
+    }
+    this.rebuild();
+  }
+}

@@ -1,0 +1,100 @@
+// The account pages' tests: the stand-in service on loopback, fresh local hosted services, a fresh
+// app state over a memory store, and a navigator that records where a page went.
+import { PxAppState } from '@/app_state';
+import { freshServices, type Fixture as HostedFixture } from '@/auth/__tests__/hosted_fixture';
+import { memoryBackend } from '@/backend/storage/key_value_backend';
+import { PreferenceStore } from '@/backend/storage/preference_store';
+import { resetSnackBarsForTesting, shownSnackBars } from '@/plexo/snack_bar';
+import type { TextParams } from '@/plexo/nav/px_parameters';
+import type { PageNavigator } from '@/pages/login_page/page_navigator';
+
+import { startZelk, type ZelkStandin } from '../../../../standin/zelk/server';
+import type { LoggedRequest } from '../../../../standin/zelk/request_log';
+
+export type NavigationCall = [kind: keyof PageNavigator, name?: string, query?: TextParams];
+
+export interface RecordingNavigator extends PageNavigator {
+  calls: NavigationCall[];
+}
+
+export function recordingNavigator(): RecordingNavigator {
+  const calls: NavigationCall[] = [];
+  return {
+    calls,
+    pushNamedAuth: (name, mounted, query) => {
+      if (mounted) calls.push(query === undefined ? ['pushNamedAuth', name] : ['pushNamedAuth', name, query]);
+    },
+    goNamedAuth: (name, mounted) => {
+      if (mounted) calls.push(['goNamedAuth', name]);
+    },
+    pushNamed: (name, query) =>
+      calls.push(query === undefined ? ['pushNamed', name] : ['pushNamed', name, query]),
+    safePop: () => calls.push(['safePop']),
+  };
+}
+
+export interface AccountFixture {
+  standin: ZelkStandin;
+  hosted: HostedFixture;
+  appState: PxAppState;
+  /** Method and path of every request the stand-in received since the last clear. */
+  requests(): Promise<LoggedRequest[]>;
+  routes(): Promise<string[]>;
+  clearRequests(): Promise<void>;
+  failNext(rule: { status: number; body?: string; path?: string }): Promise<void>;
+  /** Product and step events logged so far, by name. */
+  events(): string[];
+  snackBarTexts(): string[];
+  /** The next Google account dialog picks this address (or is cancelled with null). */
+  answerGoogle(email: string | null): void;
+  close(): Promise<void>;
+}
+
+/** Points the call classes at the stand-in; the test file mocks '@/config' with a mutable origin. */
+export async function startAccountFixture(): Promise<AccountFixture> {
+  const standin = await startZelk({ testControls: true, taskStepMs: null, seedDemoAccount: true });
+  jest.requireMock<{ zelkServiceOrigin: string }>('@/config').zelkServiceOrigin = standin.origin;
+  const hosted = await freshServices();
+  PxAppState.resetForTesting();
+  const appState = PxAppState.instance();
+  await appState.initializePersistedState(await PreferenceStore.open(memoryBackend()));
+  resetSnackBarsForTesting();
+
+  const requests = async () => {
+    const reply = await fetch(`${standin.origin}/__test/requests`);
+    return ((await reply.json()) as { requests: LoggedRequest[] }).requests;
+  };
+  return {
+    standin,
+    hosted,
+    appState,
+    requests,
+    routes: async () => (await requests()).map((r) => `${r.method} ${r.path}`),
+    clearRequests: async () => {
+      await fetch(`${standin.origin}/__test/requests`, { method: 'DELETE' });
+    },
+    failNext: async (rule) => {
+      await fetch(`${standin.origin}/__test/fail-next`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(rule),
+      });
+    },
+    events: () => hosted.services.analytics.events.map((e) => e.name),
+    snackBarTexts: () => shownSnackBars().map((s) => s.text),
+    answerGoogle: (email) => {
+      const subscription = hosted.services.googleSignIn.pending.subscribe((request) => {
+        if (request === null) return;
+        queueMicrotask(() => subscription.unsubscribe());
+        if (email === null) request.cancel();
+        else request.complete({ email, displayName: null });
+      });
+    },
+    close: () => standin.close(),
+  };
+}
+
+/** The JSON body of a logged request. */
+export function bodyOf(request: LoggedRequest | undefined): Record<string, unknown> {
+  return JSON.parse(request?.bodyText ?? 'null') as Record<string, unknown>;
+}

@@ -1,0 +1,140 @@
+// Pieces the account pages share: the logo, the form fields, the Google mark and the refused back.
+import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { PlexoTheme } from '@/plexo/plexo_theme';
+
+import type { TextController } from './text_controller';
+
+/** The product's word mark where the pages show their logo picture. */
+export function ZelkLogo({ compact = false }: { compact?: boolean }) {
+  const theme = PlexoTheme.of();
+  return (
+    <View style={styles.logo} accessibilityRole="image" accessibilityLabel="Zelk">
+      <Text style={[theme.displaySmall, styles.logoText, { color: theme.tertiary }]}>
+        {compact ? 'Z' : 'zelk'}
+      </Text>
+    </View>
+  );
+}
+
+export function GoogleMark() {
+  return (
+    <View style={styles.googleMark}>
+      <FontAwesome name="google" size={20} color="#4285F4" />
+    </View>
+  );
+}
+
+export interface AccountFieldProps {
+  controller: TextController;
+  label: string;
+  icon: 'mail-outline' | 'lock-outline';
+  /** Set for password fields: the text hides unless `visible`, and an eye toggles it. */
+  secret?: { visible: boolean; onToggle: () => void };
+  onChanged?: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+  testID: string;
+}
+
+/** A filled, rounded field without a visible border; its text lives in the model's controller. */
+export function AccountField({
+  controller,
+  label,
+  icon,
+  secret,
+  onChanged,
+  onSubmitted,
+  testID,
+}: AccountFieldProps) {
+  const theme = PlexoTheme.of();
+  const [text, setText] = useState(controller.text);
+  // A handler may clear the controller; show what it holds.
+  const shown = controller.text === text ? text : controller.text;
+  return (
+    <View style={[styles.field, { backgroundColor: '#1affffff' }]}>
+      <MaterialIcons name={icon} size={20} color={theme.lineColor} />
+      <TextInput
+        style={[theme.bodyMedium, styles.input]}
+        placeholder={label}
+        accessibilityLabel={label}
+        placeholderTextColor={theme.secondaryText}
+        autoCapitalize="none"
+        autoCorrect={false}
+        secureTextEntry={secret !== undefined && !secret.visible}
+        value={shown}
+        onChangeText={(next) => {
+          controller.text = next;
+          setText(next);
+          onChanged?.(next);
+        }}
+        onSubmitEditing={() => onSubmitted?.(controller.text)}
+        testID={testID}
+      />
+      {secret !== undefined ? (
+        <Pressable
+          onPress={secret.onToggle}
+          focusable={false}
+          accessibilityRole="button"
+          accessibilityLabel={secret.visible ? 'Hide password' : 'Show password'}
+          testID={`${testID}-eye`}
+        >
+          <MaterialIcons name={secret.visible ? 'visibility' : 'visibility-off'} size={22} color="#757575" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** The system back gesture leaves this page where it is; other ways of leaving still work. */
+export function useRefusedBack(): void {
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const type = event.data.action.type;
+        if (type === 'GO_BACK' || type === 'POP') event.preventDefault();
+      }),
+    [navigation],
+  );
+}
+
+export const accountStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: '100%',
+    maxWidth: 480,
+    backgroundColor: '#ffffff',
+    borderRadius: 30,
+    padding: 25,
+    gap: 12,
+    alignItems: 'stretch',
+  },
+  link: { alignSelf: 'center', paddingVertical: 6 },
+  divider: { height: 1, backgroundColor: '#e0e3e7', marginVertical: 8 },
+  googleBar: {
+    height: 50,
+    borderRadius: 8,
+    backgroundColor: '#ffffff',
+    boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.3)',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  googleMarkSlot: { position: 'absolute', left: 16, top: 15 },
+});
+
+const styles = StyleSheet.create({
+  logo: { width: 180, height: 100, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  logoText: { fontSize: 48 },
+  googleMark: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 15,
+    paddingHorizontal: 12,
+    gap: 8,
+  },
+  input: { flex: 1, paddingVertical: 12 },
+});

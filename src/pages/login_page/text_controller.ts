@@ -1,0 +1,12 @@
+/** The text of one field, held by the page model so handlers read what the user typed. */
+export class TextController {
+  text = '';
+
+  clear(): void {
+    this.text = '';
+  }
+
+  dispose(): void {
+    this.text = '';
+  }
+}

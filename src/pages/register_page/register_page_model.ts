@@ -1,0 +1,233 @@
+import { PxAppState } from '@/app_state';
+import { authManager } from '@/auth/auth_manager';
+import { currentUserEmail } from '@/auth/auth_streams';
+import { RegisterCall, RegisterOrLoginCall } from '@/backend/api_requests/api_calls';
+import type { ApiCallResponse } from '@/backend/api_requests/api_call_response';
+import { logFirebaseEvent } from '@/backend/analytics';
+import { flagAt } from '@/backend/schema/json_readers';
+import { refusalText } from '@/backend/schema/replies';
+import { getFCMaction } from '@/custom_code/actions/get_fcm_action';
+import { LatLng } from '@/plexo/lat_lng';
+import { RouterExtensions } from '@/plexo/nav/px_router';
+import { PlexoModel } from '@/plexo/plexo_model';
+import { getCurrentUserLocation } from '@/plexo/plexo_util';
+import { showSnackBar, snackBarContext } from '@/plexo/snack_bar';
+import { PlexoTheme } from '@/plexo/plexo_theme';
+import { updateCountryCode } from '@/pages/login_page/device_country_code';
+import { appNavigator, type PageNavigator } from '@/pages/login_page/page_navigator';
+import {
+  currentIdToken,
+  logEvents,
+  showServiceSnackBar,
+  storeServiceSession,
+} from '@/pages/login_page/sign_in_steps';
+import { TextController } from '@/pages/login_page/text_controller';
+
+export const writeTheEmailText = 'Please write the email.';
+export const passwordsDontMatchText = "Passwords don't match!";
+export const registeredText = 'Success! We sent you the email so verify your email.';
+export const emailDebounceMs = 2000;
+
+// Tagged debounce timers; a page that closes leaves its pending run to fire.
+const debounceTimers = new Map<string, ReturnType<typeof setTimeout>>();
+
+export function debounce(tag: string, ms: number, run: () => void): void {
+  const pending = debounceTimers.get(tag);
+  if (pending !== undefined) clearTimeout(pending);
+  debounceTimers.set(
+    tag,
+    setTimeout(() => {
+      debounceTimers.delete(tag);
+      run();
+    }, ms),
+  );
+}
+
+export class RegisterPageModel extends PlexoModel {
+  isWaiting = false;
+  showPasswordFields = false;
+  emailFieldController = new TextController();
+  passwordFieldController = new TextController();
+  checkPasswordFieldController = new TextController();
+  passwordFieldVisibility = false;
+  checkPasswordFieldVisibility = false;
+  fcmToken: string | undefined;
+  registerResponse: ApiCallResponse | undefined;
+  registerOrLoginResponse: ApiCallResponse | undefined;
+  /** Read at every tap of either button. */
+  currentUserLocation: LatLng | undefined;
+  /** The marketing choice the consent page handed over. */
+  isAgreeToMarketing = false;
+
+  navigator: PageNavigator = appNavigator;
+  mounted: () => boolean = () => true;
+
+  override initState(): void {
+    this.passwordFieldVisibility = false;
+    this.checkPasswordFieldVisibility = false;
+  }
+
+  override dispose(): void {
+    this.emailFieldController.dispose();
+    this.passwordFieldController.dispose();
+    this.checkPasswordFieldController.dispose();
+  }
+
+  logScreenView(): void {
+    logFirebaseEvent('screen_view', { screen_name: 'registerPage' });
+  }
+
+  afterFirstFrame(): void {
+    logEvents('REGISTER_registerPage_ON_INIT_STATE', 'registerPage_update_app_state');
+    const appState = PxAppState.instance();
+    appState.isArtistSelected = false;
+    appState.selectedArtistId = 0;
+    this.rebuild();
+  }
+
+  onEmailChanged(): void {
+    debounce('_model.emailFieldController', emailDebounceMs, () =>
+      logEvents(
+        'REGISTER_emailField_ON_TEXTFIELD_CHANGE',
+        'emailField_google_analytics_event',
+        'editing_email_for_sign_up',
+      ),
+    );
+  }
+
+  onPasswordSubmitted(): void {
+    logEvents(
+      'REGISTER_PasswordField_ON_TEXTFIELD_SUBM',
+      'PasswordField_google_analytics_event',
+      'editing_pw_for_sign_up',
+    );
+  }
+
+  onCheckPasswordSubmitted(): void {
+    logEvents(
+      'REGISTER_CheckPasswordField_ON_TEXTFIELD',
+      'CheckPasswordField_google_analytics_even',
+      'editing_pw2_for_sign_up',
+    );
+  }
+
+  togglePasswordVisibility(): void {
+    this.passwordFieldVisibility = !this.passwordFieldVisibility;
+    this.rebuild();
+  }
+
+  toggleCheckPasswordVisibility(): void {
+    this.checkPasswordFieldVisibility = !this.checkPasswordFieldVisibility;
+    this.rebuild();
+  }
+
+  /** NEXT, then REGISTER once the password fields show. */
+  async onMainButtonTap(): Promise<void> {
+    logEvents('REGISTER_PAGE_PAGE_REGISTER_BTN_ON_TAP');
+    this.currentUserLocation = await getCurrentUserLocation(new LatLng(0, 0));
+    if (this.showPasswordFields) {
+      const finished = await this.register(this.currentUserLocation);
+      if (!finished) return;
+    } else if (this.emailFieldController.text === '') {
+      logEvents('Button_show_snack_bar');
+      showSnackBar(writeTheEmailText, {
+        backgroundColor: PlexoTheme.of().secondary,
+        textColor: PlexoTheme.of().primaryText,
+        durationMs: 4000,
+      });
+    } else {
+      logEvents('Button_update_widget_state');
+      this.showPasswordFields = true;
+      this.rebuild();
+    }
+    logEvents('Button_google_analytics_event', 'clicked_email_register');
+    this.rebuild();
+  }
+
+  /** False when the handler ends here without its closing events. */
+  private async register(place: LatLng): Promise<boolean> {
+    logEvents('Button_auth');
+    RouterExtensions.prepareAuthEvent();
+    const email = this.emailFieldController.text;
+    const password = this.passwordFieldController.text;
+    // An empty password never counts as repeated.
+    if (password === '' || password !== this.checkPasswordFieldController.text) {
+      showSnackBar(passwordsDontMatchText);
+      return false;
+    }
+    const user = await authManager.createAccountWithEmail(snackBarContext, email, password);
+    if (user === undefined) return false;
+    logEvents('Button_custom_action');
+    this.fcmToken = await getFCMaction();
+    logEvents('Button_backend_call');
+    const response = await RegisterCall.call({
+      email,
+      password,
+      fcmToken: this.fcmToken ?? null,
+      isAgreedMarketing: this.isAgreeToMarketing,
+      latlng: place.toString(),
+    });
+    this.registerResponse = response;
+    if (response.succeeded) {
+      logEvents('Button_show_snack_bar');
+      showSnackBar(registeredText, {
+        backgroundColor: PlexoTheme.of().success,
+        textColor: PlexoTheme.of().primaryText,
+        durationMs: 4000,
+      });
+      logEvents('Button_navigate_to');
+      this.navigator.goNamedAuth('loginPage', this.mounted());
+    } else {
+      // The refusal is shown; the page stays in its second step.
+      logEvents('Button_show_snack_bar');
+      showServiceSnackBar(refusalText(response.jsonBody));
+    }
+    return true;
+  }
+
+  async onGoogleTap(): Promise<void> {
+    logEvents('REGISTER_SIGN_UP_WITH_GOOGLE_BTN_ON_TAP');
+    this.currentUserLocation = await getCurrentUserLocation(new LatLng(0, 0));
+    logEvents('Button_auth');
+    RouterExtensions.prepareAuthEvent();
+    const user = await authManager.signInWithGoogle(snackBarContext);
+    if (user === undefined) return;
+
+    logEvents('Button_update_widget_state');
+    this.isWaiting = true;
+    this.rebuild();
+    logEvents('Button_custom_action');
+    this.fcmToken = await getFCMaction();
+    logEvents('Button_backend_call');
+    const place = this.currentUserLocation.toString();
+    const response = await RegisterOrLoginCall.call({
+      email: currentUserEmail(),
+      password: await currentIdToken(user),
+      fcmToken: this.fcmToken ?? null,
+      languageCode: place,
+      latlng: place,
+    });
+    this.registerOrLoginResponse = response;
+    const appState = PxAppState.instance();
+    updateCountryCode(appState);
+    if (response.succeeded) {
+      logEvents('Button_update_app_state');
+      storeServiceSession(appState, response.jsonBody);
+      this.rebuild();
+      logEvents('Button_navigate_to');
+      const agreed = flagAt(response.jsonBody, '$.user.isAgreedWithPolicy');
+      this.navigator.pushNamedAuth(agreed ? 'HomePage' : 'registerConditionGoogleLogin', this.mounted());
+      logEvents('Button_google_analytics_event', 'google_login_success');
+    } else {
+      logEvents('Button_show_snack_bar');
+      showServiceSnackBar(refusalText(response.jsonBody));
+      logEvents('Button_google_analytics_event', 'google_login_failed');
+      RouterExtensions.prepareAuthEvent();
+      await authManager.signOut();
+    }
+    logEvents('Button_google_analytics_event', 'clicked_google_login', 'Button_update_widget_state');
+    this.isWaiting = false;
+    this.rebuild();
+    this.rebuild();
+  }
+}
