@@ -66,7 +66,7 @@ export function AccountField({
         secureTextEntry={secret !== undefined && !secret.visible}
         value={shown}
         onChangeText={(next) => {
-          controller.text = next;
+          controller.setText(next);
           setText(next);
           onChanged?.(next);
         }}

@@ -2,6 +2,10 @@
 export class TextController {
   text = '';
 
+  setText(value: string): void {
+    this.text = value;
+  }
+
   clear(): void {
     this.text = '';
   }
