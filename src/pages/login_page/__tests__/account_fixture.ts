@@ -90,7 +90,10 @@ export async function startAccountFixture(): Promise<AccountFixture> {
         else request.complete({ email, displayName: null });
       });
     },
-    close: () => standin.close(),
+    close: async () => {
+      resetSnackBarsForTesting();
+      await standin.close();
+    },
   };
 }
 

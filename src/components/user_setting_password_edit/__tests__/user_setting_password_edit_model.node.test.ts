@@ -1,0 +1,92 @@
+import { authManager } from '@/auth/auth_manager';
+import { snackBarContext } from '@/plexo/snack_bar';
+import {
+  emailRequiredText,
+  fillTheFormText,
+  passwordChangedText,
+  UserSettingPasswordEditModel,
+} from '@/components/user_setting_password_edit/user_setting_password_edit_model';
+
+import {
+  bodyOf,
+  startAccountFixture,
+  type AccountFixture,
+} from '@/pages/login_page/__tests__/account_fixture';
+
+jest.mock('@/config', () => ({
+  ...jest.requireActual<object>('@/config'),
+  zelkServiceOrigin: 'http://unset',
+}));
+
+let fx: AccountFixture;
+
+beforeEach(async () => {
+  fx = await startAccountFixture();
+});
+
+afterEach(async () => {
+  await fx.close();
+});
+
+/** A signed-in user with a service session, and the sheet with its three fields filled. */
+async function signedInSheet(current: string, password: string, check: string) {
+  await authManager.createAccountWithEmail(snackBarContext, 'pat@zelk.test', 'old-secret');
+  const account = fx.standin.context.accounts.create('pat@zelk.test', 'old-secret');
+  fx.appState.jwt = fx.standin.context.accounts.issueToken(account);
+  await fx.clearRequests();
+  const model = new UserSettingPasswordEditModel();
+  model.currentPasswordFieldController.text = current;
+  model.passwordFieldController.text = password;
+  model.checkPasswordFieldController.text = check;
+  return { model, account };
+}
+
+it('changes the password at the service, clears the fields and says so', async () => {
+  const { model, account } = await signedInSheet('old-secret', 'new-secret', 'new-secret');
+  model.passwordFieldVisibility = true;
+  await model.onResetPasswordTap();
+
+  expect(await fx.routes()).toEqual(['POST /reset-password-by-token/']);
+  expect(bodyOf((await fx.requests())[0])).toEqual({
+    token: fx.appState.jwt,
+    password: 'new-secret',
+    password_confirm: 'new-secret',
+    password_current: 'old-secret',
+  });
+  expect(fx.standin.context.accounts.passwordMatches(account, 'new-secret')).toBe(true);
+  expect(model.message).toBe(passwordChangedText);
+  expect(model.passwordFieldController.text).toBe('');
+  expect(model.checkPasswordFieldController.text).toBe('');
+  expect(model.currentPasswordFieldController.text).toBe('');
+  expect(model.passwordFieldVisibility).toBe(true);
+  expect(fx.snackBarTexts()).toEqual(['Password reset email sent']);
+  expect(fx.events()).toContain('password_change_submitted');
+});
+
+it.each([
+  ['an empty form', '', '', ''],
+  ['only the current password', 'old-secret', '', ''],
+  ['a repeat that differs', 'old-secret', 'new-secret', 'new-secreT'],
+])('with %s sends nothing and asks to fill the form', async (_c, current, password, check) => {
+  const { model } = await signedInSheet(current, password, check);
+  await model.onResetPasswordTap();
+  expect(await fx.routes()).toEqual([]);
+  expect(model.message).toBe(fillTheFormText);
+  expect(model.currentPasswordFieldController.text).toBe(current);
+  expect(fx.snackBarTexts()).toEqual(['Password reset email sent']);
+});
+
+it('a refused change shows the refusal and keeps the fields', async () => {
+  const { model } = await signedInSheet('not-my-password', 'new-secret', 'new-secret');
+  await model.onResetPasswordTap();
+  expect(model.message).toBe('The current password is not correct.');
+  expect(model.currentPasswordFieldController.text).toBe('not-my-password');
+  expect(fx.events()).not.toContain('password_change_submitted');
+});
+
+it('without an e-mail address asks for one and does nothing else', async () => {
+  const model = new UserSettingPasswordEditModel();
+  await model.onResetPasswordTap();
+  expect(fx.snackBarTexts()).toEqual([emailRequiredText]);
+  expect(model.message).toBe(' ');
+});

@@ -1,0 +1,114 @@
+import { RegisterConditionModel } from '@/pages/register_condition/register_condition_model';
+import { privacyNeededText, termsNeededText } from '@/pages/register_condition/consent_model';
+import { RegisterConditionGoogleLoginModel } from '@/pages/register_condition_google_login/register_condition_google_login_model';
+
+import {
+  bodyOf,
+  recordingNavigator,
+  startAccountFixture,
+  type AccountFixture,
+} from '@/pages/login_page/__tests__/account_fixture';
+
+jest.mock('@/config', () => ({
+  ...jest.requireActual<object>('@/config'),
+  zelkServiceOrigin: 'http://unset',
+}));
+
+let fx: AccountFixture;
+
+beforeEach(async () => {
+  fx = await startAccountFixture();
+  await fx.clearRequests();
+});
+
+afterEach(async () => {
+  await fx.close();
+});
+
+function emailPage() {
+  const model = new RegisterConditionModel();
+  const nav = recordingNavigator();
+  model.navigator = nav;
+  model.settleBoxes();
+  return { model, nav };
+}
+
+describe('the e-mail consent page', () => {
+  it('with nothing ticked shows only the terms message and warns both required boxes', async () => {
+    const { model, nav } = emailPage();
+    await model.onNextTap();
+    expect(fx.snackBarTexts()).toEqual([termsNeededText]);
+    expect(model.showConsentWarning).toBe(true);
+    expect(nav.calls).toEqual([]);
+  });
+
+  it('with only the terms asks for the privacy policy, without a warning', async () => {
+    const { model, nav } = emailPage();
+    model.onTermsChanged(true);
+    await model.onNextTap();
+    expect(fx.snackBarTexts()).toEqual([privacyNeededText]);
+    expect(model.showConsentWarning).toBe(false);
+    expect(nav.calls).toEqual([]);
+  });
+
+  it.each([
+    ['ticked', [true], 'true'],
+    ['ticked then unticked', [true, false], 'false'],
+    ['never ticked', [], 'false'],
+  ])('passes marketing %s on to the sign-up page', async (_c, marketing, passed) => {
+    const { model, nav } = emailPage();
+    model.onTermsChanged(true);
+    model.onPrivacyChanged(true);
+    for (const value of marketing) model.onMarketingChanged(value);
+    await model.onNextTap();
+    expect(nav.calls).toEqual([['pushNamed', 'registerPage', { isAgreeToMarketing: passed }]]);
+    expect(fx.snackBarTexts()).toEqual([]);
+  });
+
+  it('logs ticks but not unticks of the required boxes', () => {
+    const { model } = emailPage();
+    model.onTermsChanged(true);
+    model.onTermsChanged(false);
+    model.onMarketingChanged(false);
+    expect(fx.events()).toEqual([
+      'REGISTER_CONDITION_CheckboxListTile_x6ae',
+      'CheckboxListTile_google_analytics_event',
+      'clicked_register_condition_1',
+      'REGISTER_CONDITION_agreeToMarketing_ON_T',
+      'agreeToMarketing_update_widget_state',
+    ]);
+  });
+});
+
+describe('the Google consent page', () => {
+  async function googlePage() {
+    const account = fx.standin.context.accounts.create('gina@example.com', 'x', { google: true });
+    fx.appState.jwt = fx.standin.context.accounts.issueToken(account);
+    const model = new RegisterConditionGoogleLoginModel();
+    const nav = recordingNavigator();
+    model.navigator = nav;
+    model.settleBoxes();
+    model.onTermsChanged(true);
+    model.onPrivacyChanged(true);
+    return { model, nav, account };
+  }
+
+  it('records the consent with the service and then opens home', async () => {
+    const { model, nav, account } = await googlePage();
+    model.onMarketingChanged(true);
+    await model.onNextTap();
+    expect(await fx.routes()).toEqual(['POST /agree-condition/']);
+    expect(bodyOf((await fx.requests())[0])).toEqual({ token: fx.appState.jwt, isAgreedMarketing: true });
+    expect(account.isAgreedWithPolicy).toBe(true);
+    expect(nav.calls).toEqual([['pushNamed', 'HomePage']]);
+  });
+
+  it('a refused consent shows the refusal and stays', async () => {
+    const { model, nav } = await googlePage();
+    fx.appState.jwt = 'expired';
+    await model.onNextTap();
+    expect(fx.snackBarTexts()).toHaveLength(1);
+    expect(fx.snackBarTexts()[0]).not.toBe('null');
+    expect(nav.calls).toEqual([]);
+  });
+});
