@@ -33,6 +33,13 @@ export class UserSettingPasswordEditModel extends PlexoModel {
     this.checkPasswordFieldController.dispose();
   }
 
+  toggleVisibility(field: 'current' | 'password' | 'check'): void {
+    if (field === 'current') this.currentPasswordFieldVisibility = !this.currentPasswordFieldVisibility;
+    else if (field === 'password') this.passwordFieldVisibility = !this.passwordFieldVisibility;
+    else this.checkPasswordFieldVisibility = !this.checkPasswordFieldVisibility;
+    this.rebuild();
+  }
+
   /** The form is sent only with a current password and a new one repeated exactly. */
   get formFilled(): boolean {
     const password = this.passwordFieldController.text;

@@ -1,6 +1,67 @@
-import { PlaceholderPage } from '@/pages/placeholder_page';
+import { useEffect } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-/** Placeholder until its page lands. */
+import { useAppState } from '@/app_state';
+import { usePxLocalizations } from '@/plexo/internationalization';
+import { useModel } from '@/plexo/plexo_model';
+import { PlexoTheme } from '@/plexo/plexo_theme';
+import { PxButtonWidget } from '@/plexo/plexo_widgets';
+import { AccountField, accountStyles, ZelkLogo } from '@/pages/login_page/account_widgets';
+
+import { ForgotPasswordPageModel } from './forgot_password_page_model';
+
 export function ForgotPasswordPageWidget() {
-  return <PlaceholderPage name="ForgotPasswordPageWidget" />;
+  useAppState();
+  const model = useModel(ForgotPasswordPageModel);
+  const text = usePxLocalizations();
+  const theme = PlexoTheme.of();
+
+  useEffect(() => {
+    model.logScreenView();
+  }, [model]);
+
+  return (
+    <Pressable
+      style={accountStyles.page}
+      onPress={Keyboard.dismiss}
+      accessible={false}
+      testID="page-ForgotPasswordPageWidget"
+    >
+      <View style={accountStyles.card}>
+        <View style={styles.logo}>
+          <ZelkLogo />
+        </View>
+        <AccountField
+          controller={model.emailFieldController}
+          label={text.getText('wvhn6uvq')}
+          icon="mail-outline"
+          testID="forgot-email"
+        />
+        <Text style={[theme.bodySmall, { fontSize: 12, color: theme.secondaryText }]}>
+          {text.getText('oezzgpr0')}
+        </Text>
+        <View style={accountStyles.divider} />
+      </View>
+      <View style={styles.send}>
+        <PxButtonWidget
+          text={text.getText('b7q5fsdc')}
+          onPressed={() => model.onSendTap()}
+          options={{
+            height: 50,
+            color: '#ff0f46',
+            textStyle: { ...theme.titleSmall, color: '#ffffff' },
+            elevation: 2,
+            borderRadius: 8,
+          }}
+          testID="forgot-send"
+        />
+      </View>
+    </Pressable>
+  );
 }
+
+const styles = StyleSheet.create({
+  logo: { marginBottom: 80 },
+  // Low on the screen: 0.8 on a scale from -1 (top) to 1 (bottom).
+  send: { position: 'absolute', left: 25, right: 25, top: '90%', marginTop: -25 },
+});

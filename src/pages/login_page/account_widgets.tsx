@@ -4,7 +4,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useMyApp } from '@/main';
 import { PlexoTheme } from '@/plexo/plexo_theme';
+import { setAppLanguage } from '@/plexo/plexo_util';
 
 import type { TextController } from './text_controller';
 
@@ -137,4 +139,67 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   input: { flex: 1, paddingVertical: 12 },
+});
+
+/** Switches the whole app's language (the choice is not kept). */
+export function useAppLanguageSetter(): (code: string) => void {
+  const app = useMyApp();
+  return (code) => setAppLanguage(app, code);
+}
+
+export interface CheckboxTileProps {
+  label: string;
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  /** The outline of an unticked box. */
+  outlineColor: string;
+  testID: string;
+}
+
+/** A labelled tile with its box at the trailing end; a ticked box is filled red with a white mark. */
+export function CheckboxTile({ label, value, onChanged, outlineColor, testID }: CheckboxTileProps) {
+  const theme = PlexoTheme.of();
+  return (
+    <Pressable
+      style={tileStyles.tile}
+      onPress={() => onChanged(!value)}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value }}
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Text style={[theme.bodyMedium, tileStyles.tileLabel]}>{label}</Text>
+      <View
+        style={[
+          tileStyles.box,
+          value
+            ? { backgroundColor: theme.tertiary, borderColor: theme.tertiary }
+            : { borderColor: outlineColor },
+        ]}
+        testID={`${testID}-box`}
+      >
+        {value ? <MaterialIcons name="check" size={16} color="#ffffff" /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const tileStyles = StyleSheet.create({
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#f5f5f5',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    gap: 12,
+  },
+  tileLabel: { flex: 1 },
+  box: {
+    width: 20,
+    height: 20,
+    borderWidth: 2,
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -37,6 +37,11 @@ export class LoginPageCopyModel extends PlexoModel implements EmailSignInPage {
   navigator: PageNavigator = appNavigator;
   mounted: () => boolean = () => true;
 
+  /** The page's own test of being shown, for navigation after an await. */
+  setMounted(mounted: () => boolean): void {
+    this.mounted = mounted;
+  }
+
   override initState(): void {
     this.passwordFieldVisibility = false;
   }

@@ -1,6 +1,24 @@
-import { PlaceholderPage } from '@/pages/placeholder_page';
+import { useModel } from '@/plexo/plexo_model';
+import { ConsentPage } from '@/pages/register_condition/consent_page';
 
-/** Placeholder until its page lands. */
+import { RegisterConditionGoogleLoginModel } from './register_condition_google_login_model';
+
 export function RegisterConditionGoogleLoginWidget() {
-  return <PlaceholderPage name="RegisterConditionGoogleLoginWidget" />;
+  const model = useModel(RegisterConditionGoogleLoginModel);
+  return (
+    <ConsentPage
+      model={model}
+      testID="page-RegisterConditionGoogleLoginWidget"
+      keys={{
+        termsHeading: '06ppboc9',
+        terms: 'i048dngk',
+        termsBox: 'ey7mjkpf',
+        privacyHeading: '3rl8c46x',
+        privacy: 'ym22inly',
+        privacyBox: 'bskk29j3',
+        marketingBox: '56k93yv0',
+        next: 'ft2vp96v',
+      }}
+    />
+  );
 }

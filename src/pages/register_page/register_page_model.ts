@@ -62,6 +62,11 @@ export class RegisterPageModel extends PlexoModel {
   navigator: PageNavigator = appNavigator;
   mounted: () => boolean = () => true;
 
+  /** The page's own test of being shown, for navigation after an await. */
+  setMounted(mounted: () => boolean): void {
+    this.mounted = mounted;
+  }
+
   override initState(): void {
     this.passwordFieldVisibility = false;
     this.checkPasswordFieldVisibility = false;
@@ -71,6 +76,11 @@ export class RegisterPageModel extends PlexoModel {
     this.emailFieldController.dispose();
     this.passwordFieldController.dispose();
     this.checkPasswordFieldController.dispose();
+  }
+
+  /** The route's parameter; only the consent page can set it. */
+  setMarketingChoice(isAgreeToMarketing: boolean): void {
+    this.isAgreeToMarketing = isAgreeToMarketing;
   }
 
   logScreenView(): void {

@@ -1,15 +1,136 @@
-import { Text } from 'react-native';
+import { useEffect } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PlaceholderPage } from '@/pages/placeholder_page';
+import { useAppState } from '@/app_state';
+import { usePxLocalizations } from '@/plexo/internationalization';
+import { usePageMounted } from '@/plexo/nav/page_mounted';
+import { useModel } from '@/plexo/plexo_model';
 import { PlexoTheme } from '@/plexo/plexo_theme';
+import { PxButtonWidget } from '@/plexo/plexo_widgets';
+import { AccountField, accountStyles, GoogleMark, ZelkLogo } from '@/pages/login_page/account_widgets';
 
-/** Placeholder until the sign-up page lands. */
-export function RegisterPageWidget({ isAgreeToMarketing }: { isAgreeToMarketing: boolean }) {
+import { RegisterPageModel } from './register_page_model';
+
+export function RegisterPageWidget({ isAgreeToMarketing = false }: { isAgreeToMarketing?: boolean }) {
+  useAppState();
+  const model = useModel(RegisterPageModel);
+  const text = usePxLocalizations();
+  const theme = PlexoTheme.of();
+  const mounted = usePageMounted();
+  useEffect(() => model.setMounted(mounted), [model, mounted]);
+  useEffect(() => model.setMarketingChoice(isAgreeToMarketing), [model, isAgreeToMarketing]);
+
+  useEffect(() => {
+    model.logScreenView();
+    const frame = requestAnimationFrame(() => model.afterFirstFrame());
+    return () => cancelAnimationFrame(frame);
+  }, [model]);
+
   return (
-    <PlaceholderPage name="RegisterPageWidget">
-      <Text style={PlexoTheme.of().bodyMedium} testID="marketing-consent">
-        {isAgreeToMarketing ? 'marketing: yes' : 'marketing: no'}
-      </Text>
-    </PlaceholderPage>
+    <Pressable
+      style={accountStyles.page}
+      onPress={Keyboard.dismiss}
+      accessible={false}
+      testID="page-RegisterPageWidget"
+    >
+      <View style={styles.area}>
+        <View style={accountStyles.card}>
+          <ZelkLogo />
+          {!model.isWaiting ? (
+            <>
+              <AccountField
+                controller={model.emailFieldController}
+                label={text.getText('5k8a3hz2')}
+                icon="mail-outline"
+                onChanged={() => model.onEmailChanged()}
+                testID="register-email"
+              />
+              {model.showPasswordFields ? (
+                <>
+                  <AccountField
+                    controller={model.passwordFieldController}
+                    label={text.getText('te30nztx')}
+                    icon="lock-outline"
+                    secret={{
+                      visible: model.passwordFieldVisibility,
+                      onToggle: () => model.togglePasswordVisibility(),
+                    }}
+                    onSubmitted={() => model.onPasswordSubmitted()}
+                    testID="register-password"
+                  />
+                  <AccountField
+                    controller={model.checkPasswordFieldController}
+                    label={text.getText('mdv1mk3h')}
+                    icon="lock-outline"
+                    secret={{
+                      visible: model.checkPasswordFieldVisibility,
+                      onToggle: () => model.toggleCheckPasswordVisibility(),
+                    }}
+                    onSubmitted={() => model.onCheckPasswordSubmitted()}
+                    testID="register-check-password"
+                  />
+                </>
+              ) : null}
+              <View style={accountStyles.divider} />
+            </>
+          ) : null}
+          <View style={accountStyles.googleBar}>
+            {!model.isWaiting ? (
+              <View style={accountStyles.googleMarkSlot}>
+                <GoogleMark />
+              </View>
+            ) : null}
+            <PxButtonWidget
+              text={text.getText('hev84blx')}
+              onPressed={() => model.onGoogleTap()}
+              options={{
+                width: 300,
+                height: 50,
+                color: model.isWaiting ? theme.tertiary : '#00ff0f46',
+                textStyle: { ...theme.bodyMedium, fontSize: 16, fontWeight: '500', color: '#57636c' },
+                elevation: 0,
+                borderSide: { color: '#ffffff', width: 1 },
+              }}
+              testID="register-google"
+            />
+          </View>
+          {model.isWaiting ? (
+            <Text style={[theme.bodyMedium, styles.wait, { color: theme.grayIcon }]} testID="register-wait">
+              {text.getText('hrdqkopy')}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      {!model.isWaiting ? (
+        <View style={styles.main}>
+          <PxButtonWidget
+            text={model.showPasswordFields ? 'REGISTER' : 'NEXT'}
+            onPressed={() => model.onMainButtonTap()}
+            options={{
+              height: 50,
+              color: theme.tertiary,
+              textStyle: { ...theme.titleSmall, fontSize: 16, color: '#ffffff' },
+              elevation: 2,
+              borderRadius: 8,
+            }}
+            testID="register-main"
+          />
+        </View>
+      ) : null}
+    </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  area: {
+    width: '100%',
+    maxWidth: 600,
+    height: 600,
+    maxHeight: '100%',
+    padding: 25,
+    justifyContent: 'center',
+  },
+  wait: { textAlign: 'center', marginTop: 10, fontSize: 14 },
+  // Low on the page: 0.8 on a scale from -1 (top) to 1 (bottom).
+  main: { position: 'absolute', left: 25, right: 25, top: '90%', marginTop: -25 },
+});

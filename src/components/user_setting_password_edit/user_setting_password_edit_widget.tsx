@@ -1,0 +1,106 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppState } from '@/app_state';
+import { logFirebaseEvent } from '@/backend/analytics';
+import { usePxLocalizations } from '@/plexo/internationalization';
+import { NavigationExtensions } from '@/plexo/nav/px_router';
+import { PlexoIconButton } from '@/plexo/plexo_icon_button';
+import { useModel } from '@/plexo/plexo_model';
+import { PlexoTheme } from '@/plexo/plexo_theme';
+import { PxButtonWidget } from '@/plexo/plexo_widgets';
+import { AccountField } from '@/pages/login_page/account_widgets';
+
+import { UserSettingPasswordEditModel } from './user_setting_password_edit_model';
+
+export interface UserSettingPasswordEditProps {
+  /** Closes the sheet; the sheet's route is popped when none is given. */
+  onClose?: () => void;
+}
+
+export function UserSettingPasswordEditWidget({ onClose }: UserSettingPasswordEditProps) {
+  useAppState();
+  const model = useModel(UserSettingPasswordEditModel);
+  const text = usePxLocalizations();
+  const theme = PlexoTheme.of();
+
+  return (
+    <View style={styles.sheet} testID="sheet-UserSettingPasswordEditWidget">
+      <View style={styles.back}>
+        <PlexoIconButton
+          icon={{ set: 'material', name: 'chevron-left', size: 30, color: '#ffffff' }}
+          borderColor="transparent"
+          borderRadius={30}
+          buttonSize={60}
+          onPressed={() => {
+            logFirebaseEvent('USER_SETTING_PASSWORD_EDIT_chevron_left_');
+            logFirebaseEvent('IconButton_navigate_back');
+            if (onClose !== undefined) onClose();
+            else NavigationExtensions.safePop();
+          }}
+          testID="password-edit-back"
+        />
+      </View>
+      <View style={styles.form}>
+        <AccountField
+          controller={model.currentPasswordFieldController}
+          label={text.getText('qa49mu4g')}
+          icon="lock-outline"
+          secret={{
+            visible: model.currentPasswordFieldVisibility,
+            onToggle: () => model.toggleVisibility('current'),
+          }}
+          testID="password-edit-current"
+        />
+        <AccountField
+          controller={model.passwordFieldController}
+          label={text.getText('dfoapk6w')}
+          icon="lock-outline"
+          secret={{
+            visible: model.passwordFieldVisibility,
+            onToggle: () => model.toggleVisibility('password'),
+          }}
+          testID="password-edit-password"
+        />
+        <AccountField
+          controller={model.checkPasswordFieldController}
+          label={text.getText('4525ir0h')}
+          icon="lock-outline"
+          secret={{
+            visible: model.checkPasswordFieldVisibility,
+            onToggle: () => model.toggleVisibility('check'),
+          }}
+          testID="password-edit-check"
+        />
+        <View style={styles.button}>
+          <PxButtonWidget
+            text={text.getText('xvtak64l')}
+            onPressed={() => model.onResetPasswordTap()}
+            options={{
+              color: '#ff0f46',
+              textStyle: { ...theme.titleSmall, fontSize: 16, color: '#ffffff' },
+              padding: { start: 100, end: 100, top: 20, bottom: 20 },
+              borderRadius: 8,
+            }}
+            testID="password-edit-submit"
+          />
+        </View>
+        <Text style={[theme.bodyMedium, styles.message]} testID="password-edit-message">
+          {model.message}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    flex: 1,
+    minHeight: 520,
+    backgroundColor: '#ff7c7c',
+    experimental_backgroundImage: 'linear-gradient(180deg, rgba(224, 11, 103, 0.953), #ff7c7c)',
+  },
+  back: { marginTop: 50, marginStart: 8 },
+  form: { padding: 24, gap: 12 },
+  button: { alignItems: 'center', marginTop: 12 },
+  message: { color: '#ffffff', textAlign: 'center' },
+});
