@@ -13,9 +13,9 @@ describe('sign-in routing in the browser', () => {
     await page.getByTestId('page-LoginPageWidget').waitFor({ state: 'visible', timeout: 20000 });
     await page.waitForURL((url) => url.pathname === '/loginPage');
 
-    await page.getByTestId('login-email').fill('new.user@example.com');
-    await page.getByTestId('login-password').fill('secret-pass');
-    await page.getByTestId('login-create').click();
+    await page.getByTestId('login-google').click();
+    await page.getByTestId('google-sign-in-email').fill('new.user@example.com');
+    await page.getByTestId('google-sign-in-continue').click();
 
     await page.getByTestId('page-HomePageWidget').waitFor({ state: 'visible', timeout: 20000 });
     await page.waitForURL((url) => url.pathname === '/homePage');

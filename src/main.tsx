@@ -41,6 +41,11 @@ export class MyAppState {
 
 const MyAppContext = createContext<MyAppState | undefined>(undefined);
 
+/** The root state above the caller, or none outside the root widget. */
+export function useMyAppIfAny(): MyAppState | undefined {
+  return useContext(MyAppContext);
+}
+
 /** The root state above the caller; asking outside the root is a programming error. */
 export function useMyApp(): MyAppState {
   const state = useContext(MyAppContext);

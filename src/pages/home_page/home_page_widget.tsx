@@ -1,6 +1,24 @@
-import { PlaceholderPage } from '@/pages/placeholder_page';
+import { Pressable, Text } from 'react-native';
 
-/** Placeholder until its page lands. */
+import { authManager } from '@/auth/auth_manager';
+import { PlaceholderPage } from '@/pages/placeholder_page';
+import { fireAndForget } from '@/plexo/async_util';
+import { NavigationExtensions, RouterExtensions } from '@/plexo/nav/px_router';
+import { PlexoTheme } from '@/plexo/plexo_theme';
+
+/** Placeholder until its page lands; it can already sign out. */
 export function HomePageWidget() {
-  return <PlaceholderPage name="HomePageWidget" />;
+  const theme = PlexoTheme.of();
+  const signOut = async () => {
+    RouterExtensions.prepareAuthEvent();
+    await authManager.signOut();
+    NavigationExtensions.goNamedAuth('loginPage', true);
+  };
+  return (
+    <PlaceholderPage name="HomePageWidget">
+      <Pressable onPress={() => fireAndForget(signOut())} accessibilityRole="button" testID="home-sign-out">
+        <Text style={theme.titleSmall}>Sign out</Text>
+      </Pressable>
+    </PlaceholderPage>
+  );
 }

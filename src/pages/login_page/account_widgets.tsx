@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useMyApp } from '@/main';
+import { useMyAppIfAny } from '@/main';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { setAppLanguage } from '@/plexo/plexo_util';
 
@@ -141,10 +141,12 @@ const styles = StyleSheet.create({
   input: { flex: 1, paddingVertical: 12 },
 });
 
-/** Switches the whole app's language (the choice is not kept). */
+/** Switches the whole app's language (the choice is not kept); a page shown alone cannot. */
 export function useAppLanguageSetter(): (code: string) => void {
-  const app = useMyApp();
-  return (code) => setAppLanguage(app, code);
+  const app = useMyAppIfAny();
+  return (code) => {
+    if (app !== undefined) setAppLanguage(app, code);
+  };
 }
 
 export interface CheckboxTileProps {

@@ -1,10 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { PxAppState } from '@/app_state';
 import { ZelkUser } from '@/auth/zelk_user';
 import type { LocalHostedServices } from '@/backend/hosted/hosted_services';
+import { memoryBackend } from '@/backend/storage/key_value_backend';
+import { PreferenceStore } from '@/backend/storage/preference_store';
 import { AppStateNotifier } from '@/plexo/nav/app_state_notifier';
 import { AppRouter } from '@/plexo/nav/nav';
 import { NavigationExtensions, pxRouter, RouterExtensions } from '@/plexo/nav/px_router';
+import { RegisterPageWidget } from '@/pages/register_page/register_page_widget';
 import { freshServices, hostedUser } from '@/testing/hosted_test_services';
 
 const user = hostedUser('u1', { email: 'u1@example.com' });
@@ -16,6 +20,9 @@ let notifier: AppStateNotifier;
 beforeEach(async () => {
   ({ services, printed } = await freshServices());
   notifier = AppStateNotifier.instance;
+  // Pages write the app state, which start-up loads before the first page.
+  PxAppState.resetForTesting();
+  await PxAppState.instance().initializePersistedState(await PreferenceStore.open(memoryBackend()));
 });
 
 async function settle(): Promise<void> {
@@ -163,7 +170,7 @@ describe('push messages', () => {
     );
     await settle();
     expect(shown()).toBe('page-RegisterPageWidget');
-    expect(screen.getByTestId('marketing-consent').props.children).toBe('marketing: no');
+    expect(screen.UNSAFE_getByType(RegisterPageWidget).props.isAgreeToMarketing).toBe(false);
   });
 
   it('opens the page of the message that launched the app', async () => {
@@ -180,5 +187,5 @@ it('hands marketing consent from inside the app to the sign-up page', async () =
     NavigationExtensions.pushNamedAuth('registerPage', true, { isAgreeToMarketing: 'true' }),
   );
   await settle();
-  expect(screen.getByTestId('marketing-consent').props.children).toBe('marketing: yes');
+  expect(screen.UNSAFE_getByType(RegisterPageWidget).props.isAgreeToMarketing).toBe(true);
 });

@@ -1,0 +1,102 @@
+// A new user's road through the account pages, as the demo offers it: consent, sign-up, sign-in,
+// home, sign-out, forgotten password; and a Google user through the Google consent page.
+import type { Page } from 'playwright-core';
+
+import { openApp, type OpenedApp } from './lib/browser';
+
+const wait = { state: 'visible' as const, timeout: 20000 };
+
+async function snackBarShows(page: Page, text: string): Promise<void> {
+  await page.getByTestId('snack-bar-text').filter({ hasText: text }).waitFor(wait);
+}
+
+async function shown(page: Page, name: string): Promise<void> {
+  await page.getByTestId(`page-${name}`).last().waitFor(wait);
+}
+
+describe('the account pages in the browser', () => {
+  let app: OpenedApp;
+
+  afterEach(async () => {
+    await app.close();
+  });
+
+  it('a new user agrees, signs up, signs in, reaches home, signs out and asks for a new password', async () => {
+    app = await openApp('/');
+    const { page } = app;
+    const email = `road.${Date.now()}@example.com`;
+    await shown(page, 'LoginPageWidget');
+    await page.getByTestId('login-submit').waitFor(wait);
+
+    await page.getByTestId('login-register').click();
+    await shown(page, 'RegisterConditionWidget');
+    await page.getByTestId('consent-next').click();
+    await snackBarShows(page, 'You need to agree the terms of use before procedding.');
+    await page.getByTestId('consent-terms').click();
+    await page.getByTestId('consent-next').click();
+    await snackBarShows(page, 'You need to agree the private policy before procedding.');
+    await page.getByTestId('consent-privacy').click();
+    await page.getByTestId('consent-marketing').click();
+    await page.getByTestId('consent-next').click();
+
+    await shown(page, 'RegisterPageWidget');
+    await page.getByTestId('register-email').fill(email);
+    await page.getByTestId('register-main').click();
+    await page.getByTestId('register-password').fill('road-secret');
+    await page.getByTestId('register-check-password').fill('road-secrex');
+    await page.getByTestId('register-main').click();
+    await snackBarShows(page, "Passwords don't match!");
+    await page.getByTestId('register-check-password').fill('road-secret');
+    await page.getByTestId('register-main').click();
+    await snackBarShows(page, 'Success! We sent you the email so verify your email.');
+    await page.waitForURL((url) => url.pathname === '/loginPage');
+
+    await shown(page, 'LoginPageWidget');
+    await page.getByTestId('login-email').last().fill(email);
+    await page.getByTestId('login-password').last().fill('road-secret');
+    await page.getByTestId('login-submit').last().click();
+    await shown(page, 'HomePageWidget');
+    await page.waitForURL((url) => url.pathname === '/homePage');
+    const jwt = await page.evaluate(() => JSON.stringify(window.localStorage).includes('px_jwt'));
+    expect(jwt).toBe(true);
+
+    await page.getByTestId('home-sign-out').click();
+    await shown(page, 'LoginPageWidget');
+    await page.waitForURL((url) => url.pathname === '/loginPage');
+
+    await page.getByTestId('login-forgot').last().click();
+    await shown(page, 'ForgotPasswordPageWidget');
+    await page.getByTestId('forgot-email').fill(email);
+    await page.getByTestId('forgot-send').click();
+    await snackBarShows(page, 'The link has been sent via email.');
+    await page.waitForURL((url) => url.pathname === '/loginPage');
+    expect(app.problems).toEqual([]);
+  });
+
+  it('a refused sign-in says so and leaves the user on the sign-in page', async () => {
+    app = await openApp('/loginPage');
+    const { page } = app;
+    await page.getByTestId('login-submit').waitFor(wait);
+    await page.getByTestId('login-email').fill('nobody@example.com');
+    await page.getByTestId('login-password').fill('not-a-password');
+    await page.getByTestId('login-submit').click();
+    await snackBarShows(page, 'Error: ');
+    expect(new URL(page.url()).pathname).toBe('/loginPage');
+  });
+
+  it('a new Google user agrees on the Google consent page and reaches home', async () => {
+    app = await openApp('/loginPage');
+    const { page } = app;
+    await page.getByTestId('login-google').waitFor(wait);
+    await page.getByTestId('login-google').click();
+    await page.getByTestId('google-sign-in-email').fill(`g.${Date.now()}@example.com`);
+    await page.getByTestId('google-sign-in-continue').click();
+    await shown(page, 'RegisterConditionGoogleLoginWidget');
+    await page.getByTestId('consent-terms').click();
+    await page.getByTestId('consent-privacy').click();
+    await page.getByTestId('consent-next').click();
+    await shown(page, 'HomePageWidget');
+    await page.waitForURL((url) => url.pathname === '/homePage');
+    expect(app.problems).toEqual([]);
+  });
+});
