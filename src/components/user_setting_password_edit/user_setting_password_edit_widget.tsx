@@ -49,6 +49,7 @@ export function UserSettingPasswordEditWidget({ onClose }: UserSettingPasswordEd
             visible: model.currentPasswordFieldVisibility,
             onToggle: () => model.toggleVisibility('current'),
           }}
+          fill="#ffffff33"
           testID="password-edit-current"
         />
         <AccountField
@@ -59,6 +60,7 @@ export function UserSettingPasswordEditWidget({ onClose }: UserSettingPasswordEd
             visible: model.passwordFieldVisibility,
             onToggle: () => model.toggleVisibility('password'),
           }}
+          fill="#ffffff33"
           testID="password-edit-password"
         />
         <AccountField
@@ -69,6 +71,7 @@ export function UserSettingPasswordEditWidget({ onClose }: UserSettingPasswordEd
             visible: model.checkPasswordFieldVisibility,
             onToggle: () => model.toggleVisibility('check'),
           }}
+          fill="#ffffff33"
           testID="password-edit-check"
         />
         <View style={styles.button}>

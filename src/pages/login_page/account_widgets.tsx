@@ -38,6 +38,8 @@ export interface AccountFieldProps {
   secret?: { visible: boolean; onToggle: () => void };
   onChanged?: (text: string) => void;
   onSubmitted?: (text: string) => void;
+  /** The field's fill; a light grey unless the page names its own. */
+  fill?: string;
   testID: string;
 }
 
@@ -49,6 +51,7 @@ export function AccountField({
   secret,
   onChanged,
   onSubmitted,
+  fill = '#f1f4f8',
   testID,
 }: AccountFieldProps) {
   const theme = PlexoTheme.of();
@@ -56,7 +59,7 @@ export function AccountField({
   // A handler may clear the controller; show what it holds.
   const shown = controller.text === text ? text : controller.text;
   return (
-    <View style={[styles.field, { backgroundColor: '#1affffff' }]}>
+    <View style={[styles.field, { backgroundColor: fill }]}>
       <MaterialIcons name={icon} size={20} color={theme.lineColor} />
       <TextInput
         style={[theme.bodyMedium, styles.input]}
@@ -138,7 +141,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     gap: 8,
   },
-  input: { flex: 1, paddingVertical: 12 },
+  input: { flex: 1, minWidth: 0, paddingVertical: 12 },
 });
 
 /** Switches the whole app's language (the choice is not kept); a page shown alone cannot. */

@@ -6,7 +6,7 @@ import { PxLocalizations, usePxLocalizations } from '@/plexo/internationalizatio
 import { usePageMounted } from '@/plexo/nav/page_mounted';
 import { PlexoLanguageSelector } from '@/plexo/plexo_language_selector';
 import { useModel } from '@/plexo/plexo_model';
-import { PlexoTheme } from '@/plexo/plexo_theme';
+import { argb, PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget } from '@/plexo/plexo_widgets';
 import {
   AccountField,
@@ -95,7 +95,7 @@ export function LoginPageCopyWidget() {
               options={{
                 width: 300,
                 height: 50,
-                color: model.isWaiting ? '#ff0f46' : '#00ff0f46',
+                color: model.isWaiting ? '#ff0f46' : argb(0x00ff0f46),
                 textStyle: { ...theme.bodyMedium, fontSize: 16, color: '#57636c' },
                 elevation: 0,
               }}

@@ -5,7 +5,7 @@ import { useAppState } from '@/app_state';
 import { usePxLocalizations } from '@/plexo/internationalization';
 import { usePageMounted } from '@/plexo/nav/page_mounted';
 import { useModel } from '@/plexo/plexo_model';
-import { PlexoTheme } from '@/plexo/plexo_theme';
+import { argb, PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget } from '@/plexo/plexo_widgets';
 import { AccountField, accountStyles, GoogleMark, ZelkLogo } from '@/pages/login_page/account_widgets';
 
@@ -43,6 +43,7 @@ export function RegisterPageWidget({ isAgreeToMarketing = false }: { isAgreeToMa
                 label={text.getText('5k8a3hz2')}
                 icon="mail-outline"
                 onChanged={() => model.onEmailChanged()}
+                fill={registerFieldFill}
                 testID="register-email"
               />
               {model.showPasswordFields ? (
@@ -56,6 +57,7 @@ export function RegisterPageWidget({ isAgreeToMarketing = false }: { isAgreeToMa
                       onToggle: () => model.togglePasswordVisibility(),
                     }}
                     onSubmitted={() => model.onPasswordSubmitted()}
+                    fill={registerFieldFill}
                     testID="register-password"
                   />
                   <AccountField
@@ -67,6 +69,7 @@ export function RegisterPageWidget({ isAgreeToMarketing = false }: { isAgreeToMa
                       onToggle: () => model.toggleCheckPasswordVisibility(),
                     }}
                     onSubmitted={() => model.onCheckPasswordSubmitted()}
+                    fill={registerFieldFill}
                     testID="register-check-password"
                   />
                 </>
@@ -86,7 +89,7 @@ export function RegisterPageWidget({ isAgreeToMarketing = false }: { isAgreeToMa
               options={{
                 width: 300,
                 height: 50,
-                color: model.isWaiting ? theme.tertiary : '#00ff0f46',
+                color: model.isWaiting ? theme.tertiary : argb(0x00ff0f46),
                 textStyle: { ...theme.bodyMedium, fontSize: 16, fontWeight: '500', color: '#57636c' },
                 elevation: 0,
                 borderSide: { color: '#ffffff', width: 1 },
@@ -120,6 +123,8 @@ export function RegisterPageWidget({ isAgreeToMarketing = false }: { isAgreeToMa
     </Pressable>
   );
 }
+
+const registerFieldFill = argb(0x1affffff);
 
 const styles = StyleSheet.create({
   area: {
