@@ -2,7 +2,8 @@
 // home, sign-out, forgotten password; and a Google user through the Google consent page.
 import type { Page } from 'playwright-core';
 
-import { openApp, type OpenedApp } from './lib/browser';
+import { demoAccount } from '../standin/zelk/settings';
+import { openApp, webOrigin, type OpenedApp } from './lib/browser';
 
 const wait = { state: 'visible' as const, timeout: 20000 };
 
@@ -71,6 +72,27 @@ describe('the account pages in the browser', () => {
     await snackBarShows(page, 'The link has been sent via email.');
     await page.waitForURL((url) => url.pathname === '/loginPage');
     expect(app.problems).toEqual([]);
+  });
+
+  it('the seeded demo account signs in once it has a browser account', async () => {
+    app = await openApp('/registerPage');
+    const { page } = app;
+    await page.getByTestId('register-email').waitFor(wait);
+    await page.getByTestId('register-email').fill(demoAccount.email);
+    await page.getByTestId('register-main').click();
+    await page.getByTestId('register-password').fill(demoAccount.password);
+    await page.getByTestId('register-check-password').fill(demoAccount.password);
+    await page.getByTestId('register-main').click();
+    await snackBarShows(page, 'This e-mail address is already registered.');
+
+    await page.goto(`${webOrigin()}/loginPage`);
+    await page.getByTestId('login-submit').waitFor(wait);
+    await page.getByTestId('login-email').fill(demoAccount.email);
+    await page.getByTestId('login-password').fill(demoAccount.password);
+    await page.getByTestId('login-submit').click();
+    await shown(page, 'HomePageWidget');
+    // The browser reports the refused registration itself; nothing else went wrong.
+    expect(app.problems.filter((p) => !p.includes('status of 409'))).toEqual([]);
   });
 
   it('a refused sign-in says so and leaves the user on the sign-in page', async () => {
