@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PxAppState } from '@/app_state';
 import { authManager } from '@/auth/auth_manager';
-import { freshServices } from '@/auth/__tests__/hosted_fixture';
+import { freshServices } from '@/testing/hosted_test_services';
 import { memoryBackend } from '@/backend/storage/key_value_backend';
 import { PreferenceStore } from '@/backend/storage/preference_store';
 import { resetSnackBarsForTesting, SnackBarHost, snackBarContext } from '@/plexo/snack_bar';

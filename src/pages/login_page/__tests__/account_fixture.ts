@@ -1,7 +1,7 @@
 // The account pages' tests: the stand-in service on loopback, fresh local hosted services, a fresh
 // app state over a memory store, and a navigator that records where a page went.
 import { PxAppState } from '@/app_state';
-import { freshServices, type Fixture as HostedFixture } from '@/auth/__tests__/hosted_fixture';
+import { freshServices, type Fixture as HostedFixture } from '@/testing/hosted_test_services';
 import { memoryBackend } from '@/backend/storage/key_value_backend';
 import { PreferenceStore } from '@/backend/storage/preference_store';
 import { resetSnackBarsForTesting, shownSnackBars } from '@/plexo/snack_bar';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PxAppState } from '@/app_state';
-import { freshServices } from '@/auth/__tests__/hosted_fixture';
+import { freshServices } from '@/testing/hosted_test_services';
 import { memoryBackend } from '@/backend/storage/key_value_backend';
 import { PreferenceStore } from '@/backend/storage/preference_store';
 import { PxLocalizations } from '@/plexo/internationalization';
