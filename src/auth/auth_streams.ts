@@ -94,7 +94,11 @@ export function jwtTokenStream(): Observable<Promise<string | undefined>> {
     .auth.idTokenChanges()
     .pipe(
       map((user) => {
-        if (user === null) return Promise.resolve(undefined);
+        if (user === null) {
+          // Signed out: the previous user's token must not outlive the session.
+          currentJwtToken = undefined;
+          return Promise.resolve(undefined);
+        }
         const fetch = hostedServices()
           .auth.getIdToken(user)
           .then((token) => {

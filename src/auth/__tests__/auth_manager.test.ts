@@ -223,6 +223,9 @@ describe('the signed-in user streams', () => {
     expect(token).toMatch(/^lid\./);
     expect(currentJwtToken).toBe(token);
     expect(printed.join('\n')).not.toContain(token);
+    await authManager.signOut();
+    expect(await fetches.at(-1)).toBeUndefined();
+    expect(currentJwtToken).toBeUndefined();
   });
 });
 
