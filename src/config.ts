@@ -38,6 +38,12 @@ export const sessionRecordingProjectKey: string = setting(
   '3f9a1c7e5b2d8046a1f3c9e7b5d2a8046c1e3f9a',
 );
 
+/** Product-analytics API key (32 lower-case hex digits). */
+export const productAnalyticsApiKey: string = setting(
+  process.env.EXPO_PUBLIC_PRODUCT_ANALYTICS_KEY,
+  '7d3e9b1f5a2c8e4d6b0f1a3c5e7d9b2f',
+);
+
 /** Debug logging of install attribution: on only in development builds unless set. */
 export const attributionDebug: boolean =
   process.env.EXPO_PUBLIC_ATTRIBUTION_DEBUG !== undefined

@@ -2,6 +2,7 @@ import { currentUserUid } from '@/auth/auth_streams';
 import type { AnalyticsParameters } from '@/backend/hosted/analytics';
 import type { HostedUser } from '@/backend/hosted/authentication';
 import { hostedServices } from '@/backend/hosted/hosted_services';
+import { productAnalyticsApiKey } from '@/config';
 import { fireAndForget } from '@/plexo/async_util';
 import { describe, printLine } from '@/plexo/log';
 
@@ -38,6 +39,8 @@ export function logFirebaseEvent(eventName: string, parameters?: EventParameters
   const sent = analyticsParameters(parameters);
   const services = hostedServices();
   fireAndForget(services.analytics.logEvent(eventName, sent));
+  // The product client is (re)initialised with its key on every event, never awaited.
+  fireAndForget(services.productAnalytics.init(productAnalyticsApiKey));
   fireAndForget(services.productAnalytics.logEvent(eventName, { ...sent }));
 }
 

@@ -29,6 +29,7 @@ it.each([
   logFirebaseEvent('Button_backend_call', parameters);
   expect(sent()).toEqual(expected);
   expect(services.productAnalytics.events).toEqual([{ name: 'Button_backend_call', parameters: expected }]);
+  expect(services.productAnalytics.initializations).toBe(1);
   expect(printed).toEqual(['Button_backend_call']);
 });
 

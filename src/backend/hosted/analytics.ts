@@ -18,3 +18,17 @@ export class LocalAnalyticsSink implements AnalyticsSink {
     this.events.push({ name, parameters: { ...parameters } });
   }
 }
+
+/** The product-analytics service: initialised with its API key before it takes events. */
+export interface ProductAnalyticsSink extends AnalyticsSink {
+  init(apiKey: string): Promise<void>;
+}
+
+export class LocalProductAnalyticsSink extends LocalAnalyticsSink implements ProductAnalyticsSink {
+  /** How often the client was initialised with a key; the key itself is a credential and is not kept. */
+  initializations = 0;
+
+  async init(apiKey: string): Promise<void> {
+    if (apiKey !== '') this.initializations += 1;
+  }
+}

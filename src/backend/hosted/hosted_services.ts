@@ -1,7 +1,11 @@
 import { sharedPreferences, type PreferenceStore } from '@/backend/storage/preference_store';
 
-import type { AnalyticsSink } from './analytics';
-import { LocalAnalyticsSink } from './analytics';
+import {
+  LocalAnalyticsSink,
+  LocalProductAnalyticsSink,
+  type AnalyticsSink,
+  type ProductAnalyticsSink,
+} from './analytics';
 import { LocalAppAttestation, type AppAttestation } from './app_attestation';
 import { LocalAttributionService, type AttributionService } from './attribution';
 import type { HostedAuthentication } from './authentication';
@@ -28,7 +32,7 @@ export interface HostedServices {
   /** The hosted platform's analytics. */
   analytics: AnalyticsSink;
   /** The product-analytics service. */
-  productAnalytics: AnalyticsSink;
+  productAnalytics: ProductAnalyticsSink;
   attribution: AttributionService;
   sessionRecorder: SessionRecorder;
 }
@@ -44,7 +48,7 @@ export interface LocalHostedServices extends HostedServices {
   messaging: LocalMessaging;
   functions: LocalCallableFunctions;
   analytics: LocalAnalyticsSink;
-  productAnalytics: LocalAnalyticsSink;
+  productAnalytics: LocalProductAnalyticsSink;
   attribution: LocalAttributionService;
   sessionRecorder: LocalSessionRecorder;
 }
@@ -61,7 +65,7 @@ export function createLocalHostedServices(store: PreferenceStore): LocalHostedSe
     messaging: new LocalMessaging(),
     functions: new LocalCallableFunctions(),
     analytics: new LocalAnalyticsSink(),
-    productAnalytics: new LocalAnalyticsSink(),
+    productAnalytics: new LocalProductAnalyticsSink(),
     attribution: new LocalAttributionService(),
     sessionRecorder: new LocalSessionRecorder(),
   };
