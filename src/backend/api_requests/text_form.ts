@@ -9,6 +9,14 @@ export function textForm(value: unknown): string {
     return String(value);
   }
   if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
+  // A value of a type with its own text form (a position, say) is sent as that text.
+  if (
+    typeof value === 'object' &&
+    typeof value.toString === 'function' &&
+    value.toString !== Object.prototype.toString
+  ) {
+    return String(value);
+  }
   try {
     return JSON.stringify(value) ?? 'null';
   } catch {

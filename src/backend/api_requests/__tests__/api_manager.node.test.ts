@@ -1,5 +1,7 @@
 // The manager over real Node fetch against the stand-in: URLs, queries, content types, and how
 // replies of every kind are decoded.
+import { LatLng } from '@/plexo/lat_lng';
+
 import { ApiCallType, BodyType } from '../api_call_type';
 import { ApiManager } from '../api_manager';
 import { ApiPagingParams } from '../api_paging_params';
@@ -34,6 +36,12 @@ describe('requests', () => {
     ['a blank as %20, an ampersand as %26', `/echo/`, { 'k y': 'a b&c=d' }, '/echo/?k%20y=a%20b%26c%3Dd'],
     // (the URL parser of fetch writes a quote mark as %27 itself; the value arrives the same)
     ['the unreserved marks kept: - _ . ! ~ * ( )', `/echo/`, { q: '-_.!~*()é' }, '/echo/?q=-_.!~*()%C3%A9'],
+    [
+      'a value in its own text form',
+      `/echo/`,
+      { at: new LatLng(37.5, 127) },
+      '/echo/?at=LatLng(lat%3A%2037.5%2C%20lng%3A%20127.0)',
+    ],
   ])('GET with %s', async (_name, path, params, sent) => {
     await call({ apiUrl: `${origin}${path}`, params });
     expect((await fixture.lastRequest()).url).toBe(sent);

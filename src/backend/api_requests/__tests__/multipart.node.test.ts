@@ -1,3 +1,5 @@
+import { LatLng } from '@/plexo/lat_lng';
+
 import { ApiCallType, BodyType } from '../api_call_type';
 import { ApiManager } from '../api_manager';
 import { getMediaType } from '../media_type';
@@ -18,6 +20,11 @@ describe('encodeMultipart', () => {
         '--B\r\nContent-Disposition: form-data; name="f"; filename="a.mp3"\r\nContent-Type: audio/mpeg\r\n\r\nAB\r\n' +
         '--B--\r\n',
     );
+  });
+
+  it('writes a value of a type with its own text form as that text', () => {
+    const text = decode(encodeMultipart({ at: new LatLng(0, 127.5) }, 'B').bytes);
+    expect(text).toContain('name="at"\r\n\r\nLatLng(lat: 0.0, lng: 127.5)\r\n');
   });
 
   it('keeps quotes and line breaks of names out of the header', () => {
