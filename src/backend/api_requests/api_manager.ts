@@ -177,7 +177,8 @@ export class ApiManager {
     switch (bodyType) {
       case BodyType.JSON:
       case BodyType.TEXT: {
-        const text = body ?? JSON.stringify(params);
+        // A missing value is sent as null, not left out.
+        const text = body ?? JSON.stringify(params, (_key, value: unknown) => value ?? null);
         return encodeBodyUtf8 ? { kind: 'bytes', bytes: encodeUtf8(text) } : { kind: 'text', text };
       }
       case BodyType.X_WWW_FORM_URL_ENCODED:

@@ -112,6 +112,15 @@ describe('requests', () => {
     expect([got.method, got.bodyText]).toEqual(['PATCH', '{"a":"é","n":2}']);
   });
 
+  it('a JSON body made of the parameters sends a missing value as null', async () => {
+    await call({
+      callType: ApiCallType.POST,
+      params: { a: undefined, b: null, c: 1 },
+      bodyType: BodyType.JSON,
+    });
+    expect((await fixture.lastRequest()).bodyText).toBe('{"a":null,"b":null,"c":1}');
+  });
+
   it('an url-encoded body sends the parameters as form fields', async () => {
     await call({
       callType: ApiCallType.PUT,
