@@ -95,6 +95,25 @@ describe('the account pages in the browser', () => {
     expect(app.problems.filter((p) => !p.includes('status of 409'))).toEqual([]);
   });
 
+  it('a user clicks into the fields and types, on the sign-in and forgotten-password pages', async () => {
+    app = await openApp('/loginPage');
+    const { page } = app;
+    await page.getByTestId('login-email').waitFor(wait);
+    await page.getByTestId('login-email').click();
+    await page.keyboard.type('typed@example.com');
+    await page.getByTestId('login-password').click();
+    await page.keyboard.type('typed-secret');
+    expect(await page.getByTestId('login-email').inputValue()).toBe('typed@example.com');
+    expect(await page.getByTestId('login-password').inputValue()).toBe('typed-secret');
+
+    await page.getByTestId('login-forgot').click();
+    await shown(page, 'ForgotPasswordPageWidget');
+    await page.getByTestId('forgot-email').click();
+    await page.keyboard.type('typed@example.com');
+    expect(await page.getByTestId('forgot-email').inputValue()).toBe('typed@example.com');
+    expect(app.problems).toEqual([]);
+  });
+
   it('a refused sign-in says so and leaves the user on the sign-in page', async () => {
     app = await openApp('/loginPage');
     const { page } = app;

@@ -1,12 +1,17 @@
 import { useEffect } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '@/app_state';
 import { usePxLocalizations } from '@/plexo/internationalization';
 import { useModel } from '@/plexo/plexo_model';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget } from '@/plexo/plexo_widgets';
-import { AccountField, accountStyles, ZelkLogo } from '@/pages/login_page/account_widgets';
+import {
+  AccountField,
+  accountStyles,
+  dismissKeyboardOutsideFields,
+  ZelkLogo,
+} from '@/pages/login_page/account_widgets';
 
 import { ForgotPasswordPageModel } from './forgot_password_page_model';
 
@@ -23,7 +28,7 @@ export function ForgotPasswordPageWidget() {
   return (
     <Pressable
       style={accountStyles.page}
-      onPress={Keyboard.dismiss}
+      onPress={dismissKeyboardOutsideFields}
       accessible={false}
       testID="page-ForgotPasswordPageWidget"
     >

@@ -2,7 +2,15 @@
 import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import { useMyAppIfAny } from '@/main';
 import { PlexoTheme } from '@/plexo/plexo_theme';
@@ -91,6 +99,19 @@ export function AccountField({
       ) : null}
     </View>
   );
+}
+
+/**
+ * A tap on the page outside its fields closes the keyboard. In the browser a click on a field also
+ * reaches the page, and closing the keyboard there would take the focus from the field just clicked.
+ */
+export function dismissKeyboardOutsideFields(event: GestureResponderEvent): void {
+  const target: unknown = event.nativeEvent.target;
+  if (typeof target === 'object' && target !== null && 'tagName' in target) {
+    const tag = String(target.tagName).toUpperCase();
+    if (tag === 'INPUT' || tag === 'TEXTAREA') return;
+  }
+  Keyboard.dismiss();
 }
 
 /** The system back gesture leaves this page where it is; other ways of leaving still work. */

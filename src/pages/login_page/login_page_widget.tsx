@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '@/app_state';
 import { usePxLocalizations, PxLocalizations } from '@/plexo/internationalization';
@@ -12,6 +12,7 @@ import { PxButtonWidget } from '@/plexo/plexo_widgets';
 import {
   AccountField,
   accountStyles,
+  dismissKeyboardOutsideFields,
   GoogleMark,
   useAppLanguageSetter,
   useRefusedBack,
@@ -40,7 +41,7 @@ export function LoginPageWidget() {
   return (
     <Pressable
       style={accountStyles.page}
-      onPress={Keyboard.dismiss}
+      onPress={dismissKeyboardOutsideFields}
       accessible={false}
       testID="page-LoginPageWidget"
     >

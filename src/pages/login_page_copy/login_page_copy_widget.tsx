@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '@/app_state';
 import { PxLocalizations, usePxLocalizations } from '@/plexo/internationalization';
@@ -11,6 +11,7 @@ import { PxButtonWidget } from '@/plexo/plexo_widgets';
 import {
   AccountField,
   accountStyles,
+  dismissKeyboardOutsideFields,
   GoogleMark,
   useAppLanguageSetter,
   useRefusedBack,
@@ -40,7 +41,7 @@ export function LoginPageCopyWidget() {
   return (
     <Pressable
       style={accountStyles.page}
-      onPress={Keyboard.dismiss}
+      onPress={dismissKeyboardOutsideFields}
       accessible={false}
       testID="page-LoginPageCopyWidget"
     >

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '@/app_state';
 import { usePxLocalizations } from '@/plexo/internationalization';
@@ -7,7 +7,13 @@ import { usePageMounted } from '@/plexo/nav/page_mounted';
 import { useModel } from '@/plexo/plexo_model';
 import { argb, PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget } from '@/plexo/plexo_widgets';
-import { AccountField, accountStyles, GoogleMark, ZelkLogo } from '@/pages/login_page/account_widgets';
+import {
+  AccountField,
+  accountStyles,
+  dismissKeyboardOutsideFields,
+  GoogleMark,
+  ZelkLogo,
+} from '@/pages/login_page/account_widgets';
 
 import { RegisterPageModel } from './register_page_model';
 
@@ -29,7 +35,7 @@ export function RegisterPageWidget({ isAgreeToMarketing = false }: { isAgreeToMa
   return (
     <Pressable
       style={accountStyles.page}
-      onPress={Keyboard.dismiss}
+      onPress={dismissKeyboardOutsideFields}
       accessible={false}
       testID="page-RegisterPageWidget"
     >
