@@ -40,14 +40,18 @@ export function parseReply<T>(reply: TemplateReply, fromJson: (json: JsonObject)
   }
 }
 
-/** A reply body for the log, with its secrets masked. */
+const secretKeys = new Set(['login_token', 'google_api_key']);
+
+// A secret's value in a body that is not valid JSON (cut short, say): quoted, possibly unterminated,
+// or bare up to the next separator.
+const secretInText = /("(?:login_token|google_api_key)"\s*:\s*)(?:"(?:[^"\\]|\\.)*"?|[^,}\]\s]*)/g;
+
+/** A reply body for the log, with its secrets masked, whether or not it parses. */
 export function bodyForLog(body: string): string {
   try {
     const reply = decodeObject(body);
-    return JSON.stringify(reply, (key, value: unknown) =>
-      key === 'login_token' || key === 'google_api_key' ? '***' : value,
-    );
+    return JSON.stringify(reply, (key, value: unknown) => (secretKeys.has(key) ? '***' : value));
   } catch {
-    return body;
+    return body.replace(secretInText, '$1"***"');
   }
 }

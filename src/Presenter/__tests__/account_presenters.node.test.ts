@@ -155,6 +155,18 @@ describe('SignupPresenter.getRegister', () => {
     expect(entries.size).toBe(0);
   });
 
+  it('logs a 201 reply that is cut short without the token in it', async () => {
+    h.standin.script('register', 201, '{"status":true,"msg":"Hi","login_token":"SECRET-T","data":{"id"');
+    await expect(
+      new Signup.SignupPresenter().getRegister('N', 'n@zelk.invalid', 'p', ''),
+    ).rejects.toBeInstanceOf(E.JsonFormatError);
+    expect(h.lines[2]).toBe(
+      'register response------------------------errr{"status":true,"msg":"Hi","login_token":"***","data":{"id"',
+    );
+    expect(h.lines.join('\n')).not.toContain('SECRET');
+    expect(h.toastTexts()).toEqual(['Something went wrong', 'Error in server or API controller!']);
+  });
+
   it('answers a failed request with the failure toast alone', async () => {
     h.standin.script('register', 500, '{}');
     await expect(new Signup.SignupPresenter().getRegister('N', 'e', 'p', '')).rejects.toBeInstanceOf(
