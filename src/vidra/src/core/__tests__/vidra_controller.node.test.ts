@@ -80,6 +80,18 @@ describe('VidraController misuse', () => {
     expect(controller.videoPlayerController?.value.position).toBeGreaterThan(0);
   });
 
+  it('keeps a play that comes in the same turn as the set-up of a plain file', async () => {
+    const { controller } = withLog();
+    const setup = controller.setupDataSource(networkItem('https://a.example/v.mp4'));
+    await controller.play();
+    await jest.advanceTimersByTimeAsync(20);
+    await setup;
+    expect(controller.isPlaying()).toBe(true);
+    expect(host.calls.map((c) => c.method).lastIndexOf('play')).toBeGreaterThan(
+      host.calls.map((c) => c.method).indexOf('setDataSource'),
+    );
+  });
+
   it('fails a set-up of an unsupported kind', async () => {
     const controller = new VidraController(configuration);
     const source = vidraDataSource({ ...networkItem('x'), type: 'memory' as VidraDataSourceType });
