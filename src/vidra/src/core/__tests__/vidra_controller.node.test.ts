@@ -229,6 +229,25 @@ describe('VidraController events', () => {
     expect(await controller.isPictureInPictureSupported()).toBe(false);
   });
 
+  it('posts native events after the low-level controller has taken them in', async () => {
+    const controller = new VidraController(configuration);
+    await ready(controller);
+    await controller.play();
+    const seen: [string, boolean, number | undefined][] = [];
+    controller.addEventsListener((event) => {
+      const value = controller.videoPlayerController?.value;
+      seen.push([event.eventType, controller.isPlaying(), value?.position]);
+    });
+    host.emit(1, { event: 'pause' });
+    host.emit(1, { event: 'play' });
+    host.emit(1, { event: 'completed' });
+    expect(seen.filter(([type]) => type !== 'progress')).toEqual([
+      ['pause', false, 0],
+      ['play', true, 0],
+      ['finished', false, 60000],
+    ]);
+  });
+
   it('posts pipStop and leaves fullscreen when picture-in-picture ends', async () => {
     const { controller, events } = withLog();
     await ready(controller);
