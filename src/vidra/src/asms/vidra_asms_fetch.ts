@@ -3,6 +3,15 @@ import { vidraPrint } from '../vidra_log';
 
 const connectTimeoutMs = 5000;
 
+/** The error's text with the URL cut out. Errors of fetch may come from another realm. */
+function withoutUrl(error: unknown, url: string): string {
+  const text =
+    typeof error === 'object' && error !== null && 'message' in error && typeof error.message === 'string'
+      ? `${'name' in error && typeof error.name === 'string' ? error.name : 'Error'}: ${error.message}`
+      : String(error);
+  return url === '' ? text : text.split(url).join('<url>');
+}
+
 export async function getDataFromUrl(
   url: string,
   headers: Readonly<Record<string, string>> = {},
@@ -17,8 +26,9 @@ export async function getDataFromUrl(
     const bytes = await response.arrayBuffer();
     return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
   } catch (error) {
-    // The URL is not printed: signed manifest URLs carry tokens in their query.
-    vidraPrint('Failed to get data from url: ', error);
+    // The URL is not printed: signed manifest URLs carry tokens in their query. Some fetch errors
+    // quote the URL in their message, so it is cut out of that too.
+    vidraPrint('Failed to get data from url: ', withoutUrl(error, url));
     return undefined;
   } finally {
     clearTimeout(timer);

@@ -134,7 +134,9 @@ export class VidraController {
         (error: unknown) => vidraPrint('Error: ', error),
       );
     } else {
-      await this.setupSubtitles();
+      // Not awaited: the native set-up must begin in this same turn, so that a play() right after
+      // this call is not undone by the fresh value the set-up starts with.
+      fireAndForget(this.setupSubtitles());
     }
     await this.setupNative(source);
     this.setTrack(VidraAsmsTrack.defaultTrack);

@@ -120,7 +120,12 @@ export class VideoPlayerController {
 
   private eventListener(event: VideoEvent): void {
     if (this.isDisposed) return;
+    this.takeEvent(event);
+    // Re-published only now: whoever listens reads the value this event has already made.
     this.videoEventStreamController.next(event);
+  }
+
+  private takeEvent(event: VideoEvent): void {
     switch (event.eventType) {
       case VideoEventType.initialized:
         this.value = this.value.copyWith({ duration: event.duration, size: event.size });

@@ -107,6 +107,15 @@ describe('manifest reading', () => {
     expect(await VidraAsmsUtils.getDataFromUrl('http://127.0.0.1:1/x.m3u8')).toBeUndefined();
   });
 
+  it('does not print the manifest URL when the fetch fails', async () => {
+    const lines: string[] = [];
+    setVidraLogSink((line) => lines.push(line));
+    expect(await VidraAsmsUtils.getDataFromUrl('x.m3u8?token=secret')).toBeUndefined();
+    expect(await VidraAsmsUtils.getDataFromUrl('http://127.0.0.1:1/x.m3u8?token=secret')).toBeUndefined();
+    expect(lines).toHaveLength(2);
+    expect(lines.join('\n')).not.toContain('secret');
+  });
+
   it('does not take invalid UTF-8 for a manifest', async () => {
     server.setRoute('/bad.m3u8', { body: Buffer.from([0x23, 0x45, 0xff, 0xfe]) });
     expect(await VidraAsmsUtils.getDataFromUrl(`${server.origin}/bad.m3u8`)).toBeUndefined();

@@ -80,6 +80,18 @@ describe('VidraController misuse', () => {
     expect(controller.videoPlayerController?.value.position).toBeGreaterThan(0);
   });
 
+  it('keeps a play that comes in the same turn as the set-up of a plain file', async () => {
+    const { controller } = withLog();
+    const setup = controller.setupDataSource(networkItem('https://a.example/v.mp4'));
+    await controller.play();
+    await jest.advanceTimersByTimeAsync(20);
+    await setup;
+    expect(controller.isPlaying()).toBe(true);
+    expect(host.calls.map((c) => c.method).lastIndexOf('play')).toBeGreaterThan(
+      host.calls.map((c) => c.method).indexOf('setDataSource'),
+    );
+  });
+
   it('fails a set-up of an unsupported kind', async () => {
     const controller = new VidraController(configuration);
     const source = vidraDataSource({ ...networkItem('x'), type: 'memory' as VidraDataSourceType });
@@ -215,6 +227,25 @@ describe('VidraController events', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(controllerEvents.slice(1)).toEqual(['openFullscreen', 'hideFullscreen', 'openFullscreen']);
     expect(await controller.isPictureInPictureSupported()).toBe(false);
+  });
+
+  it('posts native events after the low-level controller has taken them in', async () => {
+    const controller = new VidraController(configuration);
+    await ready(controller);
+    await controller.play();
+    const seen: [string, boolean, number | undefined][] = [];
+    controller.addEventsListener((event) => {
+      const value = controller.videoPlayerController?.value;
+      seen.push([event.eventType, controller.isPlaying(), value?.position]);
+    });
+    host.emit(1, { event: 'pause' });
+    host.emit(1, { event: 'play' });
+    host.emit(1, { event: 'completed' });
+    expect(seen.filter(([type]) => type !== 'progress')).toEqual([
+      ['pause', false, 0],
+      ['play', true, 0],
+      ['finished', false, 60000],
+    ]);
   });
 
   it('posts pipStop and leaves fullscreen when picture-in-picture ends', async () => {
