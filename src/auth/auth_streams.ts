@@ -1,4 +1,4 @@
-import { map, Observable, of, share, switchMap, tap } from 'rxjs';
+import { catchError, EMPTY, map, Observable, of, share, switchMap, tap } from 'rxjs';
 
 import { hostedServices } from '@/backend/hosted/hosted_services';
 import { printLine } from '@/plexo/log';
@@ -77,7 +77,12 @@ export function authenticatedUserStream(): Observable<UsersRecord | undefined> {
     .auth.authStateChanges()
     .pipe(
       map((user) => user?.uid ?? ''),
-      switchMap((uid) => (uid === '' ? of(undefined) : UsersRecord.getDocument(userDocumentPath(uid)))),
+      switchMap((uid) =>
+        uid === ''
+          ? of(undefined)
+          : // A failing record stream ends quietly; later sign-ins still get theirs.
+            UsersRecord.getDocument(userDocumentPath(uid)).pipe(catchError(() => EMPTY)),
+      ),
       tap((record) => {
         currentUserDocument = record;
       }),

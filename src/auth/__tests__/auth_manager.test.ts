@@ -10,6 +10,7 @@ import {
 } from '@/auth/auth_streams';
 import { mergeNestedFields, mapFromFirestore } from '@/auth/firestore_util';
 import type { LocalHostedServices } from '@/backend/hosted/hosted_services';
+import { throwError } from 'rxjs';
 import { LatLng } from '@/plexo/lat_lng';
 import { freshServices, hostedUser, scriptedAuthChanges, snackBars } from '@/testing/hosted_test_services';
 
@@ -212,6 +213,26 @@ describe('the signed-in user streams', () => {
     changes.next(user);
     await services.documents.setDocument('users/u1', { uid: 'u1', email: 'fixed@example.com' });
     expect(records).toEqual(['fixed@example.com']);
+  });
+
+  it('drops an error of the record stream and follows the next sign-in', async () => {
+    jest.useRealTimers();
+    await services.documents.setDocument('users/u2', { uid: 'u2' });
+    const documentSnapshots = services.documents.documentSnapshots.bind(services.documents);
+    services.documents.documentSnapshots = (path) =>
+      path === 'users/u1' ? throwError(() => new Error('permission denied')) : documentSnapshots(path);
+    const changes = scriptedAuthChanges(services);
+    const records: (string | undefined)[] = [];
+    const errors: unknown[] = [];
+    authenticatedUserStream().subscribe({
+      next: (r) => records.push(r?.reference),
+      error: (e) => errors.push(e),
+    });
+    changes.next(user);
+    changes.next(hostedUser('u2'));
+    expect(errors).toEqual([]);
+    expect(records).toEqual(['users/u2']);
+    expect(printed).toEqual([]);
   });
 
   it('records the ID token of each token change', async () => {

@@ -1,5 +1,16 @@
 import { Platform } from 'react-native';
-import { distinctUntilChanged, EMPTY, filter, from, map, merge, Observable, share, switchMap } from 'rxjs';
+import {
+  catchError,
+  distinctUntilChanged,
+  EMPTY,
+  filter,
+  from,
+  map,
+  merge,
+  Observable,
+  share,
+  switchMap,
+} from 'rxjs';
 
 import { authenticatedUserStream } from '@/auth/auth_streams';
 import { makeCloudCall } from '@/backend/cloud_functions/cloud_functions';
@@ -167,6 +178,13 @@ export function getFcmTokenStream(userPath: string): Observable<UserTokenInfo> {
       const answer = await messaging.requestPermission();
       return answer.authorizationStatus === 'authorized' ? await messaging.getToken() : undefined;
     })(),
+  ).pipe(
+    // A failed permission request or token fetch gives no first token; the registration of
+    // refreshed tokens and of later users goes on.
+    catchError((error: unknown) => {
+      printLine('Error: ', error);
+      return EMPTY;
+    }),
   );
   return merge(first, messaging.onTokenRefresh()).pipe(
     filter((token): token is string => token !== undefined && token !== ''),

@@ -72,6 +72,24 @@ it('registers only refreshed tokens when the permission is refused', async () =>
   subscription.unsubscribe();
 });
 
+it('goes on registering after a token fetch fails', async () => {
+  const getToken = services.messaging.getToken.bind(services.messaging);
+  services.messaging.getToken = () => Promise.reject(new Error('SERVICE_NOT_AVAILABLE'));
+  const subscription = fcmTokenUserStream().subscribe({ error: (e: unknown) => printed.push(`died: ${e}`) });
+  changes.next(hostedUser('u1'));
+  await flush();
+  expect(registered()).toEqual([]);
+  expect(printed).toEqual(['Error: Error: SERVICE_NOT_AVAILABLE']);
+  const refreshed = services.messaging.refreshToken();
+  await flush();
+  expect(registered()).toEqual([['addFcmToken', 'users/u1', refreshed, 'iOS']]);
+  services.messaging.getToken = getToken;
+  changes.next(hostedUser('u2'));
+  await flush();
+  expect(registered().at(-1)).toEqual(['addFcmToken', 'users/u2', refreshed, 'iOS']);
+  subscription.unsubscribe();
+});
+
 it('registers nothing on the web', async () => {
   jest.replaceProperty(Platform, 'OS', 'web');
   const subscription = fcmTokenUserStream().subscribe();
