@@ -93,12 +93,15 @@ export function authenticatedUserStream(): Observable<UsersRecord | undefined> {
 
 let jwtTokens: Observable<Promise<string | undefined>> | undefined;
 
+let tokenChanges = 0;
+
 /** One pending ID-token fetch per token change; the token itself lands in `currentJwtToken`. */
 export function jwtTokenStream(): Observable<Promise<string | undefined>> {
   jwtTokens ??= hostedServices()
     .auth.idTokenChanges()
     .pipe(
       map((user) => {
+        const change = ++tokenChanges;
         if (user === null) {
           // Signed out: the previous user's token must not outlive the session.
           currentJwtToken = undefined;
@@ -107,7 +110,8 @@ export function jwtTokenStream(): Observable<Promise<string | undefined>> {
         const fetch = hostedServices()
           .auth.getIdToken(user)
           .then((token) => {
-            currentJwtToken = token;
+            // A fetch overtaken by a later change (a sign-out, another user) keeps its token to itself.
+            if (change === tokenChanges) currentJwtToken = token;
             return token;
           });
         fetch.catch((error: unknown) => printLine('Error: ', error));

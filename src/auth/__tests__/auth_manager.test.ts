@@ -248,6 +248,20 @@ describe('the signed-in user streams', () => {
     expect(await fetches.at(-1)).toBeUndefined();
     expect(currentJwtToken).toBeUndefined();
   });
+
+  it('keeps a token that arrives after sign-out out of the kept value', async () => {
+    jest.useRealTimers();
+    const fetches: Promise<string | undefined>[] = [];
+    jwtTokenStream().subscribe((fetch) => fetches.push(fetch));
+    let release: (token: string) => void = () => undefined;
+    services.auth.getIdToken = () => new Promise<string>((resolve) => (release = resolve));
+    await authManager.createAccountWithEmail(snackBars(), 'late@example.com', 'secret12');
+    const late = fetches.at(-1);
+    await authManager.signOut();
+    release('lid.late');
+    expect(await late).toBe('lid.late');
+    expect(currentJwtToken).toBeUndefined();
+  });
 });
 
 describe('stored maps', () => {
