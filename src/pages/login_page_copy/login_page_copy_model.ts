@@ -3,16 +3,13 @@ import { authManager } from '@/auth/auth_manager';
 import { currentUserEmail } from '@/auth/auth_streams';
 import { PutmeCall, RegisterCall, SigninCall } from '@/backend/api_requests/api_calls';
 import type { ApiCallResponse } from '@/backend/api_requests/api_call_response';
-import { logFirebaseEvent } from '@/backend/analytics';
 import { textAt } from '@/backend/schema/json_readers';
 import { refusalText } from '@/backend/schema/replies';
 import { getFCMaction } from '@/custom_code/actions/get_fcm_action';
 import { RouterExtensions } from '@/plexo/nav/px_router';
-import { PlexoModel } from '@/plexo/plexo_model';
 import { snackBarContext } from '@/plexo/snack_bar';
 import { updateCountryCode } from '@/pages/login_page/device_country_code';
-import { emailSignIn, type EmailSignInPage } from '@/pages/login_page/login_page_model';
-import { appNavigator, type PageNavigator } from '@/pages/login_page/page_navigator';
+import { SignInPageModel, type SignInPageNames } from '@/pages/login_page/sign_in_page_model';
 import {
   currentIdToken,
   logEvents,
@@ -20,67 +17,24 @@ import {
   showServiceSnackBar,
   storeServiceSession,
 } from '@/pages/login_page/sign_in_steps';
-import { TextController } from '@/pages/login_page/text_controller';
 
-export class LoginPageCopyModel extends PlexoModel implements EmailSignInPage {
-  isWaiting = true;
-  emailFieldController = new TextController();
-  passwordFieldController = new TextController();
-  passwordFieldVisibility = false;
-  signinResponse: ApiCallResponse | undefined;
-  fcmToken: string | undefined;
+export class LoginPageCopyModel extends SignInPageModel {
   googleSigninResponse: ApiCallResponse | undefined;
-  googleFcmToken: string | undefined;
-  /** The shared e-mail sign-in writes it; this page never shows a notice. */
-  isUnverified = false;
 
-  navigator: PageNavigator = appNavigator;
-  mounted: () => boolean = () => true;
-
-  /** The page's own test of being shown, for navigation after an await. */
-  setMounted(mounted: () => boolean): void {
-    this.mounted = mounted;
-  }
-
-  override initState(): void {
-    this.passwordFieldVisibility = false;
-  }
-
-  override dispose(): void {
-    this.emailFieldController.dispose();
-    this.passwordFieldController.dispose();
-  }
-
-  logScreenView(): void {
-    logFirebaseEvent('screen_view', { screen_name: 'loginPageCopy' });
-  }
-
-  afterFirstFrame(languageCode: string): void {
-    logEvents('LOGIN_COPY_loginPageCopy_ON_INIT_STATE', 'loginPageCopy_update_widget_state');
-    this.isWaiting = false;
-    this.rebuild();
-    logEvents('loginPageCopy_update_app_state');
-    const appState = PxAppState.instance();
-    appState.isArtistSelected = false;
-    appState.selectedArtistId = 0;
-    appState.musicLang = languageCode;
-    this.rebuild();
-  }
-
-  togglePasswordVisibility(): void {
-    this.passwordFieldVisibility = !this.passwordFieldVisibility;
-    this.rebuild();
-  }
-
-  onLoginTap(): Promise<void> {
-    return emailSignIn(this, { actionId: 'LOGIN_PAGE_COPY_PAGE_LOGIN_BTN_ON_TAP', showsNotice: false });
-  }
+  protected readonly names: SignInPageNames = {
+    screenName: 'loginPageCopy',
+    initStateId: 'LOGIN_COPY_loginPageCopy_ON_INIT_STATE',
+    // This page never shows the verification notice.
+    login: { actionId: 'LOGIN_PAGE_COPY_PAGE_LOGIN_BTN_ON_TAP', showsNotice: false },
+    registerId: 'LOGIN_COPY_Container_nbqou6r0_ON_TAP',
+    forgotPasswordId: 'LOGIN_COPY_Container_n3c3yf3j_ON_TAP',
+  };
 
   /**
    * The older Google path: register with the platform's ID token as the password, then sign in with
    * it. The token goes to the service only; it is kept in no field and never printed.
    */
-  async onGoogleTap(): Promise<void> {
+  override async onGoogleTap(): Promise<void> {
     logEvents('LOGIN_COPY_SIGN_IN_WITH_GOOGLE_BTN_ON_TA', 'Button_auth');
     RouterExtensions.prepareAuthEvent();
     const user = await authManager.signInWithGoogle(snackBarContext);
@@ -121,16 +75,5 @@ export class LoginPageCopyModel extends PlexoModel implements EmailSignInPage {
     logEvents('Button_update_widget_state');
     this.isWaiting = false;
     this.rebuild();
-  }
-
-  onRegisterTap(): void {
-    logEvents('LOGIN_COPY_Container_nbqou6r0_ON_TAP', 'Container_navigate_to');
-    this.navigator.pushNamed('registerCondition');
-    logEvents('Container_google_analytics_event', 'clicked_register');
-  }
-
-  onForgotPasswordTap(): void {
-    logEvents('LOGIN_COPY_Container_n3c3yf3j_ON_TAP', 'Container_navigate_to');
-    this.navigator.pushNamed('forgotPasswordPage');
   }
 }
