@@ -1,19 +1,10 @@
 import { PxAppState } from '@/app_state';
-import { authManager } from '@/auth/auth_manager';
-import { currentUserEmail } from '@/auth/auth_streams';
-import { RegisterOrLoginCall } from '@/backend/api_requests/api_calls';
 import type { ApiCallResponse } from '@/backend/api_requests/api_call_response';
-import { flagAt } from '@/backend/schema/json_readers';
-import { refusalText } from '@/backend/schema/replies';
-import { getFCMaction } from '@/custom_code/actions/get_fcm_action';
-import { LatLng } from '@/plexo/lat_lng';
-import { RouterExtensions } from '@/plexo/nav/px_router';
-import { getCurrentUserLocation } from '@/plexo/plexo_util';
-import { snackBarContext } from '@/plexo/snack_bar';
+import type { LatLng } from '@/plexo/lat_lng';
 
-import { updateCountryCode } from './device_country_code';
+import { googleRegisterOrLogin, openAfterGoogle, showRefusal, signOutRefused } from './google_steps';
 import { SignInPageModel, type SignInPageNames } from './sign_in_page_model';
-import { currentIdToken, logEvents, showServiceSnackBar, storeServiceSession } from './sign_in_steps';
+import { keepSignedInSession, logEvents } from './sign_in_steps';
 
 export { notVerifiedMessage } from './sign_in_page_model';
 
@@ -31,44 +22,18 @@ export class LoginPageModel extends SignInPageModel {
   };
 
   override async onGoogleTap(): Promise<void> {
-    logEvents('LOGIN_SIGN_IN_WITH_GOOGLE_BTN_ON_TAP');
-    this.currentUserLocation = await getCurrentUserLocation(new LatLng(0, 0));
-    logEvents('Button_auth');
-    RouterExtensions.prepareAuthEvent();
-    const user = await authManager.signInWithGoogle(snackBarContext);
-    if (user === undefined) return;
-
-    logEvents('Button_update_widget_state');
-    this.isWaiting = true;
-    this.rebuild();
-    logEvents('Button_custom_action');
-    this.googleFcmToken = await getFCMaction();
-    logEvents('Button_backend_call');
-    const place = this.currentUserLocation.toString();
-    const response = await RegisterOrLoginCall.call({
-      email: currentUserEmail(),
-      password: await currentIdToken(user),
-      fcmToken: this.googleFcmToken ?? null,
-      languageCode: place,
-      latlng: place,
+    const response = await googleRegisterOrLogin(this, 'LOGIN_SIGN_IN_WITH_GOOGLE_BTN_ON_TAP', (token) => {
+      this.googleFcmToken = token;
     });
+    if (response === undefined) return;
     this.registerOrLoginResponse = response;
 
     if (response.succeeded) {
-      const appState = PxAppState.instance();
-      logEvents('Button_update_app_state');
-      storeServiceSession(appState, response.jsonBody);
-      updateCountryCode(appState);
-      logEvents('Button_navigate_to');
-      const agreed = flagAt(response.jsonBody, '$.user.isAgreedWithPolicy');
-      this.navigator.pushNamedAuth(agreed ? 'HomePage' : 'registerConditionGoogleLogin', this.mounted());
-      logEvents('Button_google_analytics_event', 'google_login_success');
+      keepSignedInSession(PxAppState.instance(), response.jsonBody);
+      openAfterGoogle(this, response.jsonBody);
     } else {
-      logEvents('Button_show_snack_bar');
-      showServiceSnackBar(refusalText(response.jsonBody));
-      logEvents('Button_google_analytics_event', 'google_login_failed');
-      RouterExtensions.prepareAuthEvent();
-      await authManager.signOut();
+      showRefusal(response.jsonBody);
+      await signOutRefused('google_login_failed');
     }
     logEvents('Button_google_analytics_event', 'clicked_google_login', 'Button_update_widget_state');
     this.isWaiting = false;

@@ -6,15 +6,14 @@ import { SigninCall, PutmeCall } from '@/backend/api_requests/api_calls';
 import type { ApiCallResponse } from '@/backend/api_requests/api_call_response';
 import { logFirebaseEvent } from '@/backend/analytics';
 import { textAt } from '@/backend/schema/json_readers';
-import { refusalText } from '@/backend/schema/replies';
 import { getFCMaction } from '@/custom_code/actions/get_fcm_action';
 import { RouterExtensions } from '@/plexo/nav/px_router';
 import { PlexoModel } from '@/plexo/plexo_model';
 import { snackBarContext } from '@/plexo/snack_bar';
 
-import { updateCountryCode } from './device_country_code';
+import { showRefusal, signOutRefused } from './google_steps';
 import { appNavigator, type PageNavigator } from './page_navigator';
-import { logEvents, replyJwt, showServiceSnackBar, storeServiceSession } from './sign_in_steps';
+import { keepSignedInSession, logEvents, replyJwt } from './sign_in_steps';
 import { TextController } from './text_controller';
 
 export const notVerifiedMessage = 'This account has not been verified by email.';
@@ -65,22 +64,17 @@ export async function emailSignIn(page: EmailSignInPage, names: EmailSignInNames
   }
 
   if (response.statusCode === 200) {
-    logEvents('Button_update_app_state');
-    storeServiceSession(appState, response.jsonBody);
-    updateCountryCode(appState);
+    keepSignedInSession(appState, response.jsonBody);
     logEvents('Button_google_analytics_event', 'password_login_success', 'Button_navigate_to');
     page.navigator.pushNamedAuth('HomePage', page.mounted());
   } else {
-    logEvents('Button_show_snack_bar');
-    showServiceSnackBar(refusalText(response.jsonBody));
+    showRefusal(response.jsonBody);
     if (names.showsNotice && textAt(response.jsonBody, '$.message_en') === notVerifiedMessage) {
       logEvents('Button_update_widget_state');
       page.isUnverified = true;
       page.rebuild();
     }
-    logEvents('Button_google_analytics_event', 'password_login_failed');
-    RouterExtensions.prepareAuthEvent();
-    await authManager.signOut();
+    await signOutRefused('password_login_failed');
   }
   page.rebuild();
 }

@@ -10,6 +10,8 @@ import { getJsonField } from '@/plexo/json_path';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { showSnackBar } from '@/plexo/snack_bar';
 
+import { updateCountryCode } from './device_country_code';
+
 export const transparent = '#00000000';
 
 /** Logs each event, in order, without parameters. */
@@ -56,4 +58,11 @@ export async function currentIdToken(user: ZelkUser): Promise<string> {
     // Signed out meanwhile: the service refuses the empty token like any other.
     return '';
   }
+}
+
+/** A sign-in the service accepted: its session kept, and the country code read from the device. */
+export function keepSignedInSession(appState: PxAppState, body: Json): void {
+  logEvents('Button_update_app_state');
+  storeServiceSession(appState, body);
+  updateCountryCode(appState);
 }

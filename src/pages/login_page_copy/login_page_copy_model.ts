@@ -4,19 +4,12 @@ import { currentUserEmail } from '@/auth/auth_streams';
 import { PutmeCall, RegisterCall, SigninCall } from '@/backend/api_requests/api_calls';
 import type { ApiCallResponse } from '@/backend/api_requests/api_call_response';
 import { textAt } from '@/backend/schema/json_readers';
-import { refusalText } from '@/backend/schema/replies';
 import { getFCMaction } from '@/custom_code/actions/get_fcm_action';
 import { RouterExtensions } from '@/plexo/nav/px_router';
 import { snackBarContext } from '@/plexo/snack_bar';
-import { updateCountryCode } from '@/pages/login_page/device_country_code';
+import { showRefusal, signOutRefused } from '@/pages/login_page/google_steps';
 import { SignInPageModel, type SignInPageNames } from '@/pages/login_page/sign_in_page_model';
-import {
-  currentIdToken,
-  logEvents,
-  replyJwt,
-  showServiceSnackBar,
-  storeServiceSession,
-} from '@/pages/login_page/sign_in_steps';
+import { currentIdToken, keepSignedInSession, logEvents, replyJwt } from '@/pages/login_page/sign_in_steps';
 
 export class LoginPageCopyModel extends SignInPageModel {
   googleSigninResponse: ApiCallResponse | undefined;
@@ -59,18 +52,12 @@ export class LoginPageCopyModel extends SignInPageModel {
     }
 
     if (response.succeeded) {
-      const appState = PxAppState.instance();
-      logEvents('Button_update_app_state');
-      storeServiceSession(appState, response.jsonBody);
-      updateCountryCode(appState);
+      keepSignedInSession(PxAppState.instance(), response.jsonBody);
       logEvents('Button_google_analytics_event', 'google_login_success', 'Button_navigate_to');
       this.navigator.pushNamedAuth('HomePage', this.mounted());
     } else {
-      logEvents('Button_show_snack_bar');
-      showServiceSnackBar(refusalText(response.jsonBody));
-      logEvents('Button_google_analytics_event', 'google_login_failed');
-      RouterExtensions.prepareAuthEvent();
-      await authManager.signOut();
+      showRefusal(response.jsonBody);
+      await signOutRefused('google_login_failed');
     }
     logEvents('Button_update_widget_state');
     this.isWaiting = false;

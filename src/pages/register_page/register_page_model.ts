@@ -1,26 +1,23 @@
 import { PxAppState } from '@/app_state';
 import { authManager } from '@/auth/auth_manager';
-import { currentUserEmail } from '@/auth/auth_streams';
-import { RegisterCall, RegisterOrLoginCall } from '@/backend/api_requests/api_calls';
+import { RegisterCall } from '@/backend/api_requests/api_calls';
 import type { ApiCallResponse } from '@/backend/api_requests/api_call_response';
 import { logFirebaseEvent } from '@/backend/analytics';
-import { flagAt } from '@/backend/schema/json_readers';
-import { refusalText } from '@/backend/schema/replies';
 import { getFCMaction } from '@/custom_code/actions/get_fcm_action';
 import { LatLng } from '@/plexo/lat_lng';
 import { RouterExtensions } from '@/plexo/nav/px_router';
-import { PlexoModel } from '@/plexo/plexo_model';
 import { getCurrentUserLocation } from '@/plexo/plexo_util';
 import { showSnackBar, snackBarContext } from '@/plexo/snack_bar';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { updateCountryCode } from '@/pages/login_page/device_country_code';
-import { appNavigator, type PageNavigator } from '@/pages/login_page/page_navigator';
 import {
-  currentIdToken,
-  logEvents,
-  showServiceSnackBar,
-  storeServiceSession,
-} from '@/pages/login_page/sign_in_steps';
+  openAfterGoogle,
+  showRefusal,
+  signOutRefused,
+  googleRegisterOrLogin,
+} from '@/pages/login_page/google_steps';
+import { AccountPageModel } from '@/pages/login_page/sign_in_page_model';
+import { logEvents, storeServiceSession } from '@/pages/login_page/sign_in_steps';
 import { TextController } from '@/pages/login_page/text_controller';
 
 export const writeTheEmailText = 'Please write the email.';
@@ -43,7 +40,7 @@ export function debounce(tag: string, ms: number, run: () => void): void {
   );
 }
 
-export class RegisterPageModel extends PlexoModel {
+export class RegisterPageModel extends AccountPageModel {
   isWaiting = false;
   showPasswordFields = false;
   emailFieldController = new TextController();
@@ -58,14 +55,6 @@ export class RegisterPageModel extends PlexoModel {
   currentUserLocation: LatLng | undefined;
   /** The marketing choice the consent page handed over. */
   isAgreeToMarketing = false;
-
-  navigator: PageNavigator = appNavigator;
-  mounted: () => boolean = () => true;
-
-  /** The page's own test of being shown, for navigation after an await. */
-  setMounted(mounted: () => boolean): void {
-    this.mounted = mounted;
-  }
 
   override initState(): void {
     this.passwordFieldVisibility = false;
@@ -189,34 +178,16 @@ export class RegisterPageModel extends PlexoModel {
       this.navigator.goNamedAuth('loginPage', this.mounted());
     } else {
       // The refusal is shown; the page stays in its second step.
-      logEvents('Button_show_snack_bar');
-      showServiceSnackBar(refusalText(response.jsonBody));
+      showRefusal(response.jsonBody);
     }
     return true;
   }
 
   async onGoogleTap(): Promise<void> {
-    logEvents('REGISTER_SIGN_UP_WITH_GOOGLE_BTN_ON_TAP');
-    this.currentUserLocation = await getCurrentUserLocation(new LatLng(0, 0));
-    logEvents('Button_auth');
-    RouterExtensions.prepareAuthEvent();
-    const user = await authManager.signInWithGoogle(snackBarContext);
-    if (user === undefined) return;
-
-    logEvents('Button_update_widget_state');
-    this.isWaiting = true;
-    this.rebuild();
-    logEvents('Button_custom_action');
-    this.fcmToken = await getFCMaction();
-    logEvents('Button_backend_call');
-    const place = this.currentUserLocation.toString();
-    const response = await RegisterOrLoginCall.call({
-      email: currentUserEmail(),
-      password: await currentIdToken(user),
-      fcmToken: this.fcmToken ?? null,
-      languageCode: place,
-      latlng: place,
+    const response = await googleRegisterOrLogin(this, 'REGISTER_SIGN_UP_WITH_GOOGLE_BTN_ON_TAP', (token) => {
+      this.fcmToken = token;
     });
+    if (response === undefined) return;
     this.registerOrLoginResponse = response;
     const appState = PxAppState.instance();
     updateCountryCode(appState);
@@ -224,16 +195,10 @@ export class RegisterPageModel extends PlexoModel {
       logEvents('Button_update_app_state');
       storeServiceSession(appState, response.jsonBody);
       this.rebuild();
-      logEvents('Button_navigate_to');
-      const agreed = flagAt(response.jsonBody, '$.user.isAgreedWithPolicy');
-      this.navigator.pushNamedAuth(agreed ? 'HomePage' : 'registerConditionGoogleLogin', this.mounted());
-      logEvents('Button_google_analytics_event', 'google_login_success');
+      openAfterGoogle(this, response.jsonBody);
     } else {
-      logEvents('Button_show_snack_bar');
-      showServiceSnackBar(refusalText(response.jsonBody));
-      logEvents('Button_google_analytics_event', 'google_login_failed');
-      RouterExtensions.prepareAuthEvent();
-      await authManager.signOut();
+      showRefusal(response.jsonBody);
+      await signOutRefused('google_login_failed');
     }
     logEvents('Button_google_analytics_event', 'clicked_google_login', 'Button_update_widget_state');
     this.isWaiting = false;

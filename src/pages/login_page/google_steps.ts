@@ -1,0 +1,80 @@
+// The Google road the sign-in and sign-up pages share, and the refusal every sign-in road ends with.
+import { authManager } from '@/auth/auth_manager';
+import { currentUserEmail } from '@/auth/auth_streams';
+import { RegisterOrLoginCall } from '@/backend/api_requests/api_calls';
+import type { ApiCallResponse } from '@/backend/api_requests/api_call_response';
+import { flagAt, type Json } from '@/backend/schema/json_readers';
+import { refusalText } from '@/backend/schema/replies';
+import { getFCMaction } from '@/custom_code/actions/get_fcm_action';
+import { LatLng } from '@/plexo/lat_lng';
+import { RouterExtensions } from '@/plexo/nav/px_router';
+import { getCurrentUserLocation } from '@/plexo/plexo_util';
+import { snackBarContext } from '@/plexo/snack_bar';
+
+import type { PageNavigator } from './page_navigator';
+import { currentIdToken, logEvents, showServiceSnackBar } from './sign_in_steps';
+
+/** What the Google road needs of its page model. */
+export interface GooglePage {
+  /** Read at the start of each Google attempt. */
+  currentUserLocation: LatLng | undefined;
+  isWaiting: boolean;
+  navigator: PageNavigator;
+  mounted: () => boolean;
+  rebuild(): void;
+}
+
+/**
+ * The Google sign-in, then the service's register-or-login with the platform's ID token as the
+ * password. Undefined when the Google sign-in did not happen. `keepFcmToken` receives the
+ * messaging token as soon as it is known.
+ */
+export async function googleRegisterOrLogin(
+  page: GooglePage,
+  actionId: string,
+  keepFcmToken: (token: string | undefined) => void,
+): Promise<ApiCallResponse | undefined> {
+  logEvents(actionId);
+  page.currentUserLocation = await getCurrentUserLocation(new LatLng(0, 0));
+  logEvents('Button_auth');
+  RouterExtensions.prepareAuthEvent();
+  const user = await authManager.signInWithGoogle(snackBarContext);
+  if (user === undefined) return undefined;
+
+  logEvents('Button_update_widget_state');
+  page.isWaiting = true;
+  page.rebuild();
+  logEvents('Button_custom_action');
+  const fcmToken = await getFCMaction();
+  keepFcmToken(fcmToken);
+  logEvents('Button_backend_call');
+  const place = page.currentUserLocation.toString();
+  return RegisterOrLoginCall.call({
+    email: currentUserEmail(),
+    password: await currentIdToken(user),
+    fcmToken: fcmToken ?? null,
+    languageCode: place,
+    latlng: place,
+  });
+}
+
+/** After a Google register-or-login: home, or the consent page for a user who has not agreed yet. */
+export function openAfterGoogle(page: GooglePage, body: Json): void {
+  logEvents('Button_navigate_to');
+  const agreed = flagAt(body, '$.user.isAgreedWithPolicy');
+  page.navigator.pushNamedAuth(agreed ? 'HomePage' : 'registerConditionGoogleLogin', page.mounted());
+  logEvents('Button_google_analytics_event', 'google_login_success');
+}
+
+/** A refused service reply: its text in the service snack bar. */
+export function showRefusal(body: Json): void {
+  logEvents('Button_show_snack_bar');
+  showServiceSnackBar(refusalText(body));
+}
+
+/** After a refused sign-in: its failure event, then out of the hosted authentication again. */
+export async function signOutRefused(failedEvent: string): Promise<void> {
+  logEvents('Button_google_analytics_event', failedEvent);
+  RouterExtensions.prepareAuthEvent();
+  await authManager.signOut();
+}
