@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '@/app_state';
 import { usePxLocalizations } from '@/plexo/internationalization';
 import { useModel } from '@/plexo/plexo_model';
 import { PlexoTheme } from '@/plexo/plexo_theme';
-import { PxButtonWidget } from '@/plexo/plexo_widgets';
 import {
   AccountField,
+  AccountPage,
   accountStyles,
-  dismissKeyboardOutsideFields,
+  AccountSubmitButton,
   ZelkLogo,
 } from '@/pages/login_page/account_widgets';
 
@@ -26,12 +26,7 @@ export function ForgotPasswordPageWidget() {
   }, [model]);
 
   return (
-    <Pressable
-      style={accountStyles.page}
-      onPress={dismissKeyboardOutsideFields}
-      accessible={false}
-      testID="page-ForgotPasswordPageWidget"
-    >
+    <AccountPage testID="page-ForgotPasswordPageWidget">
       <View style={accountStyles.card}>
         <View style={styles.logo}>
           <ZelkLogo />
@@ -48,20 +43,13 @@ export function ForgotPasswordPageWidget() {
         <View style={accountStyles.divider} />
       </View>
       <View style={styles.send}>
-        <PxButtonWidget
+        <AccountSubmitButton
           text={text.getText('b7q5fsdc')}
           onPressed={() => model.onSendTap()}
-          options={{
-            height: 50,
-            color: '#ff0f46',
-            textStyle: { ...theme.titleSmall, color: '#ffffff' },
-            elevation: 2,
-            borderRadius: 8,
-          }}
           testID="forgot-send"
         />
       </View>
-    </Pressable>
+    </AccountPage>
   );
 }
 

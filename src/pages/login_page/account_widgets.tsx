@@ -1,7 +1,8 @@
-// Pieces the account pages share: the logo, the form fields, the Google mark and the refused back.
+// Pieces the account pages share: the page, the logo, the form fields, the buttons, the links, the
+// Google bar and the refused back.
 import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -10,11 +11,14 @@ import {
   TextInput,
   View,
   type GestureResponderEvent,
+  type TextStyle,
 } from 'react-native';
 
 import { useMyAppIfAny } from '@/main';
-import { PlexoTheme } from '@/plexo/plexo_theme';
+import type { PressAction } from '@/plexo/plexo_press_action';
+import { argb, PlexoTheme } from '@/plexo/plexo_theme';
 import { setAppLanguage } from '@/plexo/plexo_util';
+import { PxButtonWidget, type PxBorderSide } from '@/plexo/plexo_widgets';
 
 import type { TextController } from './text_controller';
 
@@ -112,6 +116,114 @@ export function dismissKeyboardOutsideFields(event: GestureResponderEvent): void
     if (tag === 'INPUT' || tag === 'TEXTAREA') return;
   }
   Keyboard.dismiss();
+}
+
+/** The white page under every account form; a tap outside its fields closes the keyboard. */
+export function AccountPage({ testID, children }: { testID: string; children: ReactNode }) {
+  return (
+    <Pressable
+      style={accountStyles.page}
+      onPress={dismissKeyboardOutsideFields}
+      accessible={false}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** The forms' red main button. */
+export function AccountSubmitButton({
+  text,
+  onPressed,
+  testID,
+}: {
+  text: string;
+  onPressed: PressAction | undefined;
+  testID: string;
+}) {
+  const theme = PlexoTheme.of();
+  return (
+    <PxButtonWidget
+      text={text}
+      onPressed={onPressed}
+      options={{
+        height: 50,
+        color: '#ff0f46',
+        textStyle: { ...theme.titleSmall, color: '#ffffff' },
+        elevation: 2,
+        borderRadius: 8,
+      }}
+      testID={testID}
+    />
+  );
+}
+
+/** A centred text link. */
+export function AccountLink({
+  text,
+  color,
+  onPress,
+  testID,
+}: {
+  text: string;
+  color: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const theme = PlexoTheme.of();
+  return (
+    <Pressable style={accountStyles.link} onPress={onPress} testID={testID}>
+      <Text style={[theme.bodyMedium, { color }]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+export interface GoogleBarProps {
+  text: string;
+  /** While the service is asked the mark hides and the button fills with `waitingColor`. */
+  waiting: boolean;
+  onPressed: PressAction;
+  waitingColor?: string;
+  /** Added to the label's style. */
+  labelStyle?: TextStyle;
+  borderSide?: PxBorderSide;
+  testID: string;
+}
+
+/** The raised bar with the Google mark and the Google button. */
+export function GoogleBar({
+  text,
+  waiting,
+  onPressed,
+  waitingColor = '#ff0f46',
+  labelStyle,
+  borderSide,
+  testID,
+}: GoogleBarProps) {
+  const theme = PlexoTheme.of();
+  return (
+    <View style={accountStyles.googleBar}>
+      {!waiting ? (
+        <View style={accountStyles.googleMarkSlot}>
+          <GoogleMark />
+        </View>
+      ) : null}
+      <PxButtonWidget
+        text={text}
+        onPressed={onPressed}
+        options={{
+          width: 300,
+          height: 50,
+          color: waiting ? waitingColor : argb(0x00ff0f46),
+          textStyle: { ...theme.bodyMedium, fontSize: 16, ...labelStyle, color: '#57636c' },
+          elevation: 0,
+          borderSide,
+        }}
+        testID={testID}
+      />
+    </View>
+  );
 }
 
 /** The system back gesture leaves this page where it is; other ways of leaving still work. */

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '@/app_state';
 import { usePxLocalizations } from '@/plexo/internationalization';
@@ -9,9 +9,9 @@ import { argb, PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget } from '@/plexo/plexo_widgets';
 import {
   AccountField,
+  AccountPage,
   accountStyles,
-  dismissKeyboardOutsideFields,
-  GoogleMark,
+  GoogleBar,
   ZelkLogo,
 } from '@/pages/login_page/account_widgets';
 
@@ -33,12 +33,7 @@ export function RegisterPageWidget({ isAgreeToMarketing = false }: { isAgreeToMa
   }, [model]);
 
   return (
-    <Pressable
-      style={accountStyles.page}
-      onPress={dismissKeyboardOutsideFields}
-      accessible={false}
-      testID="page-RegisterPageWidget"
-    >
+    <AccountPage testID="page-RegisterPageWidget">
       <View style={styles.area}>
         <View style={accountStyles.card}>
           <ZelkLogo />
@@ -83,26 +78,15 @@ export function RegisterPageWidget({ isAgreeToMarketing = false }: { isAgreeToMa
               <View style={accountStyles.divider} />
             </>
           ) : null}
-          <View style={accountStyles.googleBar}>
-            {!model.isWaiting ? (
-              <View style={accountStyles.googleMarkSlot}>
-                <GoogleMark />
-              </View>
-            ) : null}
-            <PxButtonWidget
-              text={text.getText('hev84blx')}
-              onPressed={() => model.onGoogleTap()}
-              options={{
-                width: 300,
-                height: 50,
-                color: model.isWaiting ? theme.tertiary : argb(0x00ff0f46),
-                textStyle: { ...theme.bodyMedium, fontSize: 16, fontWeight: '500', color: '#57636c' },
-                elevation: 0,
-                borderSide: { color: '#ffffff', width: 1 },
-              }}
-              testID="register-google"
-            />
-          </View>
+          <GoogleBar
+            text={text.getText('hev84blx')}
+            waiting={model.isWaiting}
+            onPressed={() => model.onGoogleTap()}
+            waitingColor={theme.tertiary}
+            labelStyle={{ fontWeight: '500' }}
+            borderSide={{ color: '#ffffff', width: 1 }}
+            testID="register-google"
+          />
           {model.isWaiting ? (
             <Text style={[theme.bodyMedium, styles.wait, { color: theme.grayIcon }]} testID="register-wait">
               {text.getText('hrdqkopy')}
@@ -126,7 +110,7 @@ export function RegisterPageWidget({ isAgreeToMarketing = false }: { isAgreeToMa
           />
         </View>
       ) : null}
-    </Pressable>
+    </AccountPage>
   );
 }
 
