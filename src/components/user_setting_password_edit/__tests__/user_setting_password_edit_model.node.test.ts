@@ -7,26 +7,14 @@ import {
   UserSettingPasswordEditModel,
 } from '@/components/user_setting_password_edit/user_setting_password_edit_model';
 
-import {
-  bodyOf,
-  startAccountFixture,
-  type AccountFixture,
-} from '@/pages/login_page/__tests__/account_fixture';
+import { bodyOf, accountFixtureForEachTest } from '@/testing/account_fixture';
 
 jest.mock('@/config', () => ({
   ...jest.requireActual<object>('@/config'),
   zelkServiceOrigin: 'http://unset',
 }));
 
-let fx: AccountFixture;
-
-beforeEach(async () => {
-  fx = await startAccountFixture();
-});
-
-afterEach(async () => {
-  await fx.close();
-});
+const fx = accountFixtureForEachTest();
 
 /** A signed-in user with a service session, and the sheet with its three fields filled. */
 async function signedInSheet(current: string, password: string, check: string) {

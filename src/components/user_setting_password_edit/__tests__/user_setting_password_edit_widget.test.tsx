@@ -1,18 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PxAppState } from '@/app_state';
 import { authManager } from '@/auth/auth_manager';
-import { freshServices } from '@/testing/hosted_test_services';
-import { memoryBackend } from '@/backend/storage/key_value_backend';
-import { PreferenceStore } from '@/backend/storage/preference_store';
+import { freshAccountState } from '@/testing/account_state';
 import { resetSnackBarsForTesting, SnackBarHost, snackBarContext } from '@/plexo/snack_bar';
 import { UserSettingPasswordEditWidget } from '@/components/user_setting_password_edit/user_setting_password_edit_widget';
 
 beforeEach(async () => {
-  await freshServices();
-  PxAppState.resetForTesting();
-  await PxAppState.instance().initializePersistedState(await PreferenceStore.open(memoryBackend()));
-  resetSnackBarsForTesting();
+  await freshAccountState();
 });
 
 afterEach(() => resetSnackBarsForTesting());

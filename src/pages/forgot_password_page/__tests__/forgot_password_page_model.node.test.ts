@@ -3,28 +3,14 @@ import {
   resetLinkSentText,
 } from '@/pages/forgot_password_page/forgot_password_page_model';
 
-import {
-  bodyOf,
-  recordingNavigator,
-  startAccountFixture,
-  type AccountFixture,
-} from '@/pages/login_page/__tests__/account_fixture';
+import { bodyOf, recordingNavigator, accountFixtureForEachTest } from '@/testing/account_fixture';
 
 jest.mock('@/config', () => ({
   ...jest.requireActual<object>('@/config'),
   zelkServiceOrigin: 'http://unset',
 }));
 
-let fx: AccountFixture;
-
-beforeEach(async () => {
-  fx = await startAccountFixture();
-  await fx.clearRequests();
-});
-
-afterEach(async () => {
-  await fx.close();
-});
+const fx = accountFixtureForEachTest({ clearRequests: true });
 
 it.each([
   ['a registered address', 'demo@zelk.test'],

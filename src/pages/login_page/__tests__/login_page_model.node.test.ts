@@ -4,7 +4,7 @@ import { authManager } from '@/auth/auth_manager';
 import { snackBarContext } from '@/plexo/snack_bar';
 import { LoginPageModel, notVerifiedMessage } from '@/pages/login_page/login_page_model';
 
-import { bodyOf, recordingNavigator, startAccountFixture, type AccountFixture } from './account_fixture';
+import { bodyOf, recordingNavigator, accountFixtureForEachTest } from '@/testing/account_fixture';
 
 jest.mock('@/config', () => ({
   ...jest.requireActual<object>('@/config'),
@@ -12,15 +12,7 @@ jest.mock('@/config', () => ({
 }));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'fr', regionCode: 'ZR' }] }));
 
-let fx: AccountFixture;
-
-beforeEach(async () => {
-  fx = await startAccountFixture();
-});
-
-afterEach(async () => {
-  await fx.close();
-});
+const fx = accountFixtureForEachTest();
 
 /** A page with an account both at the hosted authentication and at the service. */
 async function pageWithAccount(email = 'ann@zelk.test', password = 'ann-secret') {

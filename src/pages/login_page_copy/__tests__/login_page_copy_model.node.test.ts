@@ -4,28 +4,14 @@ import { snackBarContext } from '@/plexo/snack_bar';
 import { notVerifiedMessage } from '@/pages/login_page/login_page_model';
 import { LoginPageCopyModel } from '@/pages/login_page_copy/login_page_copy_model';
 
-import {
-  bodyOf,
-  recordingNavigator,
-  startAccountFixture,
-  type AccountFixture,
-} from '@/pages/login_page/__tests__/account_fixture';
+import { bodyOf, recordingNavigator, accountFixtureForEachTest } from '@/testing/account_fixture';
 
 jest.mock('@/config', () => ({
   ...jest.requireActual<object>('@/config'),
   zelkServiceOrigin: 'http://unset',
 }));
 
-let fx: AccountFixture;
-
-beforeEach(async () => {
-  fx = await startAccountFixture();
-  await fx.clearRequests();
-});
-
-afterEach(async () => {
-  await fx.close();
-});
+const fx = accountFixtureForEachTest({ clearRequests: true });
 
 function page() {
   const model = new LoginPageCopyModel();

@@ -2,28 +2,14 @@ import { RegisterConditionModel } from '@/pages/register_condition/register_cond
 import { privacyNeededText, termsNeededText } from '@/pages/register_condition/consent_model';
 import { RegisterConditionGoogleLoginModel } from '@/pages/register_condition_google_login/register_condition_google_login_model';
 
-import {
-  bodyOf,
-  recordingNavigator,
-  startAccountFixture,
-  type AccountFixture,
-} from '@/pages/login_page/__tests__/account_fixture';
+import { bodyOf, recordingNavigator, accountFixtureForEachTest } from '@/testing/account_fixture';
 
 jest.mock('@/config', () => ({
   ...jest.requireActual<object>('@/config'),
   zelkServiceOrigin: 'http://unset',
 }));
 
-let fx: AccountFixture;
-
-beforeEach(async () => {
-  fx = await startAccountFixture();
-  await fx.clearRequests();
-});
-
-afterEach(async () => {
-  await fx.close();
-});
+const fx = accountFixtureForEachTest({ clearRequests: true });
 
 function emailPage() {
   const model = new RegisterConditionModel();

@@ -1,19 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PxAppState } from '@/app_state';
-import { freshServices } from '@/testing/hosted_test_services';
-import { memoryBackend } from '@/backend/storage/key_value_backend';
-import { PreferenceStore } from '@/backend/storage/preference_store';
+import { freshAccountState } from '@/testing/account_state';
 import { PxLocalizations } from '@/plexo/internationalization';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { resetSnackBarsForTesting, SnackBarHost } from '@/plexo/snack_bar';
 import { RegisterConditionWidget } from '@/pages/register_condition/register_condition_widget';
 
 beforeEach(async () => {
-  await freshServices();
-  PxAppState.resetForTesting();
-  await PxAppState.instance().initializePersistedState(await PreferenceStore.open(memoryBackend()));
-  resetSnackBarsForTesting();
+  await freshAccountState();
 });
 
 afterEach(() => resetSnackBarsForTesting());

@@ -9,27 +9,17 @@ import {
 import {
   bodyOf,
   recordingNavigator,
-  startAccountFixture,
-  type AccountFixture,
+  accountFixtureForEachTest,
   type RecordingNavigator,
-} from '@/pages/login_page/__tests__/account_fixture';
+} from '@/testing/account_fixture';
 
 jest.mock('@/config', () => ({
   ...jest.requireActual<object>('@/config'),
   zelkServiceOrigin: 'http://unset',
 }));
 
-let fx: AccountFixture;
-
-beforeEach(async () => {
-  fx = await startAccountFixture();
-  await fx.clearRequests();
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await fx.close();
-});
+afterEach(() => jest.useRealTimers());
+const fx = accountFixtureForEachTest({ clearRequests: true });
 
 function page(marketing = false) {
   const model = new RegisterPageModel();

@@ -1,15 +1,15 @@
 // The account pages' tests: the stand-in service on loopback, fresh local hosted services, a fresh
-// app state over a memory store, and a navigator that records where a page went.
+// app state over a memory store, and a navigator that records where a page went. Only tests import
+// this module.
 import { PxAppState } from '@/app_state';
-import { freshServices, type Fixture as HostedFixture } from '@/testing/hosted_test_services';
-import { memoryBackend } from '@/backend/storage/key_value_backend';
-import { PreferenceStore } from '@/backend/storage/preference_store';
+import { freshAccountState } from '@/testing/account_state';
+import type { Fixture as HostedFixture } from '@/testing/hosted_test_services';
 import { resetSnackBarsForTesting, shownSnackBars } from '@/plexo/snack_bar';
 import type { TextParams } from '@/plexo/nav/px_parameters';
 import type { PageNavigator } from '@/pages/login_page/page_navigator';
 
-import { startZelk, type ZelkStandin } from '../../../../standin/zelk/server';
-import type { LoggedRequest } from '../../../../standin/zelk/request_log';
+import { startZelk, type ZelkStandin } from '../../standin/zelk/server';
+import type { LoggedRequest } from '../../standin/zelk/request_log';
 
 export type NavigationCall = [kind: keyof PageNavigator, name?: string, query?: TextParams];
 
@@ -54,11 +54,7 @@ export interface AccountFixture {
 export async function startAccountFixture(): Promise<AccountFixture> {
   const standin = await startZelk({ testControls: true, taskStepMs: null, seedDemoAccount: true });
   jest.requireMock<{ zelkServiceOrigin: string }>('@/config').zelkServiceOrigin = standin.origin;
-  const hosted = await freshServices();
-  PxAppState.resetForTesting();
-  const appState = PxAppState.instance();
-  await appState.initializePersistedState(await PreferenceStore.open(memoryBackend()));
-  resetSnackBarsForTesting();
+  const { hosted, appState } = await freshAccountState();
 
   const requests = async () => {
     const reply = await fetch(`${standin.origin}/__test/requests`);
@@ -94,6 +90,45 @@ export async function startAccountFixture(): Promise<AccountFixture> {
       resetSnackBarsForTesting();
       await standin.close();
     },
+  };
+}
+
+/**
+ * A fresh account fixture for each test of the calling file, closed after it; with `clearRequests`
+ * the stand-in's request log starts empty. The object returned stands for the current test's.
+ */
+export function accountFixtureForEachTest(options: { clearRequests?: boolean } = {}): AccountFixture {
+  let current: AccountFixture | undefined;
+  beforeEach(async () => {
+    current = await startAccountFixture();
+    if (options.clearRequests === true) await current.clearRequests();
+  });
+  afterEach(async () => {
+    await current?.close();
+    current = undefined;
+  });
+  const now = (): AccountFixture => {
+    if (current === undefined) throw new Error('The account fixture is there only during a test');
+    return current;
+  };
+  return {
+    get standin() {
+      return now().standin;
+    },
+    get hosted() {
+      return now().hosted;
+    },
+    get appState() {
+      return now().appState;
+    },
+    requests: () => now().requests(),
+    routes: () => now().routes(),
+    clearRequests: () => now().clearRequests(),
+    failNext: (rule) => now().failNext(rule),
+    events: () => now().events(),
+    snackBarTexts: () => now().snackBarTexts(),
+    answerGoogle: (email) => now().answerGoogle(email),
+    close: () => now().close(),
   };
 }
 
