@@ -66,6 +66,13 @@ export function openAfterGoogle(page: GooglePage, body: Json): void {
   logEvents('Button_google_analytics_event', 'google_login_success');
 }
 
+/** The end of a Google attempt that reached the service: its click event, and the page waits no more. */
+export function endGoogleWait(page: GooglePage): void {
+  logEvents('Button_google_analytics_event', 'clicked_google_login', 'Button_update_widget_state');
+  page.isWaiting = false;
+  page.rebuild();
+}
+
 /** A refused service reply: its text in the service snack bar. */
 export function showRefusal(body: Json): void {
   logEvents('Button_show_snack_bar');

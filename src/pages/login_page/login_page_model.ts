@@ -2,9 +2,15 @@ import { PxAppState } from '@/app_state';
 import type { ApiCallResponse } from '@/backend/api_requests/api_call_response';
 import type { LatLng } from '@/plexo/lat_lng';
 
-import { googleRegisterOrLogin, openAfterGoogle, showRefusal, signOutRefused } from './google_steps';
+import {
+  endGoogleWait,
+  googleRegisterOrLogin,
+  openAfterGoogle,
+  showRefusal,
+  signOutRefused,
+} from './google_steps';
 import { SignInPageModel, type SignInPageNames } from './sign_in_page_model';
-import { keepSignedInSession, logEvents } from './sign_in_steps';
+import { keepSignedInSession } from './sign_in_steps';
 
 export { notVerifiedMessage } from './sign_in_page_model';
 
@@ -35,8 +41,6 @@ export class LoginPageModel extends SignInPageModel {
       showRefusal(response.jsonBody);
       await signOutRefused('google_login_failed');
     }
-    logEvents('Button_google_analytics_event', 'clicked_google_login', 'Button_update_widget_state');
-    this.isWaiting = false;
-    this.rebuild();
+    endGoogleWait(this);
   }
 }

@@ -11,10 +11,11 @@ import { showSnackBar, snackBarContext } from '@/plexo/snack_bar';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { updateCountryCode } from '@/pages/login_page/device_country_code';
 import {
+  endGoogleWait,
+  googleRegisterOrLogin,
   openAfterGoogle,
   showRefusal,
   signOutRefused,
-  googleRegisterOrLogin,
 } from '@/pages/login_page/google_steps';
 import { AccountPageModel } from '@/pages/login_page/sign_in_page_model';
 import { logEvents, storeServiceSession } from '@/pages/login_page/sign_in_steps';
@@ -200,9 +201,7 @@ export class RegisterPageModel extends AccountPageModel {
       showRefusal(response.jsonBody);
       await signOutRefused('google_login_failed');
     }
-    logEvents('Button_google_analytics_event', 'clicked_google_login', 'Button_update_widget_state');
-    this.isWaiting = false;
-    this.rebuild();
+    endGoogleWait(this);
     this.rebuild();
   }
 }
