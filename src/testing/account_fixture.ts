@@ -33,6 +33,15 @@ export function recordingNavigator(): RecordingNavigator {
   };
 }
 
+/** The page model with a recording navigator in place of the app's. */
+export function withRecordingNavigator<M extends { navigator: PageNavigator }>(
+  model: M,
+): { model: M; nav: RecordingNavigator } {
+  const nav = recordingNavigator();
+  model.navigator = nav;
+  return { model, nav };
+}
+
 export interface AccountFixture {
   standin: ZelkStandin;
   hosted: HostedFixture;

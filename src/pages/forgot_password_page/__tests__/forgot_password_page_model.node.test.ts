@@ -3,7 +3,7 @@ import {
   resetLinkSentText,
 } from '@/pages/forgot_password_page/forgot_password_page_model';
 
-import { bodyOf, recordingNavigator, accountFixtureForEachTest } from '@/testing/account_fixture';
+import { bodyOf, withRecordingNavigator, accountFixtureForEachTest } from '@/testing/account_fixture';
 
 jest.mock('@/config', () => ({
   ...jest.requireActual<object>('@/config'),
@@ -16,9 +16,7 @@ it.each([
   ['a registered address', 'demo@zelk.test'],
   ['an empty field (refused by the service)', ''],
 ])('SEND with %s asks the service, confirms and returns to sign-in', async (_c, email) => {
-  const model = new ForgotPasswordPageModel();
-  const nav = recordingNavigator();
-  model.navigator = nav;
+  const { model, nav } = withRecordingNavigator(new ForgotPasswordPageModel());
   model.emailFieldController.text = email;
   await model.onSendTap();
 

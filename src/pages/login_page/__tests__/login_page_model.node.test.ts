@@ -4,7 +4,7 @@ import { authManager } from '@/auth/auth_manager';
 import { snackBarContext } from '@/plexo/snack_bar';
 import { LoginPageModel, notVerifiedMessage } from '@/pages/login_page/login_page_model';
 
-import { bodyOf, recordingNavigator, accountFixtureForEachTest } from '@/testing/account_fixture';
+import { bodyOf, withRecordingNavigator, accountFixtureForEachTest } from '@/testing/account_fixture';
 
 jest.mock('@/config', () => ({
   ...jest.requireActual<object>('@/config'),
@@ -21,11 +21,10 @@ async function pageWithAccount(email = 'ann@zelk.test', password = 'ann-secret')
   fx.standin.context.accounts.create(email, password, { isAgreedWithPolicy: true });
   await fx.clearRequests();
   fx.hosted.services.analytics.events.length = 0;
-  const model = new LoginPageModel();
-  model.navigator = recordingNavigator();
-  model.emailFieldController.text = email;
-  model.passwordFieldController.text = password;
-  return { model, nav: model.navigator as ReturnType<typeof recordingNavigator> };
+  const page = withRecordingNavigator(new LoginPageModel());
+  page.model.emailFieldController.text = email;
+  page.model.passwordFieldController.text = password;
+  return page;
 }
 
 describe('e-mail sign-in', () => {
@@ -110,9 +109,7 @@ describe('e-mail sign-in', () => {
 describe('Google sign-in', () => {
   async function googlePage() {
     await fx.clearRequests();
-    const model = new LoginPageModel();
-    model.navigator = recordingNavigator();
-    return { model, nav: model.navigator as ReturnType<typeof recordingNavigator> };
+    return withRecordingNavigator(new LoginPageModel());
   }
 
   it('a new Google user who has not agreed goes to the Google consent page', async () => {

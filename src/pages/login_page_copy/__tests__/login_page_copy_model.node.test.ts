@@ -4,7 +4,7 @@ import { snackBarContext } from '@/plexo/snack_bar';
 import { notVerifiedMessage } from '@/pages/login_page/login_page_model';
 import { LoginPageCopyModel } from '@/pages/login_page_copy/login_page_copy_model';
 
-import { bodyOf, recordingNavigator, accountFixtureForEachTest } from '@/testing/account_fixture';
+import { bodyOf, withRecordingNavigator, accountFixtureForEachTest } from '@/testing/account_fixture';
 
 jest.mock('@/config', () => ({
   ...jest.requireActual<object>('@/config'),
@@ -13,12 +13,7 @@ jest.mock('@/config', () => ({
 
 const fx = accountFixtureForEachTest({ clearRequests: true });
 
-function page() {
-  const model = new LoginPageCopyModel();
-  const nav = recordingNavigator();
-  model.navigator = nav;
-  return { model, nav };
-}
+const page = () => withRecordingNavigator(new LoginPageCopyModel());
 
 it('the Google path registers, signs in and registers the messaging token, in order, then goes home', async () => {
   const { model, nav } = page();

@@ -2,7 +2,7 @@ import { RegisterConditionModel } from '@/pages/register_condition/register_cond
 import { privacyNeededText, termsNeededText } from '@/pages/register_condition/consent_model';
 import { RegisterConditionGoogleLoginModel } from '@/pages/register_condition_google_login/register_condition_google_login_model';
 
-import { bodyOf, recordingNavigator, accountFixtureForEachTest } from '@/testing/account_fixture';
+import { bodyOf, withRecordingNavigator, accountFixtureForEachTest } from '@/testing/account_fixture';
 
 jest.mock('@/config', () => ({
   ...jest.requireActual<object>('@/config'),
@@ -12,9 +12,7 @@ jest.mock('@/config', () => ({
 const fx = accountFixtureForEachTest({ clearRequests: true });
 
 function emailPage() {
-  const model = new RegisterConditionModel();
-  const nav = recordingNavigator();
-  model.navigator = nav;
+  const { model, nav } = withRecordingNavigator(new RegisterConditionModel());
   model.settleBoxes();
   return { model, nav };
 }
@@ -70,9 +68,7 @@ describe('the Google consent page', () => {
   async function googlePage() {
     const account = fx.standin.context.accounts.create('gina@example.com', 'x', { google: true });
     fx.appState.jwt = fx.standin.context.accounts.issueToken(account);
-    const model = new RegisterConditionGoogleLoginModel();
-    const nav = recordingNavigator();
-    model.navigator = nav;
+    const { model, nav } = withRecordingNavigator(new RegisterConditionGoogleLoginModel());
     model.settleBoxes();
     model.onTermsChanged(true);
     model.onPrivacyChanged(true);

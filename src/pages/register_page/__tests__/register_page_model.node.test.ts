@@ -6,12 +6,7 @@ import {
   writeTheEmailText,
 } from '@/pages/register_page/register_page_model';
 
-import {
-  bodyOf,
-  recordingNavigator,
-  accountFixtureForEachTest,
-  type RecordingNavigator,
-} from '@/testing/account_fixture';
+import { bodyOf, withRecordingNavigator, accountFixtureForEachTest } from '@/testing/account_fixture';
 
 jest.mock('@/config', () => ({
   ...jest.requireActual<object>('@/config'),
@@ -22,11 +17,9 @@ afterEach(() => jest.useRealTimers());
 const fx = accountFixtureForEachTest({ clearRequests: true });
 
 function page(marketing = false) {
-  const model = new RegisterPageModel();
+  const { model, nav } = withRecordingNavigator(new RegisterPageModel());
   model.isAgreeToMarketing = marketing;
-  const nav = recordingNavigator();
-  model.navigator = nav;
-  return { model, nav: nav as RecordingNavigator };
+  return { model, nav };
 }
 
 describe('the e-mail steps', () => {
