@@ -10,6 +10,7 @@ import type { PageNavigator } from '@/pages/login_page/page_navigator';
 
 import { startZelk, type ZelkStandin } from '../../standin/zelk/server';
 import type { LoggedRequest } from '../../standin/zelk/request_log';
+import { zelkTestControls } from '../../standin/zelk/test_controls_client';
 
 export type NavigationCall = [kind: keyof PageNavigator, name?: string, query?: TextParams];
 
@@ -65,26 +66,13 @@ export async function startAccountFixture(): Promise<AccountFixture> {
   jest.requireMock<{ zelkServiceOrigin: string }>('@/config').zelkServiceOrigin = standin.origin;
   const { hosted, appState } = await freshAccountState();
 
-  const requests = async () => {
-    const reply = await fetch(`${standin.origin}/__test/requests`);
-    return ((await reply.json()) as { requests: LoggedRequest[] }).requests;
-  };
+  const controls = zelkTestControls(standin.origin);
   return {
+    ...controls,
     standin,
     hosted,
     appState,
-    requests,
-    routes: async () => (await requests()).map((r) => `${r.method} ${r.path}`),
-    clearRequests: async () => {
-      await fetch(`${standin.origin}/__test/requests`, { method: 'DELETE' });
-    },
-    failNext: async (rule) => {
-      await fetch(`${standin.origin}/__test/fail-next`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(rule),
-      });
-    },
+    routes: async () => (await controls.requests()).map((r) => `${r.method} ${r.path}`),
     events: () => hosted.services.analytics.events.map((e) => e.name),
     snackBarTexts: () => shownSnackBars().map((s) => s.text),
     answerGoogle: (email) => {

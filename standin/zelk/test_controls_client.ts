@@ -1,0 +1,36 @@
+// What a test says to the stand-in's test-only routes (on only when it was started for tests).
+import type { LoggedRequest } from './request_log';
+
+/** The next call (to `path`, when given) answers with this status and body. */
+export interface FailRule {
+  status: number;
+  body?: string;
+  bodyBase64?: string;
+  contentType?: string;
+  path?: string;
+}
+
+export interface ZelkTestControls {
+  requests(): Promise<LoggedRequest[]>;
+  clearRequests(): Promise<void>;
+  failNext(rule: FailRule): Promise<void>;
+}
+
+export function zelkTestControls(origin: string): ZelkTestControls {
+  return {
+    requests: async () => {
+      const reply = await fetch(`${origin}/__test/requests`);
+      return ((await reply.json()) as { requests: LoggedRequest[] }).requests;
+    },
+    clearRequests: async () => {
+      await fetch(`${origin}/__test/requests`, { method: 'DELETE' });
+    },
+    failNext: async (rule) => {
+      await fetch(`${origin}/__test/fail-next`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(rule),
+      });
+    },
+  };
+}
