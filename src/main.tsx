@@ -48,7 +48,7 @@ export function useMyAppIfAny(): MyAppState | undefined {
 
 /** The root state above the caller; asking outside the root is a programming error. */
 export function useMyApp(): MyAppState {
-  const state = useContext(MyAppContext);
+  const state = useMyAppIfAny();
   if (state === undefined) throw new Error('MyApp.of called outside the root widget');
   return state;
 }
