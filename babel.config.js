@@ -1,8 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
+  // Jest says it cannot load modules on demand (it runs them as CommonJS): there such a page is
+  // required instead. Metro splits them into bundles of their own.
+  const noDynamicImport = api.caller((caller) => caller?.supportsDynamicImport === false);
   return {
     presets: ['babel-preset-expo'],
-    // Jest runs modules as CommonJS: a page loaded on demand is required there.
-    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
+    plugins: noDynamicImport ? ['@babel/plugin-transform-dynamic-import'] : [],
   };
 };
