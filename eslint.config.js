@@ -9,7 +9,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*'],
   },
   {
-    files: ['*.config.js', 'metro.config.js', 'babel.config.js'],
+    files: ['*.config.js', 'metro.config.js', 'babel.config.js', 'scripts/blank_app/metro.config.js'],
     languageOptions: { globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' } },
   },
   {
@@ -21,6 +21,15 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // The barrel bundles every family's glyph map; a family's own path bundles only that one.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@expo/vector-icons', message: "Import the family: '@expo/vector-icons/MaterialIcons'." },
+          ],
+        },
+      ],
     },
   },
 ]);
