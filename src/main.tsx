@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Subscription } from 'rxjs';
 
@@ -15,9 +15,13 @@ import { loadAppFonts } from '@/plexo/fonts';
 import {
   createLocale,
   deviceLanguages,
+  loadTextTable,
   LocalizationsContext,
   PxLocalizationsDelegate,
   resolveLocale,
+  subscribeTextTable,
+  textTableLoaded,
+  textTableVersion,
   type PxLocale,
 } from '@/plexo/internationalization';
 import { printLine } from '@/plexo/log';
@@ -71,8 +75,14 @@ async function startOptional(work: () => Promise<void>): Promise<void> {
   }
 }
 
+/** The text table's chunk is fetched while start-up goes on; the waiting page holds until it is in. */
+function startLoadingTexts(): Promise<void> {
+  return loadTextTable().catch((error: unknown) => printLine('Error: ', error));
+}
+
 export async function main(): Promise<void> {
   bindToolkit();
+  void startLoadingTexts();
   await startOptional(loadAppFonts);
   await initFirebase();
   const appState = PxAppState.instance();
@@ -131,10 +141,19 @@ export function MyApp() {
     for (const stream of rootStreams.initStreams) {
       stream().subscribe({ error: (error: unknown) => printLine('Error: ', error) });
     }
-    setTimeout(() => notifier.stopShowingSplashImage(), 1000);
+    setTimeout(() => {
+      if (textTableLoaded()) notifier.stopShowingSplashImage();
+      else void startLoadingTexts().then(() => notifier.stopShowingSplashImage());
+    }, 1000);
   }, [notifier]);
 
-  const localizations = PxLocalizationsDelegate.load(resolveLocale(locale, deviceLanguages()));
+  // A new lookup object when texts arrive (the table, then the legal documents) redraws the pages.
+  const tableVersion = useSyncExternalStore(subscribeTextTable, textTableVersion, textTableVersion);
+  const localizations = useMemo(
+    () => PxLocalizationsDelegate.load(resolveLocale(locale, deviceLanguages())),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- tableVersion stands for the texts the lookup reads
+    [locale, tableVersion],
+  );
   return (
     <MyAppContext.Provider value={myAppState}>
       <LocalizationsContext.Provider value={localizations}>

@@ -11,9 +11,13 @@ import {
   PxLocalizationsDelegate,
   resolveLocale,
   setTranslationGroupsForTesting,
+  type TextKey,
   usePxLocalizations,
 } from '@/plexo/internationalization';
 import type { TranslatedText } from '@/plexo/translations/types';
+
+// The test's own table has keys the app's lacks.
+const key = (text: string): TextKey => text as TextKey;
 
 function texts(en: string, ko: string): TranslatedText {
   return { en, ar: '', de: '', es: '', fr: '', hi: '', id: '', ja: '', ko, pt: '', ru: '', tr: '' };
@@ -30,9 +34,9 @@ describe('text lookup', () => {
   it('finds the text of the locale, a later group winning', () => {
     const en = new PxLocalizations({ languageCode: 'en' });
     const ko = new PxLocalizations(createLocale('ko'));
-    expect(en.getText('aaaa1111')).toBe('Sign in');
-    expect(en.getText('bbbb2222')).toBe('New');
-    expect(ko.getText('aaaa1111')).toBe('로그인');
+    expect(en.getText(key('aaaa1111'))).toBe('Sign in');
+    expect(en.getText(key('bbbb2222'))).toBe('New');
+    expect(ko.getText(key('aaaa1111'))).toBe('로그인');
     expect(ko.languageCode).toBe('ko');
   });
 
@@ -41,8 +45,8 @@ describe('text lookup', () => {
     ['an empty text', 'ko', 'cccc3333'],
     ['a language the table lacks', 'zh', 'aaaa1111'],
     ['a locale with a script', 'pt_x_Latn', 'aaaa1111'],
-  ])('gives the empty text for %s', (_name, language, key) => {
-    expect(new PxLocalizations(createLocale(language)).getText(key)).toBe('');
+  ])('gives the empty text for %s', (_name, language, missing) => {
+    expect(new PxLocalizations(createLocale(language)).getText(key(missing))).toBe('');
   });
 
   it('builds locales from language codes', () => {
@@ -79,7 +83,7 @@ describe('text lookup', () => {
 });
 
 function Label() {
-  return <Text>{usePxLocalizations().getText('aaaa1111')}</Text>;
+  return <Text>{usePxLocalizations().getText(key('aaaa1111'))}</Text>;
 }
 
 it('switches every text when the locale changes', () => {
@@ -98,4 +102,28 @@ it('switches every text when the locale changes', () => {
   expect(screen.getByText('Sign in')).toBeTruthy();
   act(() => setLanguage('ko'));
   expect(screen.getByText('로그인')).toBeTruthy();
+});
+
+describe('the table arrives after start-up', () => {
+  type Lookup = typeof import('@/plexo/internationalization');
+
+  it('is empty until loaded, and a legal document loads on its first lookup', async () => {
+    await jest.isolateModulesAsync(async () => {
+      // A fresh module, with no table handed over before it started.
+      const lookup = jest.requireActual<Lookup>('@/plexo/internationalization');
+      const en = new lookup.PxLocalizations({ languageCode: 'en' });
+      const arrivals = jest.fn();
+      lookup.subscribeTextTable(arrivals);
+      expect([en.getText('31r09f2c'), lookup.textTableLoaded()]).toEqual(['', false]);
+
+      await Promise.all([lookup.loadTextTable(), lookup.loadTextTable()]);
+      expect([en.getText('31r09f2c'), lookup.textTableLoaded()]).toEqual(['Terms of Use', true]);
+      expect(en.getText('yzngxb6a')).toBe('');
+
+      await lookup.loadLegalDocuments();
+      expect(en.getText('yzngxb6a')).toMatch(/^# Zelk Terms of Use/);
+      expect(new lookup.PxLocalizations({ languageCode: 'ko' }).getText('yzngxb6a')).toMatch(/이용약관/);
+      expect(arrivals).toHaveBeenCalledTimes(2);
+    });
+  });
 });

@@ -49,7 +49,7 @@ import { group47 } from './groups/g47_downloaded_song_list_modal';
 import { group48 } from './groups/g48_permission_purposes';
 
 /** The pages' and sheets' text groups, in table order; a later group's key replaces an earlier one's. */
-export const translationGroups: readonly TranslationGroup[] = [
+export const translationGroups = [
   group01,
   group02,
   group03,
@@ -98,4 +98,9 @@ export const translationGroups: readonly TranslationGroup[] = [
   group46,
   group47,
   group48,
-];
+] as const satisfies readonly TranslationGroup[];
+
+type KeysOf<Group> = Group extends unknown ? keyof Group : never;
+
+/** Every text key of the table: a key no group holds fails to compile. */
+export type TextKey = KeysOf<(typeof translationGroups)[number]> & string;

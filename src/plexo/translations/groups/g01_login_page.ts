@@ -1,7 +1,7 @@
 import type { TranslationGroup } from '../types';
 
 /** Texts of the e-mail sign-in page. */
-export const group01: TranslationGroup = {
+export const group01 = {
   '616j0ukw': {
     en: 'E-mail',
     ar: 'البريد الإلكتروني',
@@ -128,4 +128,4 @@ export const group01: TranslationGroup = {
     ru: 'Главная',
     tr: 'Ana Sayfa',
   },
-};
+} satisfies TranslationGroup;

@@ -1,7 +1,7 @@
 import type { TranslationGroup } from '../types';
 
 /** Texts of the e-mail sign-up page. */
-export const group02: TranslationGroup = {
+export const group02 = {
   '5k8a3hz2': {
     en: 'E-mail',
     ar: 'البريد الإلكتروني',
@@ -86,4 +86,4 @@ export const group02: TranslationGroup = {
     ru: 'Главная',
     tr: 'Ana Sayfa',
   },
-};
+} satisfies TranslationGroup;

@@ -1,7 +1,7 @@
 import type { TranslationGroup } from '../types';
 
 /** Texts of the artist page: English and Korean only. */
-export const group03: TranslationGroup = {
+export const group03 = {
   co1znrfv: {
     en: 'Albums',
     ar: '',
@@ -198,4 +198,4 @@ export const group03: TranslationGroup = {
     ru: '',
     tr: '',
   },
-};
+} satisfies TranslationGroup;

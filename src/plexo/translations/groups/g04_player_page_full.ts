@@ -1,7 +1,7 @@
 import type { TranslationGroup } from '../types';
 
 /** Texts of the full player mock-up (none in ar, hi, id, ru, tr). */
-export const group04: TranslationGroup = {
+export const group04 = {
   '88fcq5r3': {
     en: 'Playning now',
     ar: '',
@@ -86,4 +86,4 @@ export const group04: TranslationGroup = {
     ru: '',
     tr: '',
   },
-};
+} satisfies TranslationGroup;

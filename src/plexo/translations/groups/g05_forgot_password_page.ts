@@ -1,7 +1,7 @@
 import type { TranslationGroup } from '../types';
 
 /** Texts of the password reset page. */
-export const group05: TranslationGroup = {
+export const group05 = {
   wvhn6uvq: {
     en: 'E-mail',
     ar: 'البريد الإلكتروني',
@@ -58,4 +58,4 @@ export const group05: TranslationGroup = {
     ru: 'Главная',
     tr: 'Ana Sayfa',
   },
-};
+} satisfies TranslationGroup;

@@ -1,9 +1,8 @@
+import { documentReference } from '../documents/reference';
 import type { TranslationGroup } from '../types';
-import { termsOfUse } from '../documents/terms_of_use';
-import { privacyPolicy } from '../documents/privacy_policy';
 
 /** Texts of the consent page after e-mail sign-up (ar, hi, id, ru, tr: documents and e-mail consent only). */
-export const group06: TranslationGroup = {
+export const group06 = {
   '31r09f2c': {
     en: 'Terms of Use',
     ar: '',
@@ -18,7 +17,7 @@ export const group06: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  yzngxb6a: termsOfUse,
+  yzngxb6a: documentReference('termsOfUse'),
   mw3zkvvk: {
     en: 'I agree on the terms of use.',
     ar: '',
@@ -47,7 +46,7 @@ export const group06: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  '8hppe1ml': privacyPolicy,
+  '8hppe1ml': documentReference('privacyPolicy'),
   v0nm1lq1: {
     en: 'I agree on the private policy.',
     ar: '',
@@ -132,4 +131,4 @@ export const group06: TranslationGroup = {
     ru: '',
     tr: '',
   },
-};
+} satisfies TranslationGroup;

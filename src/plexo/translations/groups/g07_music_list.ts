@@ -1,7 +1,7 @@
 import type { TranslationGroup } from '../types';
 
 /** Texts of the chart page: English only. */
-export const group07: TranslationGroup = {
+export const group07 = {
   fh5oougt: {
     en: 'song, artist, album',
     ar: '',
@@ -86,4 +86,4 @@ export const group07: TranslationGroup = {
     ru: '',
     tr: '',
   },
-};
+} satisfies TranslationGroup;

@@ -1,7 +1,7 @@
 import type { TranslationGroup } from '../types';
 
 /** Texts of the edit-music page: English only (its hint is a Korean text in the English entry). */
-export const group08: TranslationGroup = {
+export const group08 = {
   h0wz6zki: {
     en: 'Edit music',
     ar: '',
@@ -114,4 +114,4 @@ export const group08: TranslationGroup = {
     ru: '',
     tr: '',
   },
-};
+} satisfies TranslationGroup;

@@ -1,7 +1,7 @@
 import type { TranslationGroup } from '../types';
 
 /** Texts of the older home page: English and Korean only. */
-export const group09: TranslationGroup = {
+export const group09 = {
   wous0bvk: {
     en: 'Button',
     ar: '',
@@ -254,4 +254,4 @@ export const group09: TranslationGroup = {
     ru: '',
     tr: '',
   },
-};
+} satisfies TranslationGroup;

@@ -1,7 +1,7 @@
 import type { TranslationGroup } from '../types';
 
 /** Texts of the home screen. */
-export const group10: TranslationGroup = {
+export const group10 = {
   lak756il: {
     en: 'Convert Song',
     ar: 'تحويل الأغنية',
@@ -562,4 +562,4 @@ export const group10: TranslationGroup = {
     ru: 'Выйти',
     tr: 'Çıkış Yap',
   },
-};
+} satisfies TranslationGroup;

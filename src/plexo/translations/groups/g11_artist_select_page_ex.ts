@@ -1,7 +1,7 @@
 import type { TranslationGroup } from '../types';
 
 /** Texts of the artist selection page (none in ar, hi, id, ru, tr). */
-export const group11: TranslationGroup = {
+export const group11 = {
   gj60u8w7: {
     en: 'Search artists...',
     ar: '',
@@ -324,4 +324,4 @@ export const group11: TranslationGroup = {
     ru: '',
     tr: '',
   },
-};
+} satisfies TranslationGroup;

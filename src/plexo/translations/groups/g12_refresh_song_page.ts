@@ -1,7 +1,7 @@
 import type { TranslationGroup } from '../types';
 
 /** Texts of the page that goes on to the home page (none in ar, hi, id, ru, tr). */
-export const group12: TranslationGroup = {
+export const group12 = {
   hpyqykt1: {
     en: 'Page Title',
     ar: '',
@@ -30,4 +30,4 @@ export const group12: TranslationGroup = {
     ru: '',
     tr: '',
   },
-};
+} satisfies TranslationGroup;

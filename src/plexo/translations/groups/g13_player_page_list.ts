@@ -1,7 +1,7 @@
 import type { TranslationGroup } from '../types';
 
 /** Texts of the player mock-up with a song list (none in ar, hi, id, ru, tr). */
-export const group13: TranslationGroup = {
+export const group13 = {
   j54qebq6: {
     en: 'Playning now',
     ar: '',
@@ -142,4 +142,4 @@ export const group13: TranslationGroup = {
     ru: '',
     tr: '',
   },
-};
+} satisfies TranslationGroup;

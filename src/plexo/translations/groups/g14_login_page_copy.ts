@@ -1,7 +1,7 @@
 import type { TranslationGroup } from '../types';
 
 /** Texts of the second e-mail sign-in page. */
-export const group14: TranslationGroup = {
+export const group14 = {
   jye4jqo6: {
     en: 'E-mail',
     ar: 'البريد الإلكتروني',
@@ -100,4 +100,4 @@ export const group14: TranslationGroup = {
     ru: 'Главная',
     tr: 'Ana Sayfa',
   },
-};
+} satisfies TranslationGroup;

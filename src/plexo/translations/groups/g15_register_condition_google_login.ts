@@ -1,9 +1,8 @@
+import { documentReference } from '../documents/reference';
 import type { TranslationGroup } from '../types';
-import { termsOfUse } from '../documents/terms_of_use';
-import { privacyPolicy } from '../documents/privacy_policy';
 
 /** Texts of the consent page after Google sign-in (ar, hi, id, ru, tr: documents and e-mail consent only). */
-export const group15: TranslationGroup = {
+export const group15 = {
   '06ppboc9': {
     en: 'Terms of Use',
     ar: '',
@@ -18,7 +17,7 @@ export const group15: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  i048dngk: termsOfUse,
+  i048dngk: documentReference('termsOfUse'),
   ey7mjkpf: {
     en: 'I agree on the terms of use.',
     ar: '',
@@ -47,7 +46,7 @@ export const group15: TranslationGroup = {
     ru: '',
     tr: '',
   },
-  ym22inly: privacyPolicy,
+  ym22inly: documentReference('privacyPolicy'),
   bskk29j3: {
     en: 'I agree on the private policy.',
     ar: '',
@@ -132,4 +131,4 @@ export const group15: TranslationGroup = {
     ru: '',
     tr: '',
   },
-};
+} satisfies TranslationGroup;

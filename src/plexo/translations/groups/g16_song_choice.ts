@@ -1,7 +1,7 @@
 import type { TranslationGroup } from '../types';
 
 /** Texts for a song choice list (no page shows them). */
-export const group16: TranslationGroup = {
+export const group16 = {
   '1yi4b1un': {
     en: 'Choose the song to sing.',
     ar: 'اختر الأغنية التي تريد غناءها.',
@@ -44,4 +44,4 @@ export const group16: TranslationGroup = {
     ru: 'Выбрать эту песню',
     tr: 'Bu şarkıyı seç',
   },
-};
+} satisfies TranslationGroup;

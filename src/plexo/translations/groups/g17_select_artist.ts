@@ -1,7 +1,7 @@
 import type { TranslationGroup } from '../types';
 
 /** Texts of the artist choice sheet: English only. */
-export const group17: TranslationGroup = {
+export const group17 = {
   ejm5nmhj: {
     en: 'K-Pop',
     ar: '',
@@ -310,4 +310,4 @@ export const group17: TranslationGroup = {
     ru: '',
     tr: '',
   },
-};
+} satisfies TranslationGroup;

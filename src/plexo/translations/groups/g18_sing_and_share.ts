@@ -1,7 +1,7 @@
 import type { TranslationGroup } from '../types';
 
 /** Texts for singing and sharing a converted song (no page shows them). */
-export const group18: TranslationGroup = {
+export const group18 = {
   z742v7xc: {
     en: 'You can sing after you allow the microphone permission.\n\nSettings > Apps > View all apps > Zelk > Permissions > Set permission to allow microphone',
     ar: 'يمكنك الغناء بعد السماح بإذن الميكروفون.\n\nالإعدادات > التطبيقات > عرض جميع التطبيقات > Zelk > الأذونات > اضبط الإذن للسماح بالميكروفون',
@@ -58,4 +58,4 @@ export const group18: TranslationGroup = {
     ru: 'Преобразованная песня станет доступна сообществу.',
     tr: 'Dönüştürülen şarkı toplulukla paylaşılacak.',
   },
-};
+} satisfies TranslationGroup;

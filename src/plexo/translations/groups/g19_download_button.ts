@@ -1,7 +1,7 @@
 import type { TranslationGroup } from '../types';
 
 /** A download button (no page reads it). */
-export const group19: TranslationGroup = {
+export const group19 = {
   lsrmy7ob: {
     en: 'Download',
     ar: 'تنزيل',
@@ -16,4 +16,4 @@ export const group19: TranslationGroup = {
     ru: 'Скачать',
     tr: 'İndir',
   },
-};
+} satisfies TranslationGroup;

@@ -1,7 +1,7 @@
 import type { TranslationGroup } from '../types';
 
 /** `WithdrawUserWidget`. */
-export const group20: TranslationGroup = {
+export const group20 = {
   vlepbcp8: {
     en: 'After applying for withdrawal, user data will be stored and discarded for 30 days according to the Terms of Use. If you agree, please click the button below.',
     ar: 'بعد تقديم طلب إلغاء العضوية، سيتم الاحتفاظ ببيانات المستخدم لمدة 30 يومًا ثم حذفها وفقًا لشروط الاستخدام. إذا كنت موافقًا، يُرجى النقر على الزر أدناه.',
@@ -30,4 +30,4 @@ export const group20: TranslationGroup = {
     ru: 'Удалить пользователя',
     tr: 'Kullanıcıyı Sil',
   },
-};
+} satisfies TranslationGroup;

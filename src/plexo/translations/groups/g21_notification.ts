@@ -1,7 +1,7 @@
 import type { TranslationGroup } from '../types';
 
 /** `NotificationWidget`. */
-export const group21: TranslationGroup = {
+export const group21 = {
   q5larbrf: {
     en: 'Close',
     ar: 'إغلاق',
@@ -16,4 +16,4 @@ export const group21: TranslationGroup = {
     ru: 'Закрыть',
     tr: 'Kapat',
   },
-};
+} satisfies TranslationGroup;

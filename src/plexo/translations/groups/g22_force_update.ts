@@ -1,7 +1,7 @@
 import type { TranslationGroup } from '../types';
 
 /** `ForceUpdateWidget`. */
-export const group22: TranslationGroup = {
+export const group22 = {
   xm0ckk5k: {
     en: 'You need to update this app. ',
     ar: 'يجب عليك تحديث هذا التطبيق.',
@@ -30,4 +30,4 @@ export const group22: TranslationGroup = {
     ru: 'Перейти в магазин приложений',
     tr: 'Uygulama mağazasına git',
   },
-};
+} satisfies TranslationGroup;

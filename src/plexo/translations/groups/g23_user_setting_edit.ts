@@ -1,7 +1,7 @@
 import type { TranslationGroup } from '../types';
 
 /** `UserSettingEditWidget`. */
-export const group23: TranslationGroup = {
+export const group23 = {
   obey7pwl: {
     en: 'Withdraw User',
     ar: 'إلغاء العضوية',
@@ -16,4 +16,4 @@ export const group23: TranslationGroup = {
     ru: 'Удалить аккаунт',
     tr: 'Üyelikten Ayrıl',
   },
-};
+} satisfies TranslationGroup;

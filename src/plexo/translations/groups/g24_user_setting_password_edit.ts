@@ -1,7 +1,7 @@
 import type { TranslationGroup } from '../types';
 
 /** `UserSettingPasswordEditWidget`. */
-export const group24: TranslationGroup = {
+export const group24 = {
   qa49mu4g: {
     en: 'Current Password',
     ar: 'كلمة المرور الحالية',
@@ -58,4 +58,4 @@ export const group24: TranslationGroup = {
     ru: 'Сбросить пароль',
     tr: 'Şifreyi Sıfırla',
   },
-};
+} satisfies TranslationGroup;

@@ -1,7 +1,7 @@
 import type { TranslationGroup } from '../types';
 
 /** `UserSettingNotificationWidget`. */
-export const group25: TranslationGroup = {
+export const group25 = {
   cv3lwet8: {
     en: 'Enable Notification',
     ar: 'تفعيل الإشعارات',
@@ -44,4 +44,4 @@ export const group25: TranslationGroup = {
     ru: 'Включить уведомления',
     tr: 'Bildirimleri Etkinleştir',
   },
-};
+} satisfies TranslationGroup;

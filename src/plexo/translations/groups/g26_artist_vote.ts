@@ -1,7 +1,7 @@
 import type { TranslationGroup } from '../types';
 
 /** Voting for a wished artist (no page reads it). */
-export const group26: TranslationGroup = {
+export const group26 = {
   mh39u6xp: {
     en: 'Vote For Your Artist!',
     ar: 'صوّت لفنانك المفضل!',
@@ -100,4 +100,4 @@ export const group26: TranslationGroup = {
     ru: 'Голос учтён!',
     tr: 'Oy verildi!',
   },
-};
+} satisfies TranslationGroup;

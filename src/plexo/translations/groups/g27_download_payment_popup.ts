@@ -1,7 +1,7 @@
 import type { TranslationGroup } from '../types';
 
 /** `DownloadPaymentPopupWidget`. */
-export const group27: TranslationGroup = {
+export const group27 = {
   d1tx8ejb: {
     en: 'DOWNLOAD',
     ar: 'تنزيل',
@@ -44,4 +44,4 @@ export const group27: TranslationGroup = {
     ru: 'Скачать',
     tr: 'İndir',
   },
-};
+} satisfies TranslationGroup;

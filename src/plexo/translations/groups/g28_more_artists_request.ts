@@ -1,7 +1,7 @@
 import type { TranslationGroup } from '../types';
 
 /** Asking for more artists (no page reads it). */
-export const group28: TranslationGroup = {
+export const group28 = {
   brzctkl7: {
     en: 'Want more artists?',
     ar: 'هل تريد المزيد من الفنانين؟',
@@ -58,4 +58,4 @@ export const group28: TranslationGroup = {
     ru: 'Отправить',
     tr: 'Gönder',
   },
-};
+} satisfies TranslationGroup;

@@ -7,7 +7,7 @@ function siteText(lead: string, desktopOnly: string): string {
 }
 
 /** `ZelkHouseInfoWidget`. */
-export const group29: TranslationGroup = {
+export const group29 = {
   p5gncusx: {
     en: 'Want more songs?',
     ar: 'هل تريد المزيد من الأغاني؟',
@@ -63,4 +63,4 @@ export const group29: TranslationGroup = {
       '(Yalnızca Masaüstünde Kullanılabilir)',
     ),
   },
-};
+} satisfies TranslationGroup;

@@ -1,7 +1,7 @@
 import type { TranslationGroup } from '../types';
 
 /** `CreatedSongModalWidget`. */
-export const group30: TranslationGroup = {
+export const group30 = {
   '4lo7pw0k': {
     en: 'Converting...\n',
     ar: 'جارٍ التحويل...',
@@ -86,4 +86,4 @@ export const group30: TranslationGroup = {
     ru: 'Скачать',
     tr: 'İndir',
   },
-};
+} satisfies TranslationGroup;

@@ -1,4 +1,4 @@
-import { partnerInvitation } from '../documents/partner_invitation';
+import { documentReference } from '../documents/reference';
 import type { TranslatedText, TranslationGroup } from '../types';
 
 const writeHere: TranslatedText = {
@@ -17,7 +17,7 @@ const writeHere: TranslatedText = {
 };
 
 /** A partner-programme application form (no page reads it). */
-export const group31: TranslationGroup = {
+export const group31 = {
   h8ipvcf5: {
     en: 'We Redefine Music By AI.',
     ar: 'نعيد تعريف الموسيقى بالذكاء الاصطناعي.',
@@ -32,7 +32,7 @@ export const group31: TranslationGroup = {
     ru: 'Мы переосмысляем музыку с помощью ИИ.',
     tr: 'Müziği Yapay Zekâ ile Yeniden Tanımlıyoruz.',
   },
-  '4cip7deg': partnerInvitation,
+  '4cip7deg': documentReference('partnerInvitation'),
   ja5yuj8u: {
     en: 'Name',
     ar: 'الاسم',
@@ -137,4 +137,4 @@ export const group31: TranslationGroup = {
     ru: 'Отправить',
     tr: 'Gönder',
   },
-};
+} satisfies TranslationGroup;

@@ -1,7 +1,7 @@
 import type { TranslationGroup } from '../types';
 
 /** `NoModelModalWidget`. */
-export const group32: TranslationGroup = {
+export const group32 = {
   '205gw5d6': {
     en: "This AI artist's model is being prepared now so please use other AI artists' model to convert the song. You can find the AI artist who has microphone on the list.",
     ar: 'يجري الآن إعداد نموذج فنان الذكاء الاصطناعي هذا، لذا يُرجى استخدام نموذج فنان ذكاء اصطناعي آخر لتحويل الأغنية. يمكنك العثور في القائمة على فناني الذكاء الاصطناعي الذين تظهر بجانبهم أيقونة الميكروفون.',
@@ -30,4 +30,4 @@ export const group32: TranslationGroup = {
     ru: 'Закрыть',
     tr: 'Kapat',
   },
-};
+} satisfies TranslationGroup;

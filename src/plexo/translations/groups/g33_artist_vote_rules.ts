@@ -1,7 +1,7 @@
 import type { TranslationGroup } from '../types';
 
 /** The rules of the artist vote (no page reads it). */
-export const group33: TranslationGroup = {
+export const group33 = {
   '5k9m2s1u': {
     en: 'Rules',
     ar: 'القواعد',
@@ -58,4 +58,4 @@ export const group33: TranslationGroup = {
     ru: 'Прошлые победители',
     tr: 'Son Kazananlar',
   },
-};
+} satisfies TranslationGroup;

@@ -1,7 +1,7 @@
 import type { TranslationGroup } from '../types';
 
 /** A submission form for a wished artist (no page reads it). */
-export const group34: TranslationGroup = {
+export const group34 = {
   i6ebv4ix: {
     en: 'Submission Form',
     ar: 'نموذج الإرسال',
@@ -58,4 +58,4 @@ export const group34: TranslationGroup = {
     ru: 'Отправить',
     tr: 'Gönder',
   },
-};
+} satisfies TranslationGroup;

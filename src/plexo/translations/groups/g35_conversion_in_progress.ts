@@ -1,7 +1,7 @@
 import type { TranslationGroup } from '../types';
 
 /** A conversion in progress (no page reads it). */
-export const group35: TranslationGroup = {
+export const group35 = {
   kudbbrsv: {
     en: 'Converting...\n',
     ar: 'جارٍ التحويل...',
@@ -58,4 +58,4 @@ export const group35: TranslationGroup = {
     ru: 'Показать результат',
     tr: 'Sonucu göster',
   },
-};
+} satisfies TranslationGroup;

@@ -1,7 +1,7 @@
 import type { TranslationGroup } from '../types';
 
 /** `UploadingMp3FileWidget`. */
-export const group36: TranslationGroup = {
+export const group36 = {
   amay2fjv: {
     en: 'Convert the song',
     ar: 'تحويل الأغنية',
@@ -16,4 +16,4 @@ export const group36: TranslationGroup = {
     ru: 'Преобразовать песню',
     tr: 'Şarkıyı dönüştür',
   },
-};
+} satisfies TranslationGroup;

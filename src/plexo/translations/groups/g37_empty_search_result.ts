@@ -1,7 +1,7 @@
 import type { TranslationGroup } from '../types';
 
 /** An empty search result (no page reads it). */
-export const group37: TranslationGroup = {
+export const group37 = {
   '2b7rd65m': {
     en: 'There is no result.',
     ar: 'لا توجد نتائج.',
@@ -16,4 +16,4 @@ export const group37: TranslationGroup = {
     ru: 'Ничего не найдено.',
     tr: 'Sonuç bulunamadı.',
   },
-};
+} satisfies TranslationGroup;

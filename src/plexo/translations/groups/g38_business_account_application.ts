@@ -16,7 +16,7 @@ const writeHere: TranslatedText = {
 };
 
 /** A business-account application form (no page reads it). */
-export const group38: TranslationGroup = {
+export const group38 = {
   eluzm7k6: {
     en: 'APPLY BUSINESS ACCOUNT',
     ar: 'التقدّم بطلب حساب تجاري',
@@ -162,4 +162,4 @@ export const group38: TranslationGroup = {
     ru: 'Отправить',
     tr: 'Gönder',
   },
-};
+} satisfies TranslationGroup;

@@ -25,7 +25,7 @@ function uploadFile(n: number): TranslatedText {
 }
 
 /** `CreateCustomModelModalWidget`. */
-export const group39: TranslationGroup = {
+export const group39 = {
   cqcnsnaa: {
     en: 'Create Custom Modal',
     ar: 'إنشاء نموذج مخصص',
@@ -209,4 +209,4 @@ export const group39: TranslationGroup = {
     ru: 'Отправить',
     tr: 'Gönder',
   },
-};
+} satisfies TranslationGroup;

@@ -1,7 +1,7 @@
 import type { TranslationGroup } from '../types';
 
 /** `CreateCustomModelSuccessModalWidget`. */
-export const group40: TranslationGroup = {
+export const group40 = {
   j26c9ybm: {
     en: 'The Task is Started!',
     ar: 'بدأت المهمة!',
@@ -44,4 +44,4 @@ export const group40: TranslationGroup = {
     ru: 'Хорошо, подожду!',
     tr: 'Tamam, bekleyeceğim!',
   },
-};
+} satisfies TranslationGroup;

@@ -1,7 +1,7 @@
 import type { TranslationGroup } from '../types';
 
 /** `DetailSongModalWidget`. */
-export const group42: TranslationGroup = {
+export const group42 = {
   fyxevot5: {
     en: 'Play this song',
     ar: 'تشغيل هذه الأغنية',
@@ -44,4 +44,4 @@ export const group42: TranslationGroup = {
     ru: 'Скачать',
     tr: 'İndir',
   },
-};
+} satisfies TranslationGroup;

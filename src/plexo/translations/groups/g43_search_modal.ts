@@ -1,7 +1,7 @@
 import type { TranslationGroup } from '../types';
 
 /** `SearchModalWidget`. */
-export const group43: TranslationGroup = {
+export const group43 = {
   f8t0cp1e: {
     en: 'song, artist, album',
     ar: 'أغنية، فنان، ألبوم',
@@ -100,4 +100,4 @@ export const group43: TranslationGroup = {
     ru: 'Артисты',
     tr: 'Sanatçılar',
   },
-};
+} satisfies TranslationGroup;

@@ -1,7 +1,7 @@
 import type { TranslationGroup } from '../types';
 
 /** `SongCreatingModalWidget`. */
-export const group45: TranslationGroup = {
+export const group45 = {
   cqop8osr: {
     en: 'Convert',
     ar: 'تحويل',
@@ -30,4 +30,4 @@ export const group45: TranslationGroup = {
     ru: '* [Важно] Преобразованная песня предназначена только для личного использования. Согласно Условиям использования её нельзя публично загружать, продавать или публиковать.',
     tr: '* [Önemli] Dönüştürülen şarkı yalnızca kişisel kullanım içindir. Kullanım Koşulları uyarınca herkese açık olarak yüklenemez, satılamaz veya yayımlanamaz.',
   },
-};
+} satisfies TranslationGroup;

@@ -1,7 +1,7 @@
 import type { TranslationGroup } from '../types';
 
 /** `SongCreatingArtistSelectModalWidget`. */
-export const group46: TranslationGroup = {
+export const group46 = {
   umtgu7yb: {
     en: 'Scroll',
     ar: 'مرّر',
@@ -58,4 +58,4 @@ export const group46: TranslationGroup = {
     ru: 'Выбрать этого артиста',
     tr: 'Bu Sanatçıyı Seç',
   },
-};
+} satisfies TranslationGroup;

@@ -1,7 +1,7 @@
 import type { TranslationGroup } from '../types';
 
 /** `DownloadedSongListModalWidget`. */
-export const group47: TranslationGroup = {
+export const group47 = {
   '1xpw27as': {
     en: 'Downloaded Songs',
     ar: 'الأغاني التي تم تنزيلها',
@@ -16,4 +16,4 @@ export const group47: TranslationGroup = {
     ru: 'Скачанные песни',
     tr: 'İndirilen Şarkılar',
   },
-};
+} satisfies TranslationGroup;

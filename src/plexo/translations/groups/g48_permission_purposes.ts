@@ -16,7 +16,7 @@ const empty: TranslatedText = {
 };
 
 /** Permission purposes, and keys that are empty in every language (no page reads them). */
-export const group48: TranslationGroup = {
+export const group48 = {
   g1v0jkb8: empty,
   r430y0hl: {
     en: 'We give you the notification when the AI synthesis songs are ready.',
@@ -85,4 +85,4 @@ export const group48: TranslationGroup = {
   zxwopx2f: empty,
   lgn5e8bb: empty,
   '0idy91ug': empty,
-};
+} satisfies TranslationGroup;
