@@ -25,7 +25,8 @@ interface BenchedApp {
   outputDir: string;
   markerTestId: string;
   ready: (page: Page) => Promise<void>;
-  /** The static server this build is served with (an older tree brings its own). */
+  /** How this build is made and served (an older tree brings its own). */
+  exportModule: string;
   serverModule: string;
 }
 
@@ -43,6 +44,7 @@ function apps(): BenchedApp[] {
     outputDir: join(projectRoot, `dist-bench-${name}`),
     markerTestId: 'waiting-page',
     ready: firstPageShown,
+    exportModule: join(sourceRoot, 'scripts/lib/export_web.ts'),
     serverModule: join(sourceRoot, 'scripts/lib/static_server.ts'),
   });
   const list: BenchedApp[] = [
@@ -53,6 +55,7 @@ function apps(): BenchedApp[] {
       outputDir: join(projectRoot, 'dist-bench-blank'),
       markerTestId: 'blank-text',
       ready: (page) => page.getByTestId('blank-text').waitFor({ state: 'visible', timeout: 60000 }),
+      exportModule: join(projectRoot, 'scripts/lib/export_web.ts'),
       serverModule: join(projectRoot, 'scripts/lib/static_server.ts'),
     },
   ];
@@ -79,7 +82,11 @@ async function bench(): Promise<boolean> {
   const standins = await startAllStandins(0);
   const servers: RunningServer[] = [];
   try {
-    for (const app of benched) await exportWeb(app.outputDir, standinEnv(standins), app.sourceRoot);
+    for (const app of benched) {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { exportWeb: build } = require(app.exportModule) as { exportWeb: typeof exportWeb };
+      await build(app.outputDir, standinEnv(standins), app.sourceRoot);
+    }
 
     console.log('\nweb bundle, gzip');
     for (const app of benched) {

@@ -11,16 +11,14 @@ import { attributionDebug, attributionDevKey, sessionRecordingProjectKey } from 
 import { setAppTitle } from '@/plexo/app_title';
 import { fireAndForget } from '@/plexo/async_util';
 import { installCrashHook } from '@/plexo/crash_hook';
-import { loadAppFonts } from '@/plexo/fonts';
+import { firstPageAssetsPending, startFirstPageAssets } from '@/plexo/first_page_assets';
 import {
   createLocale,
   deviceLanguages,
-  loadTextTable,
   LocalizationsContext,
   PxLocalizationsDelegate,
   resolveLocale,
   subscribeTextTable,
-  textTableLoaded,
   textTableVersion,
   type PxLocale,
 } from '@/plexo/internationalization';
@@ -75,15 +73,9 @@ async function startOptional(work: () => Promise<void>): Promise<void> {
   }
 }
 
-/** The text table's chunk is fetched while start-up goes on; the waiting page holds until it is in. */
-function startLoadingTexts(): Promise<void> {
-  return loadTextTable().catch((error: unknown) => printLine('Error: ', error));
-}
-
 export async function main(): Promise<void> {
   bindToolkit();
-  void startLoadingTexts();
-  await startOptional(loadAppFonts);
+  void startFirstPageAssets();
   await initFirebase();
   const appState = PxAppState.instance();
   await appState.initializePersistedState();
@@ -141,9 +133,11 @@ export function MyApp() {
     for (const stream of rootStreams.initStreams) {
       stream().subscribe({ error: (error: unknown) => printLine('Error: ', error) });
     }
+    // At least 1 s, and until the first page's texts and font are in.
     setTimeout(() => {
-      if (textTableLoaded()) notifier.stopShowingSplashImage();
-      else void startLoadingTexts().then(() => notifier.stopShowingSplashImage());
+      const pending = firstPageAssetsPending();
+      if (pending === undefined) notifier.stopShowingSplashImage();
+      else void pending.then(() => notifier.stopShowingSplashImage());
     }, 1000);
   }, [notifier]);
 

@@ -27,6 +27,13 @@ export function run(
   });
 }
 
+// Production web builds drop the exports nothing imports (Expo's tree shaking): rxjs, the navigation
+// packages and the kit are used only in part, and the entry chunk holds what the first page needs.
+export const webBuildEnv: Record<string, string> = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
 /** Exports the web app (or another Expo project at `appRoot`) into `outputDir` with the given build settings. */
 export async function exportWeb(
   outputDir: string,
@@ -36,7 +43,7 @@ export async function exportWeb(
   const code = await run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
-    env,
+    { ...webBuildEnv, ...env },
     appRoot,
   );
   if (code !== 0) throw new Error(`web export failed with exit code ${code}`);
