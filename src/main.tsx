@@ -15,6 +15,9 @@ import { firstPageAssetsPending, startFirstPageAssets } from '@/plexo/first_page
 import {
   createLocale,
   deviceLanguages,
+  languageLoaded,
+  loadLanguage,
+  localeText,
   LocalizationsContext,
   PxLocalizationsDelegate,
   resolveLocale,
@@ -36,8 +39,16 @@ export const appTitle = 'Zelk';
 export class MyAppState {
   constructor(private readonly changeLocale: (locale: PxLocale) => void) {}
 
+  /** Switches once the language's texts are in (at once when they already are). */
   setLocale(language: string): void {
-    this.changeLocale(createLocale(language));
+    const locale = createLocale(language);
+    const code = localeText(locale);
+    if (languageLoaded(code)) this.changeLocale(locale);
+    else
+      loadLanguage(code).then(
+        () => this.changeLocale(locale),
+        (error: unknown) => printLine('Error: ', error),
+      );
   }
 }
 

@@ -1,8 +1,8 @@
 import { loadFirstPageFonts, loadRemainingFonts } from './fonts';
-import { loadTextTable } from './internationalization';
+import { deviceLanguages, loadLanguage, resolveLocale } from './internationalization';
 import { printLine } from './log';
 
-// What the first page draws with: the text table and its font weight. Both are fetched while the
+// What the first page draws with: the texts of the language the app starts in, and its font weight. Both are fetched while the
 // waiting page shows (it draws no text); the other weights follow once they are in. A failed load
 // is printed and the app goes on (texts empty, the fallback face), so the waiting page never hangs.
 let pending: Promise<void> | undefined;
@@ -12,7 +12,8 @@ function logged(load: () => Promise<void>): Promise<void> {
 }
 
 export function startFirstPageAssets(): Promise<void> {
-  pending ??= Promise.all([logged(loadTextTable), logged(loadFirstPageFonts)]).then(() => {
+  const language = resolveLocale(undefined, deviceLanguages()).languageCode;
+  pending ??= Promise.all([logged(() => loadLanguage(language)), logged(loadFirstPageFonts)]).then(() => {
     pending = undefined;
     void logged(loadRemainingFonts);
   });

@@ -104,26 +104,61 @@ it('switches every text when the locale changes', () => {
   expect(screen.getByText('로그인')).toBeTruthy();
 });
 
-describe('the table arrives after start-up', () => {
+describe('texts arrive after start-up', () => {
   type Lookup = typeof import('@/plexo/internationalization');
+  type Main = typeof import('@/main');
 
-  it('is empty until loaded, and a legal document loads on its first lookup', async () => {
+  // A fresh module, with no table handed over before it started.
+  function freshModules(): { lookup: Lookup; main: Main } {
+    return {
+      lookup: jest.requireActual<Lookup>('@/plexo/internationalization'),
+      main: jest.requireActual<Main>('@/main'),
+    };
+  }
+
+  it('loads a language only when asked, and a legal document on its first lookup', async () => {
     await jest.isolateModulesAsync(async () => {
-      // A fresh module, with no table handed over before it started.
-      const lookup = jest.requireActual<Lookup>('@/plexo/internationalization');
+      const { lookup } = freshModules();
       const en = new lookup.PxLocalizations({ languageCode: 'en' });
+      const ko = new lookup.PxLocalizations({ languageCode: 'ko' });
       const arrivals = jest.fn();
       lookup.subscribeTextTable(arrivals);
-      expect([en.getText('31r09f2c'), lookup.textTableLoaded()]).toEqual(['', false]);
+      expect([en.getText('31r09f2c'), lookup.languageLoaded('en')]).toEqual(['', false]);
 
-      await Promise.all([lookup.loadTextTable(), lookup.loadTextTable()]);
-      expect([en.getText('31r09f2c'), lookup.textTableLoaded()]).toEqual(['Terms of Use', true]);
+      await Promise.all([lookup.loadLanguage('en'), lookup.loadLanguage('en')]);
+      expect([en.getText('31r09f2c'), ko.getText('31r09f2c'), lookup.languageLoaded('ko')]).toEqual([
+        'Terms of Use',
+        '',
+        false,
+      ]);
       expect(en.getText('yzngxb6a')).toBe('');
 
       await lookup.loadLegalDocuments();
       expect(en.getText('yzngxb6a')).toMatch(/^# Zelk Terms of Use/);
-      expect(new lookup.PxLocalizations({ languageCode: 'ko' }).getText('yzngxb6a')).toMatch(/이용약관/);
-      expect(arrivals).toHaveBeenCalledTimes(2);
+      await lookup.loadLanguage('ko');
+      expect([ko.getText('31r09f2c'), ko.getText('yzngxb6a')]).toEqual([
+        '이용약관',
+        expect.stringMatching(/이용약관/),
+      ]);
+      expect(arrivals).toHaveBeenCalledTimes(3);
+      // A language the table lacks has nothing to wait for.
+      expect(lookup.languageLoaded('zh')).toBe(true);
+    });
+  });
+
+  it('switches the language once its texts are in', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { lookup, main } = freshModules();
+      await lookup.loadLanguage('en');
+      const changes: string[] = [];
+      const state = new main.MyAppState((locale) => changes.push(lookup.localeText(locale)));
+      state.setLocale('en');
+      expect(changes).toEqual(['en']);
+      state.setLocale('ja');
+      expect(changes).toEqual(['en']);
+      await lookup.loadLanguage('ja');
+      expect(changes).toEqual(['en', 'ja']);
+      expect(new lookup.PxLocalizations({ languageCode: 'ja' }).getText('31r09f2c')).toBe('利用規約');
     });
   });
 });

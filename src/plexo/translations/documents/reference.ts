@@ -1,4 +1,4 @@
-import type { LanguageCode, TranslatedText } from '../types';
+import type { TranslatedText } from '../types';
 
 /** The long legal texts: loaded apart from the text table, when a page first looks one up. */
 export type LegalDocumentName = 'termsOfUse' | 'privacyPolicy' | 'partnerInvitation';
@@ -8,25 +8,9 @@ export type LegalDocuments = Readonly<Record<LegalDocumentName, TranslatedText>>
 // No text of the table starts with a NUL, so a reference cannot be mistaken for a text.
 const referencePrefix = '\u0000document:';
 
-const languages: readonly LanguageCode[] = [
-  'en',
-  'ar',
-  'de',
-  'es',
-  'fr',
-  'hi',
-  'id',
-  'ja',
-  'ko',
-  'pt',
-  'ru',
-  'tr',
-];
-
-/** Stands in the table for a legal document, in every language. */
-export function documentReference(name: LegalDocumentName): TranslatedText {
-  const reference = referencePrefix + name;
-  return Object.fromEntries(languages.map((code) => [code, reference])) as Record<LanguageCode, string>;
+/** Stands in a language's texts for a legal document. */
+export function documentReference(name: LegalDocumentName): string {
+  return referencePrefix + name;
 }
 
 /** The document a table text stands for, or undefined for an ordinary text. */
