@@ -21,12 +21,14 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      // The barrel bundles every family's glyph map; a family's own path bundles only that one.
+      // Kept out of the entry chunk: the icon barrel bundles every family's glyph map (a family's own
+      // path bundles only that one); hls.js is wanted only where the browser cannot play HLS itself.
       'no-restricted-imports': [
         'error',
         {
           paths: [
             { name: '@expo/vector-icons', message: "Import the family: '@expo/vector-icons/MaterialIcons'." },
+            { name: 'hls.js', message: "Load it with import('hls.js') where it is needed." },
           ],
         },
       ],
