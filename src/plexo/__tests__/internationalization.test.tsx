@@ -106,13 +106,13 @@ it('switches every text when the locale changes', () => {
 
 describe('texts arrive after start-up', () => {
   type Lookup = typeof import('@/plexo/internationalization');
-  type Main = typeof import('@/main');
+  type Handle = typeof import('@/app_handle');
 
   // A fresh module, with no table handed over before it started.
-  function freshModules(): { lookup: Lookup; main: Main } {
+  function freshModules(): { lookup: Lookup; handle: Handle } {
     return {
       lookup: jest.requireActual<Lookup>('@/plexo/internationalization'),
-      main: jest.requireActual<Main>('@/main'),
+      handle: jest.requireActual<Handle>('@/app_handle'),
     };
   }
 
@@ -148,10 +148,10 @@ describe('texts arrive after start-up', () => {
 
   it('switches the language once its texts are in', async () => {
     await jest.isolateModulesAsync(async () => {
-      const { lookup, main } = freshModules();
+      const { lookup, handle } = freshModules();
       await lookup.loadLanguage('en');
       const changes: string[] = [];
-      const state = new main.MyAppState((locale) => changes.push(lookup.localeText(locale)));
+      const state = new handle.MyAppState((locale) => changes.push(lookup.localeText(locale)));
       state.setLocale('en');
       expect(changes).toEqual(['en']);
       state.setLocale('ja');
