@@ -280,8 +280,8 @@ export function VidraCupertinoControls({
         <View
           style={StyleSheet.absoluteFill}
           pointerEvents={controlsNotVisible ? 'none' : 'box-none'}
-          accessibilityElementsHidden={controlsNotVisible}
-          importantForAccessibility={controlsNotVisible ? 'no-hide-descendants' : 'auto'}
+          aria-hidden={controlsNotVisible}
+          testID="vidra-controls-layer"
         >
           {vidraController.isFullScreen ? <SafeAreaView style={{ flex: 1 }}>{column}</SafeAreaView> : column}
         </View>

@@ -25,7 +25,7 @@ export function VidraMaterialClickableWidget({
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-selected={selected}
       android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: false }}
       style={({ pressed }) => [styles.surface, pressed && styles.pressed, style]}
       testID={testID}

@@ -216,8 +216,8 @@ export function VidraMaterialControls({
         <View
           style={StyleSheet.absoluteFill}
           pointerEvents={controlsNotVisible ? 'none' : 'box-none'}
-          accessibilityElementsHidden={controlsNotVisible}
-          importantForAccessibility={controlsNotVisible ? 'no-hide-descendants' : 'auto'}
+          aria-hidden={controlsNotVisible}
+          testID="vidra-controls-layer"
         >
           {state.loading ? (
             <LoadingIndicator />

@@ -3,6 +3,7 @@
 import { getLocales } from 'expo-localization';
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fireAndForget } from '../async_util';
 import { VidraControllerEvent } from '../configuration/vidra_controller_event';
@@ -102,7 +103,10 @@ export function Vidra({ controller }: { controller: VidraController }): ReactEle
 
   return (
     <VidraControllerProvider controller={controller}>
-      <PlayerWithVisibility controller={controller} />
+      {/* The iOS-style controls keep clear of the notch in fullscreen. */}
+      <SafeAreaProvider style={styles.inline}>
+        <PlayerWithVisibility controller={controller} />
+      </SafeAreaProvider>
       <Modal
         visible={fullScreenOpen}
         animationType="none"
@@ -112,11 +116,13 @@ export function Vidra({ controller }: { controller: VidraController }): ReactEle
         statusBarTranslucent
       >
         {fullScreenOpen ? (
-          <View style={styles.fullScreenPage} testID="vidra-fullscreen-page">
-            <VidraControllerProvider controller={controller}>
-              <VidraWithControls />
-            </VidraControllerProvider>
-          </View>
+          <SafeAreaProvider style={styles.fullScreenPage}>
+            <View style={styles.fullScreenPage} testID="vidra-fullscreen-page">
+              <VidraControllerProvider controller={controller}>
+                <VidraWithControls />
+              </VidraControllerProvider>
+            </View>
+          </SafeAreaProvider>
         ) : null}
       </Modal>
     </VidraControllerProvider>
@@ -124,5 +130,6 @@ export function Vidra({ controller }: { controller: VidraController }): ReactEle
 }
 
 const styles = StyleSheet.create({
+  inline: { flex: 0, width: '100%' },
   fullScreenPage: { flex: 1, backgroundColor: 'black', justifyContent: 'center', alignItems: 'center' },
 });
