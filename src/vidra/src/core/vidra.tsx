@@ -116,13 +116,13 @@ export function Vidra({ controller }: { controller: VidraController }): ReactEle
         statusBarTranslucent
       >
         {fullScreenOpen ? (
-          <SafeAreaProvider style={styles.fullScreenPage}>
-            <View style={styles.fullScreenPage} testID="vidra-fullscreen-page">
+          <View style={styles.fullScreenPage} testID="vidra-fullscreen-page">
+            <SafeAreaProvider style={styles.fullScreenPage}>
               <VidraControllerProvider controller={controller}>
                 <VidraWithControls />
               </VidraControllerProvider>
-            </View>
-          </SafeAreaProvider>
+            </SafeAreaProvider>
+          </View>
         ) : null}
       </Modal>
     </VidraControllerProvider>
@@ -131,5 +131,5 @@ export function Vidra({ controller }: { controller: VidraController }): ReactEle
 
 const styles = StyleSheet.create({
   inline: { flex: 0, width: '100%' },
-  fullScreenPage: { flex: 1, backgroundColor: 'black', justifyContent: 'center', alignItems: 'center' },
+  fullScreenPage: { flex: 1, alignSelf: 'stretch', width: '100%', backgroundColor: 'black', justifyContent: 'center', alignItems: 'center' },
 });
