@@ -1,7 +1,5 @@
 // Where the seek bars draw their strips and handle, and what a point on the bar seeks to. Pure, so
 // every odd duration (unknown, zero, infinite) can be checked without drawing.
-import type { DurationRange } from '../video_player/video_event';
-
 export type ProgressBarStyle = 'material' | 'cupertino';
 
 export interface BarStrip {
@@ -26,7 +24,7 @@ export interface ProgressBarGeometry {
 export interface ProgressBarInput {
   readonly duration: number | undefined;
   readonly position: number;
-  readonly buffered: readonly DurationRange[];
+  readonly buffered: readonly { readonly start: number; readonly end: number }[];
 }
 
 const handleRadius = 6;

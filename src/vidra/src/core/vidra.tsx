@@ -131,5 +131,12 @@ export function Vidra({ controller }: { controller: VidraController }): ReactEle
 
 const styles = StyleSheet.create({
   inline: { flex: 0, width: '100%' },
-  fullScreenPage: { flex: 1, alignSelf: 'stretch', width: '100%', backgroundColor: 'black', justifyContent: 'center', alignItems: 'center' },
+  fullScreenPage: {
+    flex: 1,
+    alignSelf: 'stretch',
+    width: '100%',
+    backgroundColor: 'black',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
 });
