@@ -182,6 +182,37 @@ describe('the player view', () => {
     ).toEqual([VidraEventType.openFullscreen, VidraEventType.hideFullscreen]);
   });
 
+  it('hides the picture at a new source until that source plays', async () => {
+    const controller = playerWith(VidraTheme.custom);
+    await shown(controller);
+    expect(screen.getByTestId('vidra-picture')).toBeTruthy();
+    await act(async () => {
+      const setup = controller.setupDataSource(networkItem('https://a.example/next.mp4'));
+      await jest.advanceTimersByTimeAsync(20);
+      await setup;
+    });
+    expect(screen.queryByTestId('vidra-picture')).toBeNull();
+    await act(async () => {
+      await controller.play();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByTestId('vidra-picture')).toBeTruthy();
+  });
+
+  it('raises the subtitle lines while the controls show', async () => {
+    const controller = playerWith(VidraTheme.material);
+    await shown(controller);
+    const bottom = (): unknown => screen.getByTestId('vidra-subtitles').props.style;
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    expect(bottom()).toEqual(expect.arrayContaining([expect.objectContaining({ paddingBottom: 50 })]));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('vidra-controls-area'));
+      await jest.advanceTimersByTimeAsync(700);
+    });
+    expect(controlsHidden()).toBe(true);
+    expect(bottom()).toEqual(expect.arrayContaining([expect.objectContaining({ paddingBottom: 20 })]));
+  });
+
   it('disposes the controller when it goes', async () => {
     const controller = playerWith(VidraTheme.material);
     await shown(controller);
