@@ -294,7 +294,10 @@ describe('HlsPlaylistParser numbers', () => {
 
   it.each([
     ['a bandwidth past 2^53', '#EXT-X-STREAM-INF:BANDWIDTH=9007199254740993\na.m3u8'],
-    ['an average bandwidth past 2^53', '#EXT-X-STREAM-INF:BANDWIDTH=1,AVERAGE-BANDWIDTH=90071992547409930\na'],
+    [
+      'an average bandwidth past 2^53',
+      '#EXT-X-STREAM-INF:BANDWIDTH=1,AVERAGE-BANDWIDTH=90071992547409930\na',
+    ],
     ['a resolution past 2^53', '#EXT-X-STREAM-INF:BANDWIDTH=1,RESOLUTION=9007199254740993x2\na.m3u8'],
     ['a 23-digit EXTINF', '#EXTINF:12345678901234567890123,\na.ts'],
     ['a target duration whose microseconds pass 2^53', '#EXT-X-TARGETDURATION:9007199255\n#EXTINF:1,\na.ts'],
