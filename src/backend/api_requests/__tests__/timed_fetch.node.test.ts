@@ -99,9 +99,9 @@ describe('the template client', () => {
     process.env.EXPO_PUBLIC_TEMPLATE_ORIGIN = server.origin;
     process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '5000';
     jest.resetModules();
+    type Client = typeof import('@/Presenter/TemplateHttpClient');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const client =
-      require('@/Presenter/TemplateHttpClient') as typeof import('@/Presenter/TemplateHttpClient');
+    const client = require('@/Presenter/TemplateHttpClient') as Client;
     delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const arrived = server.nextRequest();
