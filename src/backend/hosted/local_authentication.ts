@@ -61,8 +61,7 @@ function sameText(a: string, b: string): boolean {
 
 /**
  * E-mail and Google accounts kept on this device. Passwords are stored only as salted PBKDF2-SHA256
- * hashes with their round count;
- * ID tokens are random and live in memory for the session.
+ * hashes with their round count; ID tokens are random and live in memory for the session.
  */
 export class LocalAuthentication implements HostedAuthentication {
   private readonly accounts: StoredAccount[];
