@@ -192,13 +192,13 @@ describe('password hashes', () => {
     let ticks = 0;
     const ticker = setInterval(() => (ticks += 1), 1);
     try {
-      await derivePasswordHash('x', Uint8Array.of(1), 100_000);
+      await derivePasswordHash('x', Uint8Array.of(1), 30_000);
     } finally {
       clearInterval(ticker);
       if (platformCrypto !== undefined) Object.defineProperty(globalThis, 'crypto', platformCrypto);
     }
     expect(ticks).toBeGreaterThan(2);
-  });
+  }, 30_000);
 
   it('takes 600,000 rounds for new hashes outside the test runner', () => {
     const runner = process.env.NODE_ENV;

@@ -287,9 +287,14 @@ describe('HlsPlaylistParser numbers', () => {
     ['a TIME-OFFSET', `#EXT-X-START:TIME-OFFSET=${longDigits}.1.1\n#EXTINF:1,\na.ts`],
     ['a FRAME-RATE', `#EXT-X-STREAM-INF:BANDWIDTH=1,FRAME-RATE=${longDigits}.1.1\na.m3u8`],
   ])('rejects a 100,000-digit %s in a single pass', async (_name, body) => {
-    const started = performance.now();
-    await expect(parse(`#EXTM3U\n${body}`)).rejects.toBeInstanceOf(FormatException);
-    expect(performance.now() - started).toBeLessThan(50);
+    // The best of a few runs, so that a loaded machine's pauses do not count.
+    let bestMs = Infinity;
+    for (let run = 0; run < 3; run++) {
+      const started = performance.now();
+      await expect(parse(`#EXTM3U\n${body}`)).rejects.toBeInstanceOf(FormatException);
+      bestMs = Math.min(bestMs, performance.now() - started);
+    }
+    expect(bestMs).toBeLessThan(50);
   });
 
   it.each([
