@@ -25,6 +25,7 @@ import { AppStateNotifier } from '@/plexo/nav/app_state_notifier';
 import { AppRouter } from '@/plexo/nav/nav';
 import { SnackBarHost } from '@/plexo/snack_bar';
 import { rootStreams } from '@/root_streams';
+import { addAudioServiceSetup } from '@/services/audio_service';
 import { setupServiceLocator } from '@/services/service_locator';
 import { ToastHost } from '@/utils/ToastHost';
 
@@ -81,6 +82,7 @@ export async function main(): Promise<void> {
   installCrashHook(crashReporter);
   reportRenderErrorsTo(crashReporter);
   await startOptional(initializeFirebaseAppCheck);
+  addAudioServiceSetup();
   await setupServiceLocator();
   runApp(<MyApp />);
 }
