@@ -1,20 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { distinctUntilChanged, map } from 'rxjs';
 
 import type { DataMusic } from '@/Model/DataMusic';
 import { durationToString, PositionSeekWidget } from '@/plexo/plexo_audio_player';
+import { showSheet, type SheetHandle } from '@/plexo/nav/sheets';
 import { useModel } from '@/plexo/plexo_model';
 import { argb } from '@/plexo/plexo_theme';
 import { fireAndForget } from '@/plexo/async_util';
@@ -65,16 +57,15 @@ export function Music(props: MusicProps) {
   }, [model]);
   const handler = props.handler;
   const color = themeColor();
-  const [menuSongId, setMenuSongId] = useState<string | undefined>(undefined);
-
   const openMenu = () => {
     const choice = model.menu();
     if (choice.kind === 'toast') showTemplateToast(choice.text);
-    if (choice.kind === 'sheet') setMenuSongId(choice.songId);
-  };
-  const closeMenu = () => {
-    setMenuSongId(undefined);
-    model.menuClosed();
+    if (choice.kind === 'sheet') {
+      const { songId } = choice;
+      void showSheet((sheet) => <SongMenuSheet songId={songId} model={model} sheet={sheet} />).then(() =>
+        model.menuClosed(),
+      );
+    }
   };
 
   return (
@@ -102,7 +93,6 @@ export function Music(props: MusicProps) {
         <View style={{ height: 8 }} />
         <UpNext handler={handler} color={color} onPick={(i) => model.pick(i)} opening={opening} />
       </ScrollView>
-      <SongMenu songId={menuSongId} onClose={closeMenu} model={model} />
     </View>
   );
 }
@@ -311,42 +301,38 @@ function UpNext(props: {
   );
 }
 
-function SongMenu(props: { songId: string | undefined; onClose: () => void; model: MusicPageModel }) {
-  const { songId, onClose, model } = props;
+/** The song menu sheet: favourite, and the playlists once the template screens offer them. */
+function SongMenuSheet(props: { songId: string; model: MusicPageModel; sheet: SheetHandle<void> }) {
+  const { songId, model, sheet } = props;
   const openPlaylists = templateScreenLinks.openCreatePlaylist;
   return (
-    <Modal transparent animationType="slide" visible={songId !== undefined} onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close the song menu" />
-      <View style={styles.sheet} testID="music-song-menu">
+    <View style={styles.sheet} testID="music-song-menu">
+      <Pressable
+        accessibilityRole="button"
+        style={styles.row}
+        onPress={() => {
+          sheet.close();
+          fireAndForget(model.addRemoveFavAPI(songId));
+        }}
+      >
+        <MaterialIcons name="favorite-border" size={18} color={argb(menuTextColor)} />
+        <Text style={styles.rowText}>Add/Remove to favorite</Text>
+      </Pressable>
+      {openPlaylists === undefined ? null : (
         <Pressable
           accessibilityRole="button"
           style={styles.row}
           onPress={() => {
-            onClose();
-            if (songId !== undefined) fireAndForget(model.addRemoveFavAPI(songId));
+            sheet.close();
+            templateScreenLinks.playlistMusicId = songId;
+            openPlaylists();
           }}
         >
-          <MaterialIcons name="favorite-border" size={18} color={argb(menuTextColor)} />
-          <Text style={styles.rowText}>Add/Remove to favorite</Text>
+          <MaterialIcons name="playlist-add" size={19} color={argb(menuTextColor)} />
+          <Text style={styles.rowText}>Add to playlist</Text>
         </Pressable>
-        {openPlaylists === undefined ? null : (
-          <Pressable
-            accessibilityRole="button"
-            style={styles.row}
-            onPress={() => {
-              onClose();
-              if (songId !== undefined) {
-                templateScreenLinks.playlistMusicId = songId;
-                openPlaylists();
-              }
-            }}
-          >
-            <MaterialIcons name="playlist-add" size={19} color={argb(menuTextColor)} />
-            <Text style={styles.rowText}>Add to playlist</Text>
-          </Pressable>
-        )}
-      </View>
-    </Modal>
+      )}
+    </View>
   );
 }
 
@@ -386,7 +372,6 @@ const styles = StyleSheet.create({
   entryArt: { width: 110, height: 75, borderRadius: 7, overflow: 'hidden' },
   entryTitle: { fontSize: 14, textAlign: 'center', marginTop: 4 },
   bold: { fontWeight: 'bold' },
-  backdrop: { flex: 1 },
   sheet: { backgroundColor: argb(pageColor), paddingVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14, gap: 12 },
   rowText: { color: argb(menuTextColor), fontSize: 16 },

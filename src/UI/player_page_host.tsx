@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appNavigator } from '@/pages/login_page/page_navigator';
+import { appNavigator } from '@/pages/shared/page_navigator';
 import { SlideRightRoute, SlideRightTransition } from '@/utils/SlideRightRoute';
 
 interface OpenPage {

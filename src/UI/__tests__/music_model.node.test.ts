@@ -42,6 +42,20 @@ harnessForFile(async (started) => {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
+/** Retries the checks until they pass (the page's server calls are not awaited), for up to 3 s. */
+async function eventually(checks: () => void): Promise<void> {
+  const until = Date.now() + 3000;
+  for (;;) {
+    try {
+      checks();
+      return;
+    } catch (error) {
+      if (Date.now() > until) throw error;
+      await settle();
+    }
+  }
+}
+
 function song(id: number, image = `http://media.invalid/${id}.png`): DataMusicClass {
   return new DataMusic(
     id,
@@ -91,10 +105,12 @@ describe('the full player page by source tag', () => {
     expect(handler.queue.value.map((t) => t.title)).toEqual(['Song 101', 'Song 102', 'Song 103']);
     expect(handler.currentTrack.value?.title).toBe('Song 102');
     expect(handler.playbackStatus.value.playing).toBe(true);
-    expect(fieldsOf(h, 'addremove_musichistory')).toEqual([
-      ['music_id', '102'],
-      ['tag', 'add'],
-    ]);
+    await eventually(() =>
+      expect(fieldsOf(h, 'addremove_musichistory')).toEqual([
+        ['music_id', '102'],
+        ['tag', 'add'],
+      ]),
+    );
     expect(shared.sourceTag).toBe('0000');
     expect(model.currentSongId).toBe('102');
     expect(handler.currentTrack.value?.durationMs).toBe(187000);
@@ -120,6 +136,7 @@ describe('the full player page by source tag', () => {
 
   it('loads a category with its media folders, and closes on an empty one leaving the queue as it was', async () => {
     const { handler, closed } = await openPage({ listId: '1', listType: 'Albums' });
+    await eventually(() => expect(handler.queue.value.length).toBeGreaterThan(1));
     const first = handler.queue.value[0];
     expect(handler.queue.value.length).toBeGreaterThan(1);
     expect(first.id).toBe(`${h.standin.origin}/sorvin/public/images/audio/song_101.wav`);
@@ -129,7 +146,7 @@ describe('the full player page by source tag', () => {
 
     const before = shared.listCopy;
     const empty = await openPage({ listId: '999', listType: 'Albums' });
-    expect(empty.closed).toEqual(['closed']);
+    await eventually(() => expect(empty.closed).toEqual(['closed']));
     expect(shared.listCopy).toBe(before);
   });
 
@@ -150,7 +167,7 @@ describe('the full player page by source tag', () => {
   it('tells the user when the history call fails', async () => {
     const toasts = h.toastTexts;
     await openPage({ songs: [song(101)] }, false);
-    expect(toasts()).toEqual([M.failedRequestText]);
+    await eventually(() => expect(toasts()).toEqual([M.failedRequestText]));
   });
 
   it.each([

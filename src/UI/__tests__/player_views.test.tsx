@@ -9,6 +9,7 @@ import { musicShared } from '@/services/music_shared';
 import { barArtwork, bottomNavigationLast, BottomNavigation, takeMediaState } from '@/UI/BottomNavigation';
 import { Music } from '@/UI/Music';
 import { PlayerPageHost } from '@/UI/player_page_host';
+import { renderWithSheetHost } from '@/testing/sheet_host';
 
 setLogSink(() => undefined);
 // The first render of the page loads the icon and image modules.
@@ -101,7 +102,7 @@ describe('the full player page', () => {
         panelCallback=""
       />,
     );
-    expect(await screen.findByText('Song 2', { selector: undefined })).toBeTruthy();
+    expect(await screen.findAllByText('Song 2')).not.toHaveLength(0);
     expect(screen.getByTestId('music-title').props.children).toBe('Song 2');
     expect(screen.getByTestId('music-duration').props.children).toBe('03:07');
     expect(screen.getByText(' Next')).toBeTruthy();
@@ -112,6 +113,33 @@ describe('the full player page', () => {
     expect(screen.getByTestId('music-title').props.children).toBe('Song 3');
     expect(screen.getByLabelText('Song 3').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByTestId('music-header').props.children).toBe('Playing Now');
+    await animationsDone();
+  });
+
+  it('opens the song menu on the playing song, and the sheet closes after the favourite row', async () => {
+    const { handler } = await handlerPlaying([track('x')]);
+    renderWithSheetHost(
+      <Music
+        handler={handler}
+        listId=""
+        listType=""
+        songs={[song(1), song(2)]}
+        sourceTag=""
+        index={0}
+        inPanel={false}
+        panelCallback=""
+      />,
+    );
+    expect(await screen.findAllByText('Song 1')).not.toHaveLength(0);
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Song menu'));
+    });
+    expect(screen.getByTestId('music-song-menu')).toBeTruthy();
+    expect(screen.queryByText('Add to playlist')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Add/Remove to favorite'));
+    });
+    expect(screen.queryByTestId('music-song-menu')).toBeNull();
     await animationsDone();
   });
 });

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DataMusic } from '@/Model/DataMusic';
+import { SheetHost } from '@/plexo/nav/sheets';
 import { CatSubcatMusicPresenter } from '@/Presenter/CatSubcatMusicPresenter';
 import { LoginDataPresenter } from '@/Presenter/LoginDataPresenter';
 import { templateMediaBase } from '@/Presenter/TemplateUrls';
@@ -80,6 +81,7 @@ function Harness({ handler, songs }: { handler: AudioPlayerHandler; songs: DataM
       </View>
       <View style={styles.footer}>{track === undefined ? null : <BottomNavigation handler={handler} />}</View>
       <PlayerPageHost />
+      <SheetHost />
       <ToastHost />
     </View>
   );
