@@ -78,10 +78,8 @@ export function openFullPlayer(handler: AudioPlayerHandler): void {
   );
 }
 
-/** The mini-player bar at the foot of a screen while a track plays. */
-export function BottomNavigation({ handler }: { handler: AudioPlayerHandler }) {
-  // The queue plays on from its start after its end; asking twice changes nothing.
-  useEffect(() => handler.playOnAfterQueueEnd(), [handler]);
+/** The bar's seek line: the only part that redraws on every position. */
+function BarSeek({ handler }: { handler: AudioPlayerHandler }) {
   const states = useMemo(() => mediaStateStream(handler), [handler]);
   const state = useObserved<MediaState | undefined>(states, undefined);
   const [ownValue, setOwnValue] = useState(0);
@@ -91,8 +89,6 @@ export function BottomNavigation({ handler }: { handler: AudioPlayerHandler }) {
     if (state !== undefined) setOwnValue(takeMediaState(state, ownValue));
   }
   const last = bottomNavigationLast;
-  const value = state === undefined ? last.lastPosition : ownValue;
-  const artwork = barArtwork(last.lastArtworkUri);
   const seek = (ms: number) => {
     const whole = Math.round(ms);
     if (state === undefined) last.lastPosition = whole;
@@ -100,17 +96,31 @@ export function BottomNavigation({ handler }: { handler: AudioPlayerHandler }) {
     fireAndForget(handler.seek(whole));
   };
   return (
+    <PositionSeekWidget
+      currentPosition={state === undefined ? last.lastPosition : ownValue}
+      duration={last.lastDuration}
+      seekTo={seek}
+      color="#ffffff"
+    />
+  );
+}
+
+/** The mini-player bar at the foot of a screen while a track plays. */
+export function BottomNavigation({ handler }: { handler: AudioPlayerHandler }) {
+  // The queue plays on from its start after its end; asking twice changes nothing.
+  useEffect(() => handler.playOnAfterQueueEnd(), [handler]);
+  const track = useObserved<MediaTrack | undefined>(handler.currentTrack, undefined);
+  const last = bottomNavigationLast;
+  const title = track?.title ?? last.lastTitle;
+  const artist = track === undefined ? last.lastArtist : (track.artist ?? '');
+  const artwork = barArtwork(track === undefined ? last.lastArtworkUri : (track.artworkUri ?? ''));
+  return (
     <View style={styles.bar} testID="bottom-navigation">
-      <PositionSeekWidget
-        currentPosition={value}
-        duration={last.lastDuration}
-        seekTo={seek}
-        color="#ffffff"
-      />
+      <BarSeek handler={handler} />
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Open the player: ${last.lastTitle}`}
+          accessibilityLabel={`Open the player: ${title}`}
           onPress={() => openFullPlayer(handler)}
           style={styles.open}
           testID="bottom-navigation-open"
@@ -127,10 +137,10 @@ export function BottomNavigation({ handler }: { handler: AudioPlayerHandler }) {
               style={styles.title}
               testID="bottom-navigation-title"
             >
-              {last.lastTitle}
+              {title}
             </Text>
             <Text numberOfLines={1} style={styles.artist}>
-              {last.lastArtist}
+              {artist}
             </Text>
           </View>
         </Pressable>

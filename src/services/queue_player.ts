@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject, type Observable, type Subscription } from 'rxjs';
+import { BehaviorSubject, defer, startWith, Subject, type Observable, type Subscription } from 'rxjs';
 import { fireAndForget } from '@/plexo/async_util';
 
 import type { AudioOutput, OutputState } from '@/services/audio_output';
@@ -47,7 +47,7 @@ export class QueuePlayer {
     private readonly output: AudioOutput,
     private readonly random: () => number = Math.random,
   ) {
-    this.position = output.positionTicks;
+    this.position = defer(() => output.positionTicks.pipe(startWith(output.positionMs())));
     output.state.subscribe((state) => this.outputStateChanged(state));
     output.ended.subscribe(() => this.fileEnded());
   }
@@ -98,9 +98,20 @@ export class QueuePlayer {
     if (state === 'idle' || state === 'completed' || this.loadedIndex !== index) {
       await this.loadCurrent(state === 'completed' ? 0 : this.takePendingPosition());
     } else {
-      await this.output.play();
-      this.output.setPlaybackState(true);
+      await this.startOutput();
     }
+  }
+
+  /** A refused start (a browser that wants a gesture first) leaves the player paused. */
+  private async startOutput(): Promise<void> {
+    try {
+      await this.output.play();
+    } catch (error) {
+      this.playing.next(false);
+      this.emitEvent();
+      throw error;
+    }
+    this.output.setPlaybackState(true);
   }
 
   async pause(): Promise<void> {
@@ -188,7 +199,7 @@ export class QueuePlayer {
 
   private fileEnded(): void {
     if (this.loopMode === 'one') {
-      fireAndForget(this.seek(0).then(() => this.output.play()));
+      fireAndForget(this.seek(0).then(() => this.startOutput()));
       return;
     }
     const next = this.relativeIndex(1);
@@ -218,10 +229,7 @@ export class QueuePlayer {
     if (generation !== this.loadGeneration) return;
     if (positionMs > 0) await this.output.seek(positionMs);
     this.setProcessingState('ready');
-    if (this.playing.value) {
-      await this.output.play();
-      this.output.setPlaybackState(true);
-    }
+    if (this.playing.value) await this.startOutput();
   }
 
   private outputStateChanged(state: OutputState): void {
