@@ -19,6 +19,8 @@ export interface RemoteCommands {
   previous(): void;
   next(): void;
   seekTo(positionMs: number): void;
+  fastForward(): void;
+  rewind(): void;
 }
 
 export interface AudioSessionSettings {

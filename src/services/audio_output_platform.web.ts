@@ -117,6 +117,8 @@ class WebAudioOutput extends AudioOutputBase implements AudioOutput {
       ['previoustrack', () => commands.previous()],
       ['nexttrack', () => commands.next()],
       ['seekto', (details) => commands.seekTo((details.seekTime ?? 0) * 1000)],
+      ['seekforward', () => commands.fastForward()],
+      ['seekbackward', () => commands.rewind()],
     ];
     for (const [action, handler] of handlers) {
       try {

@@ -12,6 +12,8 @@ export interface AudioPlayerHandler {
   play(): Promise<void>;
   pause(): Promise<void>;
   seek(positionMs: number): Promise<void>;
+  fastForward(): Promise<void>;
+  rewind(): Promise<void>;
   stop(): Promise<void>;
   skipToNext(): Promise<void>;
   skipToPrevious(): Promise<void>;

@@ -233,4 +233,21 @@ describe('AudioPlayerHandlerImpl', () => {
     await handler.stop();
     expect(handler.playbackStatus.value.processingPhase).toBe('idle');
   });
+
+  it('moves ten seconds within the track for fast-forward and rewind, and answers the media controls', async () => {
+    const { handler, output } = await handlerWith([t0, t1]);
+    await handler.play();
+    await settle();
+    output.advance(2000);
+    output.calls.length = 0;
+    await handler.fastForward();
+    await handler.rewind();
+    expect(output.calls).toEqual(['seek 6000', 'seek 0']);
+    output.remote?.next();
+    await settle();
+    expect(handler.currentTrack.value).toBe(t1);
+    output.remote?.pause();
+    await settle();
+    expect(handler.playbackStatus.value.playing).toBe(false);
+  });
 });
