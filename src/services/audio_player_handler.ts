@@ -1,6 +1,7 @@
 import type { BehaviorSubject, Observable } from 'rxjs';
 
 import type { MediaTrack, PlaybackStatus, RepeatMode, ShuffleMode } from '@/services/media_track';
+import { serviceKey } from '@/services/service_locator';
 
 /** The app's one audio engine, as pages and media controllers see it. */
 export interface AudioPlayerHandler {
@@ -32,5 +33,4 @@ export interface AudioPlayerHandler {
   dispose(): Promise<void>;
 }
 
-// The locator's key for the handler; becomes a typed key when the locator has them.
-export const audioPlayerHandlerKey = 'AudioPlayerHandler';
+export const audioPlayerHandlerKey = serviceKey<AudioPlayerHandler>('AudioPlayerHandler');

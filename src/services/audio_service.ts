@@ -9,8 +9,8 @@ export async function initAudioService(): Promise<AudioPlayerHandler> {
 }
 
 /** The one handler, from the locator. */
-export function audioPlayerHandler(): AudioPlayerHandlerImpl {
-  return serviceLocator.get<AudioPlayerHandlerImpl>(audioPlayerHandlerKey);
+export function audioPlayerHandler(): AudioPlayerHandler {
+  return serviceLocator.get(audioPlayerHandlerKey);
 }
 
 let added = false;
