@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { PxAppState } from '@/app_state';
@@ -12,6 +12,7 @@ import { NavigationExtensions, pxRouter, RouterExtensions } from '@/plexo/nav/px
 import { closeAllSheets, showSheet } from '@/plexo/nav/sheets';
 import { RegisterPageWidget } from '@/pages/register_page/register_page_widget';
 import { appNavigator } from '@/pages/shared/page_navigator';
+import { recordSignUpConsent, resetSignUpConsentForTesting } from '@/pages/shared/sign_up_consent';
 import { freshServices, hostedUser } from '@/testing/hosted_test_services';
 
 const user = hostedUser('u1', { email: 'u1@example.com' });
@@ -26,6 +27,7 @@ beforeEach(async () => {
   // Pages write the app state, which start-up loads before the first page.
   PxAppState.resetForTesting();
   await PxAppState.instance().initializePersistedState(await PreferenceStore.open(memoryBackend()));
+  resetSignUpConsentForTesting();
 });
 
 async function settle(): Promise<void> {
@@ -210,7 +212,7 @@ describe('push messages', () => {
     expect(pxRouter.canPop()).toBe(false);
   });
 
-  it('never presets marketing consent on the sign-up page', async () => {
+  it('opens the consent page in the sign-up page\'s place, then the sign-up page without preset marketing', async () => {
     await started(false);
     await act(async () =>
       services.messaging.openMessage({
@@ -219,7 +221,14 @@ describe('push messages', () => {
       }),
     );
     await settle();
+    expect(await shown()).toBe('page-RegisterConditionWidget');
+    expect(pxRouter.currentRouteName()).toBe('registerPage');
+
+    for (const box of ['consent-terms', 'consent-privacy']) fireEvent.press(screen.getByTestId(box));
+    await act(async () => fireEvent.press(screen.getByTestId('consent-next')));
+    await settle();
     expect(await shown()).toBe('page-RegisterPageWidget');
+    expect(pxRouter.currentRouteName()).toBe('registerPage');
     expect(screen.UNSAFE_getByType(RegisterPageWidget).props.isAgreeToMarketing).toBe(false);
   });
 
@@ -232,6 +241,7 @@ describe('push messages', () => {
 });
 
 it('hands marketing consent from inside the app to the sign-up page', async () => {
+  recordSignUpConsent({ isAgreeToMarketing: true });
   await started(false);
   await act(async () => appNavigator.pushNamedAuth('registerPage', true, { isAgreeToMarketing: true }));
   await settle();
