@@ -20,9 +20,15 @@ export async function reachService(send: () => Promise<ApiCallResponse>): Promis
   try {
     return await send();
   } catch (error) {
-    if (error instanceof TypeError) return undefined;
+    if (isTransportFailure(error)) return undefined;
     throw error;
   }
+}
+
+// By name as well: a runtime's fetch may raise its TypeError from another realm than the app's.
+function isTransportFailure(error: unknown): boolean {
+  if (error instanceof TypeError) return true;
+  return typeof error === 'object' && error !== null && 'name' in error && error.name === 'TypeError';
 }
 
 /** A reply the service accepted: a 2xx status and a JSON object, not an empty, cut or HTML body. */
