@@ -5,6 +5,7 @@ import { fireAndForget } from '@/plexo/async_util';
 import { PxIconView, type PxIcon } from '@/plexo/plexo_icon';
 import { usePressAction, type PressAction } from '@/plexo/plexo_press_action';
 import { fittedFontSize } from '@/plexo/plexo_text_fit';
+import { PressedOverlay, usePressedState } from '@/plexo/pressed_overlay';
 
 /** Insets that follow the reading direction. */
 export interface PxInsets {
@@ -51,6 +52,8 @@ export interface PxButtonWidgetProps {
 }
 
 const white = '#ffffff';
+// The toolkit's label colour when the caller's style has none.
+const defaultForeground = '#000000';
 const minLabelSize = 12;
 const defaultLabelSize = 14;
 
@@ -91,7 +94,9 @@ export function elevationStyle(elevation: number | undefined): ViewStyle {
 /** A raised text button with an optional leading icon; shows a spinner while its action runs. */
 export function PxButtonWidget({ text, onPressed, options, icon, testID }: PxButtonWidgetProps) {
   const { loading, press } = usePressAction(onPressed);
+  const { pressed, onPressIn, onPressOut } = usePressedState();
   const foreground = typeof options.textStyle?.color === 'string' ? options.textStyle.color : undefined;
+  const radius = radiusStyle(options.borderRadius);
 
   const label = loading ? (
     <View
@@ -112,6 +117,8 @@ export function PxButtonWidget({ text, onPressed, options, icon, testID }: PxBut
         accessibilityState={{ disabled: press === undefined, busy: loading }}
         disabled={press === undefined}
         onPress={press === undefined ? undefined : () => fireAndForget(press())}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
         style={[
           {
             flexGrow: 1,
@@ -122,11 +129,18 @@ export function PxButtonWidget({ text, onPressed, options, icon, testID }: PxBut
             borderColor: options.borderSide?.color,
             borderWidth: options.borderSide?.width ?? 0,
           },
-          radiusStyle(options.borderRadius),
+          radius,
           elevationStyle(options.elevation),
           insetsStyle(options.padding, 'padding'),
         ]}
       >
+        {pressed && press !== undefined ? (
+          <PressedOverlay
+            color={foreground ?? defaultForeground}
+            shape={radius}
+            testID={testID === undefined ? undefined : `${testID}-pressed`}
+          />
+        ) : null}
         {icon !== undefined && !loading ? (
           <View style={insetsStyle(options.iconPadding, 'padding')}>
             <PxIconView icon={icon} fallbackColor={foreground} />

@@ -26,9 +26,10 @@ export function recordingNavigator(): RecordingNavigator {
   const calls: NavigationCall[] = [];
   return {
     calls,
-    pushNamedAuth: (name, mounted, params) => {
+    pushNamedAuth: async (name, mounted, params) => {
       if (mounted)
         calls.push(params === undefined ? ['pushNamedAuth', name] : ['pushNamedAuth', name, params]);
+      return undefined;
     },
     goNamedAuth: (name, mounted) => {
       if (mounted) calls.push(['goNamedAuth', name]);

@@ -75,7 +75,7 @@ it('sends a signed-out user asking for HomePage to login, and back there after s
   expect(pxRouter.currentLocation()).toBe('/loginPage');
   expect(notifier.savedRedirectLocation).toBe('/homePage');
   // A pending redirect keeps pages from navigating by themselves.
-  await act(async () => NavigationExtensions.pushNamedAuth('artisPage', true));
+  await act(async () => void NavigationExtensions.pushNamedAuth('artisPage', true));
   expect(pxRouter.currentLocation()).toBe('/loginPage');
 
   RouterExtensions.prepareAuthEvent();
@@ -138,12 +138,32 @@ it('leaves routing to the page when no location is saved', async () => {
   await act(async () => notifier.update(new ZelkUser(user)));
   await settle();
   expect(pxRouter.currentLocation()).toBe('/');
-  await act(async () => NavigationExtensions.pushNamedAuth('HomePage', false));
+  await act(async () => void NavigationExtensions.pushNamedAuth('HomePage', false));
   expect(pxRouter.currentLocation()).toBe('/');
-  await act(async () => NavigationExtensions.pushNamedAuth('HomePage', true));
+  await act(async () => void NavigationExtensions.pushNamedAuth('HomePage', true));
   await settle();
   expect(pxRouter.currentLocation()).toBe('/homePage');
   expect(pxRouter.canPop()).toBe(true);
+});
+
+it('hands the pushed page\'s result to the pusher: what it was popped with, or nothing when replaced', async () => {
+  await started(true);
+  let popped: Promise<unknown> = Promise.resolve('not pushed');
+  await act(async () => {
+    popped = NavigationExtensions.pushNamedAuth('artisPage', true);
+  });
+  await settle();
+  await act(async () => NavigationExtensions.safePop({ chosen: 7 }));
+  await expect(popped).resolves.toEqual({ chosen: 7 });
+
+  let replaced: Promise<unknown> = Promise.resolve('not pushed');
+  await act(async () => {
+    replaced = NavigationExtensions.pushNamedAuth('artisPage', true);
+  });
+  await settle();
+  await act(async () => pxRouter.goNamed('HomePage'));
+  await expect(replaced).resolves.toBeUndefined();
+  await expect(NavigationExtensions.pushNamedAuth('artisPage', false)).resolves.toBeUndefined();
 });
 
 it('goes to "/" when there is nothing to pop, and pops otherwise', async () => {
@@ -243,7 +263,7 @@ describe('push messages', () => {
 it('hands marketing consent from inside the app to the sign-up page', async () => {
   recordSignUpConsent({ isAgreeToMarketing: true });
   await started(false);
-  await act(async () => appNavigator.pushNamedAuth('registerPage', true, { isAgreeToMarketing: true }));
+  await act(async () => void appNavigator.pushNamedAuth('registerPage', true, { isAgreeToMarketing: true }));
   await settle();
   expect(await shown()).toBe('page-RegisterPageWidget');
   expect(screen.UNSAFE_getByType(RegisterPageWidget).props.isAgreeToMarketing).toBe(true);

@@ -2,7 +2,7 @@ import { hostedServices } from '@/backend/hosted/hosted_services';
 import { refusedFallbackText } from '@/backend/schema/replies';
 import { loggedIn } from '@/auth/auth_streams';
 import { authManager } from '@/auth/auth_manager';
-import { snackBarContext } from '@/plexo/snack_bar';
+import { currentSnackBar, snackBarContext } from '@/plexo/snack_bar';
 import { LoginPageModel, notVerifiedMessage } from '@/pages/login_page/login_page_model';
 
 import { bodyOf, withRecordingNavigator, accountFixtureForEachTest } from '@/testing/account_fixture';
@@ -104,6 +104,21 @@ describe('e-mail sign-in', () => {
     expect(fx.snackBarTexts()).toEqual([expect.stringMatching(/^Error: /)]);
     expect(nav.calls).toEqual([]);
     expect(fx.events()).toEqual(['LOGIN_PAGE_PAGE_LOGIN_BTN_ON_TAP', 'Button_auth']);
+  });
+
+  it('takes a refusal away when LOGIN is tried again, so the good sign-in does not carry it home', async () => {
+    const { model, nav } = await pageWithAccount();
+    model.passwordFieldController.text = 'wrong-pass';
+    await model.onLoginTap();
+    expect(currentSnackBar()?.text).toMatch(/^Error: /);
+    // Another action's message stays until it is replaced.
+    model.onRegisterTap();
+    expect(currentSnackBar()?.text).toMatch(/^Error: /);
+
+    model.passwordFieldController.text = 'ann-secret';
+    await model.onLoginTap();
+    expect(nav.calls.at(-1)).toEqual(['pushNamedAuth', 'HomePage']);
+    expect(currentSnackBar()).toBeUndefined();
   });
 });
 
