@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { fireAndForget } from '@/plexo/async_util';
@@ -42,12 +42,20 @@ export interface PxButtonOptions {
   borderSide?: PxBorderSide;
 }
 
+/** Lets something other than a tap press the button (Enter in a form's last field), busy guard and all. */
+export type ButtonTrigger = RefObject<(() => void) | undefined>;
+
+export function useButtonTrigger(): ButtonTrigger {
+  return useRef<(() => void) | undefined>(undefined);
+}
+
 export interface PxButtonWidgetProps {
   text: string;
   /** Absent: the button is disabled (it keeps its fill colour). */
   onPressed: PressAction | undefined;
   options: PxButtonOptions;
   icon?: PxIcon;
+  triggerRef?: ButtonTrigger;
   testID?: string;
 }
 
@@ -92,8 +100,15 @@ export function elevationStyle(elevation: number | undefined): ViewStyle {
 }
 
 /** A raised text button with an optional leading icon; shows a spinner while its action runs. */
-export function PxButtonWidget({ text, onPressed, options, icon, testID }: PxButtonWidgetProps) {
+export function PxButtonWidget({ text, onPressed, options, icon, triggerRef, testID }: PxButtonWidgetProps) {
   const { loading, press } = usePressAction(onPressed);
+  useEffect(() => {
+    if (triggerRef === undefined) return undefined;
+    triggerRef.current = press === undefined ? undefined : () => fireAndForget(press());
+    return () => {
+      triggerRef.current = undefined;
+    };
+  }, [triggerRef, press]);
   const { pressed, onPressIn, onPressOut } = usePressedState();
   const foreground = typeof options.textStyle?.color === 'string' ? options.textStyle.color : undefined;
   const radius = radiusStyle(options.borderRadius);
