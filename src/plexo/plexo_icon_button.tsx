@@ -49,7 +49,8 @@ export function PlexoIconButton(props: PlexoIconButtonProps) {
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled: press === undefined, busy }}
+        aria-disabled={press === undefined}
+        aria-busy={busy}
         disabled={press === undefined}
         onPress={press === undefined ? undefined : () => fireAndForget(press())}
         onPressIn={onPressIn}

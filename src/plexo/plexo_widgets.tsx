@@ -129,7 +129,8 @@ export function PxButtonWidget({ text, onPressed, options, icon, triggerRef, tes
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled: press === undefined, busy: loading }}
+        aria-disabled={press === undefined}
+        aria-busy={loading}
         disabled={press === undefined}
         onPress={press === undefined ? undefined : () => fireAndForget(press())}
         onPressIn={onPressIn}

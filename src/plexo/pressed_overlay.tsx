@@ -14,7 +14,15 @@ export function usePressedState(): { pressed: boolean; onPressIn: () => void; on
  * The pressed layer: the button's foreground colour, faint, over its surface. `shape` places it;
  * the button clips it to its own outline.
  */
-export function PressedOverlay({ color, shape, testID }: { color: string; shape: ViewStyle; testID?: string }) {
+export function PressedOverlay({
+  color,
+  shape,
+  testID,
+}: {
+  color: string;
+  shape: ViewStyle;
+  testID?: string;
+}) {
   return (
     <View
       pointerEvents="none"

@@ -19,5 +19,7 @@ export function SignUpGate({
   const [consentShownHere] = useState(() => consent === undefined);
   if (consent === undefined) return <ConsentPage inPlace />;
   // Consent given here: its marketing choice, not the route's, is what the user agreed to.
-  return <SignUpPage isAgreeToMarketing={consentShownHere ? consent.isAgreeToMarketing : isAgreeToMarketing} />;
+  return (
+    <SignUpPage isAgreeToMarketing={consentShownHere ? consent.isAgreeToMarketing : isAgreeToMarketing} />
+  );
 }

@@ -133,7 +133,9 @@ describe('sign-out, deletion and password reset', () => {
     appState.jwt = 'service-token';
     appState.me = { email: 'eve@example.com' };
     await appState.prefs.flush();
-    expect([...device.entries.keys(), ...secrets.keys()]).toEqual(expect.arrayContaining(['px_jwt', 'px_me']));
+    expect([...device.entries.keys(), ...secrets.keys()]).toEqual(
+      expect.arrayContaining(['px_jwt', 'px_me']),
+    );
     const sheets = [showSheet(() => <></>), showSheet(() => <></>)];
     await authManager.createAccountWithEmail(snackBars(), 'eve@example.com', 'secret12');
 

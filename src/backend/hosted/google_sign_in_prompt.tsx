@@ -68,7 +68,7 @@ export function GoogleSignInPrompt() {
               onPress={proceed}
               accessibilityRole="button"
               accessibilityLabel="Continue"
-              accessibilityState={{ disabled: address === '' }}
+              aria-disabled={address === ''}
               testID="google-sign-in-continue"
             >
               <Text style={[theme.titleSmall, address === '' && styles.disabled]}>Continue</Text>

@@ -40,7 +40,9 @@ export class ForgotPasswordPageModel extends PlexoModel {
   async onSendTap(): Promise<void> {
     retrying(sendActionId);
     logEvents(sendActionId, 'Button_backend_call');
-    const response = await reachService(() => ForgotpasswordCall.call({ email: this.emailFieldController.text }));
+    const response = await reachService(() =>
+      ForgotpasswordCall.call({ email: this.emailFieldController.text }),
+    );
     this.forgotpasswordResponse = response;
     logEvents('Button_show_snack_bar');
     if (!acceptedReply(response)) {

@@ -2,7 +2,12 @@ import { PxAppState } from '@/app_state';
 import type { ApiCallResponse } from '@/backend/api_requests/api_call_response';
 import type { LatLng } from '@/plexo/lat_lng';
 
-import { endGoogleWait, failSignIn, googleRegisterOrLogin, openAfterGoogle } from '@/pages/shared/google_steps';
+import {
+  endGoogleWait,
+  failSignIn,
+  googleRegisterOrLogin,
+  openAfterGoogle,
+} from '@/pages/shared/google_steps';
 import { acceptedSession } from '@/pages/shared/service_outcome';
 import { SignInPageModel, type SignInPageNames } from '@/pages/shared/sign_in_page_model';
 import { keepSignedInSession } from '@/pages/shared/sign_in_steps';

@@ -52,7 +52,10 @@ export class LoginPageCopyModel extends SignInPageModel {
     logEvents('Button_custom_action');
     this.googleFcmToken = await getFCMaction();
     const session = response === undefined ? undefined : acceptedSession(response);
-    if (session !== undefined && (await registerDeviceAndKeep(PxAppState.instance(), session, this.googleFcmToken))) {
+    if (
+      session !== undefined &&
+      (await registerDeviceAndKeep(PxAppState.instance(), session, this.googleFcmToken))
+    ) {
       logEvents('Button_google_analytics_event', 'google_login_success', 'Button_navigate_to');
       this.navigator.pushNamedAuth('HomePage', this.mounted());
     } else {

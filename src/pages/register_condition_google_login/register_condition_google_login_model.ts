@@ -1,6 +1,11 @@
 import { PxAppState } from '@/app_state';
 import { AgreeConditionCall } from '@/backend/api_requests/api_calls';
-import { abandonSignIn, acceptedReply, reachService, showRequestFailure } from '@/pages/shared/service_outcome';
+import {
+  abandonSignIn,
+  acceptedReply,
+  reachService,
+  showRequestFailure,
+} from '@/pages/shared/service_outcome';
 import { logEvents } from '@/pages/shared/sign_in_steps';
 import { ConsentModel, type ConsentPageNames } from '@/pages/shared/consent_model';
 

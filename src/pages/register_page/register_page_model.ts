@@ -9,7 +9,12 @@ import { RouterExtensions } from '@/plexo/nav/px_router';
 import { getCurrentUserLocation } from '@/plexo/plexo_util';
 import { snackBarContextFor } from '@/plexo/snack_bar';
 import { updateCountryCode } from '@/pages/shared/device_country_code';
-import { endGoogleWait, failSignIn, googleRegisterOrLogin, openAfterGoogle } from '@/pages/shared/google_steps';
+import {
+  endGoogleWait,
+  failSignIn,
+  googleRegisterOrLogin,
+  openAfterGoogle,
+} from '@/pages/shared/google_steps';
 import {
   abandonSignIn,
   acceptedReply,
@@ -161,7 +166,11 @@ export class RegisterPageModel extends AccountPageModel {
       showAccountSnackBar(passwordsDontMatchText, registerActionId);
       return false;
     }
-    const user = await authManager.createAccountWithEmail(snackBarContextFor(registerActionId), email, password);
+    const user = await authManager.createAccountWithEmail(
+      snackBarContextFor(registerActionId),
+      email,
+      password,
+    );
     if (user === undefined) return false;
     logEvents('Button_custom_action');
     this.fcmToken = await getFCMaction();

@@ -22,7 +22,7 @@ export function CheckboxTile({ label, value, onChanged, outlineColor, testID }: 
       onPress={() => onChanged(!value)}
       {...spaceActivates(() => onChanged(!value))}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={label}
       testID={testID}
     >

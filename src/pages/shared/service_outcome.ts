@@ -16,7 +16,9 @@ export const unreachableText = 'The service could not be reached. Please check t
  * Sends one request; undefined when the service could not be reached. The platform's fetch and the
  * time limit both raise a TypeError for a transport failure; anything else is a fault and goes on.
  */
-export async function reachService(send: () => Promise<ApiCallResponse>): Promise<ApiCallResponse | undefined> {
+export async function reachService(
+  send: () => Promise<ApiCallResponse>,
+): Promise<ApiCallResponse | undefined> {
   try {
     return await send();
   } catch (error) {

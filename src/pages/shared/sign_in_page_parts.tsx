@@ -39,7 +39,13 @@ export interface SignInFieldsProps {
   submitRef: ButtonTrigger;
 }
 
-export function SignInFields({ model, emailLabel, passwordLabel, testIDPrefix, submitRef }: SignInFieldsProps) {
+export function SignInFields({
+  model,
+  emailLabel,
+  passwordLabel,
+  testIDPrefix,
+  submitRef,
+}: SignInFieldsProps) {
   return (
     <>
       <AccountField

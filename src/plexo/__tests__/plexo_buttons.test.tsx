@@ -101,7 +101,8 @@ describe.each([
     fireEvent(screen.getByTestId('b'), 'pressIn');
     const layer = StyleSheet.flatten(screen.getByTestId('b-pressed').props.style);
     expect(layer).toMatchObject({ backgroundColor: color, opacity: 0.1 });
-    if (name === 'PlexoIconButton') expect(layer).toMatchObject({ top, left, width, height, borderRadius: radius });
+    if (name === 'PlexoIconButton')
+      expect(layer).toMatchObject({ top, left, width, height, borderRadius: radius });
     else expect(layer).toMatchObject({ top, left, borderRadius: radius });
     fireEvent(screen.getByTestId('b'), 'pressOut');
     expect(screen.queryByTestId('b-pressed')).toBeNull();

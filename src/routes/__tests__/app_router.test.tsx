@@ -146,7 +146,7 @@ it('leaves routing to the page when no location is saved', async () => {
   expect(pxRouter.canPop()).toBe(true);
 });
 
-it('hands the pushed page\'s result to the pusher: what it was popped with, or nothing when replaced', async () => {
+it("hands the pushed page's result to the pusher: what it was popped with, or nothing when replaced", async () => {
   await started(true);
   let popped: Promise<unknown> = Promise.resolve('not pushed');
   await act(async () => {
@@ -232,7 +232,7 @@ describe('push messages', () => {
     expect(pxRouter.canPop()).toBe(false);
   });
 
-  it('opens the consent page in the sign-up page\'s place, then the sign-up page without preset marketing', async () => {
+  it("opens the consent page in the sign-up page's place, then the sign-up page without preset marketing", async () => {
     await started(false);
     await act(async () =>
       services.messaging.openMessage({

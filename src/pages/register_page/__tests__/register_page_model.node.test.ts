@@ -103,7 +103,11 @@ describe('the e-mail steps', () => {
       model.passwordFieldController.text = 'secret';
       model.checkPasswordFieldController.text = 'secret';
       if (!localAccountKept)
-        await fx.failNext({ status: 400, path: '/register-new/', body: JSON.stringify({ message_en: shown }) });
+        await fx.failNext({
+          status: 400,
+          path: '/register-new/',
+          body: JSON.stringify({ message_en: shown }),
+        });
       await model.onMainButtonTap();
       expect(fx.snackBarTexts().at(-1)).toBe(shown);
       expect(fx.snackBarTexts()).not.toContain(registeredText);

@@ -84,13 +84,21 @@ const reply = (status: number, body: string | Buffer, contentType = json): Fault
 const faults: [name: string, fault: Fault, shown: string][] = [
   ['400 with a message', reply(400, JSON.stringify({ message_en: 'Not like this.' })), 'Not like this.'],
   ['401 without a message', reply(401, JSON.stringify({ detail: 'no' })), refusedFallbackText],
-  ['500 with an HTML page', reply(500, '<html><body>Internal error</body></html>', html), refusedFallbackText],
+  [
+    '500 with an HTML page',
+    reply(500, '<html><body>Internal error</body></html>', html),
+    refusedFallbackText,
+  ],
   ['503 with an empty body', reply(503, ''), refusedFallbackText],
   ['200 with an empty body', reply(200, ''), refusedFallbackText],
   ['200 with an HTML page', reply(200, '<!doctype html><p>Welcome</p>', html), refusedFallbackText],
   ['200 with JSON cut short', reply(200, '{"jwt":"abc","user":{"email":'), refusedFallbackText],
   ['200 with garbage bytes', reply(200, Buffer.from([0xff, 0xfe, 0x00, 0x81, 0x7b])), refusedFallbackText],
-  ['200 without a token', reply(200, JSON.stringify({ user: { email: 'x@zelk.test' } })), refusedFallbackText],
+  [
+    '200 without a token',
+    reply(200, JSON.stringify({ user: { email: 'x@zelk.test' } })),
+    refusedFallbackText,
+  ],
   ['200 with an empty token', reply(200, JSON.stringify({ jwt: '', user: {} })), refusedFallbackText],
   ['200 with the literal null', reply(200, 'null'), refusedFallbackText],
   ['a connection dropped mid-body', { kind: 'cut' }, unreachableText],
