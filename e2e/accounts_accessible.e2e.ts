@@ -8,17 +8,36 @@ import { openApp, type OpenedApp } from './lib/browser';
 
 const controlRoles = ['button', 'link', 'checkbox', 'textbox', 'combobox', 'menuitem', 'radio', 'switch'];
 
-/** Every control line of the page's accessibility snapshot that has no name. */
+/**
+ * Every control without a role or a name: lines of the accessibility snapshot with a control's
+ * role and no name, and anything the keyboard reaches whose role is no control's.
+ */
 async function unnamedControls(page: Page): Promise<string[]> {
   const snapshot = await page.locator('body').ariaSnapshot();
   const control = new RegExp(`^\\s*- (${controlRoles.join('|')})\\b(.*)$`);
-  return snapshot
+  const unnamed = snapshot
     .split('\n')
     .filter((line) => {
       const match = control.exec(line);
       return match !== null && !/^ "[^"]+"/.test(match[2]);
     })
     .map((line) => line.trim());
+  const roleless = await page.evaluate((roles) => {
+    const implicit: Record<string, string> = {
+      INPUT: 'textbox',
+      TEXTAREA: 'textbox',
+      BUTTON: 'button',
+      A: 'link',
+    };
+    // A dialog's focus brackets (role "presentation") only keep the focus inside it.
+    const reachable = document.querySelectorAll(
+      'input, textarea, button, a[href], [tabindex="0"]:not([role="presentation"])',
+    );
+    return [...reachable]
+      .filter((element) => !roles.includes(element.getAttribute('role') ?? implicit[element.tagName] ?? ''))
+      .map((element) => `no control role: ${element.outerHTML.slice(0, 120)}`);
+  }, controlRoles);
+  return [...unnamed, ...roleless];
 }
 
 async function controlCount(page: Page): Promise<number> {
@@ -73,8 +92,9 @@ describe('the account pages to assistive technology', () => {
 
     await page.getByTestId('register-google').click();
     await page.getByTestId('google-sign-in-prompt').waitFor(wait);
-    expect(await page.getByRole('dialog', { name: 'Sign in with Google' }).count()).toBe(1);
-    expect(await page.getByRole('textbox', { name: 'E-mail' }).count()).toBe(1);
+    const prompt = page.getByRole('dialog', { name: 'Sign in with Google' });
+    expect(await prompt.getByRole('textbox', { name: 'E-mail' }).count()).toBe(1);
+    expect(await prompt.getByRole('button', { name: 'Continue' }).getAttribute('aria-disabled')).toBe('true');
     expect(await unnamedControls(page)).toEqual([]);
     await page.getByRole('button', { name: 'Cancel' }).click();
 

@@ -129,6 +129,8 @@ export function PxButtonWidget({ text, onPressed, options, icon, triggerRef, tes
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        // The label, also while the spinner stands in for it.
+        accessibilityLabel={text.trim()}
         aria-disabled={press === undefined}
         aria-busy={loading}
         disabled={press === undefined}

@@ -96,6 +96,7 @@ export function AccountField({
         <Pressable
           onPress={secret.onToggle}
           focusable={false}
+          tabIndex={-1}
           accessibilityRole="button"
           accessibilityLabel={secret.visible ? 'Hide password' : 'Show password'}
           testID={`${testID}-eye`}
@@ -127,6 +128,8 @@ export function AccountPage({ testID, children }: { testID: string; children: Re
       style={accountStyles.page}
       onPress={dismissKeyboardOutsideFields}
       accessible={false}
+      // Not a stop of the keyboard's Tab: the page is no control.
+      tabIndex={-1}
       testID={testID}
     >
       {children}
