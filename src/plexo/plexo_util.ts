@@ -10,6 +10,7 @@ export { getJsonField } from './json_path';
 export { isNewData } from './custom_functions';
 export { routeObserver } from './nav/route_observer';
 export { LatLng } from './lat_lng';
+export { cancelDebounce, debounce } from './debounce';
 
 /** Switches the whole app to another language until it ends (the choice is not kept). */
 export function setAppLanguage(app: MyAppState, language: string): void {
