@@ -8,7 +8,10 @@ export function ZelkHouseInfoWidget() {
   const sheet = useSheetHandle();
   const theme = PlexoTheme.of();
   return (
-    <View style={[styles.sheet, { backgroundColor: theme.primaryBackground }]} testID="sheet-ZelkHouseInfoWidget">
+    <View
+      style={[styles.sheet, { backgroundColor: theme.primaryBackground }]}
+      testID="sheet-ZelkHouseInfoWidget"
+    >
       <Text style={theme.headlineSmall}>ZelkHouseInfoWidget</Text>
       <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => sheet.close()}>
         <Text style={theme.bodyMedium}>Close</Text>
