@@ -53,7 +53,8 @@ function NoItemsFound({ testID }: { testID: string | undefined }) {
   );
 }
 
-function PageError({ onRetry, testID }: { onRetry: () => void; testID: string | undefined }) {
+/** A failed page: the default text, and a tap tries again. */
+export function PageError({ onRetry, testID }: { onRetry: () => void; testID: string | undefined }) {
   const theme = PlexoTheme.of();
   return (
     <Pressable

@@ -11,8 +11,7 @@ import { createModel, PlexoModel, type ModelContext } from '@/plexo/plexo_model'
 import { appNavigator, type PageNavigator } from '@/pages/login_page/page_navigator';
 import { TextController } from '@/pages/login_page/text_controller';
 import {
-  loadOriginalSongsPage,
-  songPagingController,
+  OriginalSongsPager,
   type SongPageRequest,
   type SongPagingController,
 } from '@/pages/shared/original_songs_paging';
@@ -33,8 +32,7 @@ export class HomePageOldModel extends PlexoModel {
   searchTextController: TextController | undefined;
   chipValue: string | undefined;
   chipValueController: FormFieldController<string[]> | undefined;
-  listViewPagingController3: SongPagingController | undefined;
-  listViewPageRequest3: SongPageRequest | undefined;
+  private readonly songPager = new OriginalSongsPager();
   private navBar: NavBarMusicModel | undefined;
 
   navigator: PageNavigator = appNavigator;
@@ -46,20 +44,29 @@ export class HomePageOldModel extends PlexoModel {
 
   override initState(context: ModelContext): void {
     this.navBar = createModel(context, NavBarMusicModel);
+    this.searchTextController ??= new TextController();
+  }
+
+  /** The chips' controller, made on first use with the first chip chosen. */
+  chipValues(initialLabel: string): FormFieldController<string[]> {
+    this.chipValueController ??= new FormFieldController<string[]>([initialLabel]);
+    return this.chipValueController;
+  }
+
+  get listViewPagingController3(): SongPagingController | undefined {
+    return this.songPager.controller;
+  }
+
+  get listViewPageRequest3(): SongPageRequest | undefined {
+    return this.songPager.request;
   }
 
   setListViewController3(request: SongPageRequest): SongPagingController {
-    this.listViewPageRequest3 = request;
-    this.listViewPagingController3 ??= songPagingController(
-      (key) => void this.listViewGetOriginalSongsPage3(key),
-    );
-    return this.listViewPagingController3;
+    return this.songPager.setController(request);
   }
 
-  async listViewGetOriginalSongsPage3(key: ApiPagingParams): Promise<void> {
-    const request = this.listViewPageRequest3;
-    if (request === undefined) return;
-    await loadOriginalSongsPage(key, request, () => this.listViewPagingController3);
+  listViewGetOriginalSongsPage3(key: ApiPagingParams): Promise<void> {
+    return this.songPager.loadPage(key);
   }
 
   /** The chips report their selection; only the first label is kept. */
@@ -90,8 +97,8 @@ export class HomePageOldModel extends PlexoModel {
   override dispose(): void {
     this.unfocusNode.dispose();
     this.searchTextController?.dispose();
-    this.listViewPagingController3?.dispose();
-    this.listViewPagingController3 = undefined;
+    this.chipValueController?.dispose();
+    this.songPager.dispose();
     this.navBar?.dispose();
   }
 }

@@ -8,7 +8,6 @@ import { logFirebaseEvent } from '@/backend/analytics';
 import { SongInfo } from '@/backend/schema/records';
 import { NavBarMusicWidget } from '@/components/nav_bar_music/nav_bar_music_widget';
 import { UnfocusArea } from '@/plexo/focus_node';
-import { FormFieldController } from '@/plexo/form_field_controller';
 import { usePxLocalizations } from '@/plexo/internationalization';
 import type { JsonValue } from '@/plexo/json';
 import { describe, printLine } from '@/plexo/log';
@@ -23,7 +22,6 @@ import { useModel, wrapWithModel } from '@/plexo/plexo_model';
 import { PagedListView } from '@/plexo/plexo_paged_list';
 import { argb, PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget } from '@/plexo/plexo_widgets';
-import { TextController } from '@/pages/login_page/text_controller';
 import { samplePictures } from '@/pages/shared/sample_pictures';
 import { WhiteSpinner } from '@/pages/shared/white_spinner';
 
@@ -66,8 +64,7 @@ export function HomePageOldWidget() {
   useEffect(() => {
     logFirebaseEvent('screen_view', { screen_name: 'HomePageOld' });
   }, []);
-  model.searchTextController ??= new TextController();
-  model.chipValueController ??= new FormFieldController<string[]>([text.getText('k9bfdtp9')]);
+  const chipValueController = model.chipValues(text.getText('k9bfdtp9'));
   const pagingController = model.setListViewController3(hotSongsPageRequest(appState.jwt, text.languageCode));
 
   const pills = [
@@ -169,7 +166,7 @@ export function HomePageOldWidget() {
         <View style={styles.search}>
           <TextInput
             testID="home-old-search"
-            defaultValue={model.searchTextController.text}
+            defaultValue={model.searchTextController?.text}
             onChangeText={(value) => model.searchTextController?.setText(value)}
             accessibilityLabel={text.getText('cxc6tvbw') || text.getText('8614mrss')}
             placeholder={text.getText('8614mrss')}
@@ -183,7 +180,7 @@ export function HomePageOldWidget() {
             testID="home-old-chips"
             options={chipOptions}
             onChanged={(selected) => model.onChipsChanged(selected)}
-            controller={model.chipValueController}
+            controller={chipValueController}
             selectedChipStyle={selectedChip}
             unselectedChipStyle={unselectedChip}
             chipSpacing={10}

@@ -47,3 +47,28 @@ export async function loadOriginalSongsPage(
       : new ApiPagingParams(key.nextPageNumber + 1, key.numItems + items.length, response);
   current.appendPage(items, next);
 }
+
+/** A page model's paged song list: the controller, made once, and the request of the last build. */
+export class OriginalSongsPager {
+  controller: SongPagingController | undefined;
+  request: SongPageRequest | undefined;
+
+  /** Keeps the build's request; the controller and its loaded pages stay. */
+  setController(request: SongPageRequest): SongPagingController {
+    this.request = request;
+    this.controller ??= songPagingController((key) => void this.loadPage(key));
+    return this.controller;
+  }
+
+  async loadPage(key: ApiPagingParams): Promise<void> {
+    const request = this.request;
+    if (request === undefined) return;
+    await loadOriginalSongsPage(key, request, () => this.controller);
+  }
+
+  /** A reply that arrives later finds no controller and is dropped. */
+  dispose(): void {
+    this.controller?.dispose();
+    this.controller = undefined;
+  }
+}
