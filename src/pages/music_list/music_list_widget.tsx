@@ -178,6 +178,7 @@ function SongRow({ song, elevation, onTap }: { song: JsonValue; elevation: numbe
       </View>
       <PxButtonWidget
         text=""
+        accessibilityLabel="More"
         onPressed={() => printLine('Button pressed ...')}
         icon={{ set: 'material', name: 'arrow-forward-ios', size: 15, color: theme.grayIcon }}
         options={{ width: 130, height: 40, color: 'transparent', elevation }}
