@@ -41,7 +41,11 @@ const pageLoadAnimations = animationsMap(
 
 function animated(name: string, child: ReactNode): ReactNode {
   const info = pageLoadAnimations[name] as AnimationInfo;
-  return <AnimatedOnPageLoad info={info}>{child}</AnimatedOnPageLoad>;
+  return (
+    <AnimatedOnPageLoad key={name} info={info}>
+      {child}
+    </AnimatedOnPageLoad>
+  );
 }
 
 const artistCircles = [

@@ -24,7 +24,9 @@ it('asks for page 0 of the hot chart, then page 1; the empty page ends the strip
   const first = controller.itemList ?? [];
   expect(first.length).toBeGreaterThan(0);
   // The hot chart leads.
-  expect(first.slice(0, 3).map((song) => (song as { hot_100_rank?: number }).hot_100_rank)).toEqual([1, 2, 3]);
+  expect(first.slice(0, 3).map((song) => (song as { hot_100_rank?: number }).hot_100_rank)).toEqual([
+    1, 2, 3,
+  ]);
   expect(controller.nextPageKey).toMatchObject({ nextPageNumber: 1, numItems: first.length });
 
   controller.requestNextPage();
@@ -33,7 +35,10 @@ it('asks for page 0 of the hot chart, then page 1; the empty page ends the strip
   controller.requestNextPage();
 
   const requests = await fx.requests();
-  expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /original-songs/', 'GET /original-songs/']);
+  expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+    'GET /original-songs/',
+    'GET /original-songs/',
+  ]);
   expect(requests.map(queryOf)).toEqual([
     {
       token: fx.jwt(),
