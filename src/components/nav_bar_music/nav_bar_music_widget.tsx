@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { PlexoIconButton } from '@/plexo/plexo_icon_button';
 import { useModel } from '@/plexo/plexo_model';
 import { argb } from '@/plexo/plexo_theme';
+import { linearGradientStyle } from '@/plexo/plexo_gradient';
 
 import { NavBarMusicModel } from './nav_bar_music_model';
 
@@ -78,6 +79,6 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     alignItems: 'center',
     justifyContent: 'center',
-    experimental_backgroundImage: 'linear-gradient(180deg, #eb0d70, #ff4848)',
+    ...linearGradientStyle('linear-gradient(180deg, #eb0d70, #ff4848)', '#eb0d70'),
   },
 });

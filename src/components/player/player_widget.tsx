@@ -6,6 +6,7 @@ import { useModel } from '@/plexo/plexo_model';
 import { useSheetHandle } from '@/plexo/nav/sheets';
 import { argb, LightModeTheme, PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget } from '@/plexo/plexo_widgets';
+import { linearGradientStyle } from '@/plexo/plexo_gradient';
 
 import { PlayerModel } from './player_model';
 
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    experimental_backgroundImage: 'linear-gradient(180deg, rgba(224, 11, 103, 0.953), #ff7c7c)',
+    ...linearGradientStyle('linear-gradient(180deg, rgba(224, 11, 103, 0.953), #ff7c7c)', '#e00b67'),
   },
   column: { flex: 1, alignItems: 'center' },
   closeRow: { alignSelf: 'stretch', alignItems: 'flex-end', marginTop: 50 },

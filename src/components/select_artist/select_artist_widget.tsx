@@ -6,6 +6,7 @@ import { usePxLocalizations } from '@/plexo/internationalization';
 import { useModel } from '@/plexo/plexo_model';
 import { argb, PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget, type PxButtonOptions } from '@/plexo/plexo_widgets';
+import { linearGradientStyle } from '@/plexo/plexo_gradient';
 import { samplePictures } from '@/pages/shared/sample_pictures';
 
 import { SelectArtistModel } from './select_artist_model';
@@ -92,7 +93,7 @@ export function SelectArtistWidget() {
 const styles = StyleSheet.create({
   sheet: {
     flex: 1,
-    experimental_backgroundImage: 'linear-gradient(180deg, #2b318a, #e00b67)',
+    ...linearGradientStyle('linear-gradient(180deg, #2b318a, #e00b67)', '#2b318a'),
   },
   // 0.7 on a scale from -1 (top) to 1 (bottom), 150 high.
   buttons: {

@@ -10,6 +10,7 @@ import { usePxLocalizations } from '@/plexo/internationalization';
 import { PlexoIconButton } from '@/plexo/plexo_icon_button';
 import { useModel, wrapWithModel } from '@/plexo/plexo_model';
 import { argb, PlexoTheme } from '@/plexo/plexo_theme';
+import { linearGradientStyle } from '@/plexo/plexo_gradient';
 import { samplePictures } from '@/pages/shared/sample_pictures';
 
 import { ArtisPageModel } from './artis_page_model';
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
     height: 250,
     borderBottomLeftRadius: 30,
     borderBottomRightRadius: 30,
-    experimental_backgroundImage: 'linear-gradient(180deg, #ffffff, #2b318a)',
+    ...linearGradientStyle('linear-gradient(180deg, #ffffff, #2b318a)', '#2b318a'),
   },
   albumsWord: { position: 'absolute', top: '24%', left: '55%', fontSize: 36, color: argb(0x5e9499e2) },
   backRow: { flexDirection: 'row' },

@@ -22,6 +22,7 @@ import { useModel, wrapWithModel } from '@/plexo/plexo_model';
 import { PagedListView } from '@/plexo/plexo_paged_list';
 import { argb, PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget } from '@/plexo/plexo_widgets';
+import { linearGradientStyle } from '@/plexo/plexo_gradient';
 import { samplePictures } from '@/pages/shared/sample_pictures';
 import { WhiteSpinner } from '@/pages/shared/white_spinner';
 
@@ -298,7 +299,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     justifyContent: 'center',
     alignItems: 'center',
-    experimental_backgroundImage: 'linear-gradient(135deg, #4b39ef, #ff0f46, #ff7c7c)',
+    ...linearGradientStyle('linear-gradient(135deg, #4b39ef, #ff0f46, #ff7c7c)', '#4b39ef'),
   },
   pillText: { fontSize: 14, color: '#ffffff' },
   welcome: {

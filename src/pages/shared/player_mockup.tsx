@@ -8,6 +8,7 @@ import { PlexoIconButton } from '@/plexo/plexo_icon_button';
 import type { PxIcon } from '@/plexo/plexo_icon';
 import { PlexoSlider } from '@/plexo/plexo_slider';
 import { argb, PlexoTheme } from '@/plexo/plexo_theme';
+import { linearGradientStyle } from '@/plexo/plexo_gradient';
 import { samplePictures } from '@/pages/shared/sample_pictures';
 
 import { mockupSliderMax, mockupSliderMin, type PlayerMockupModel } from './player_mockup_model';
@@ -136,6 +137,6 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     alignItems: 'center',
     justifyContent: 'center',
-    experimental_backgroundImage: 'linear-gradient(135deg, #ff7f50, #ff4f8b)',
+    ...linearGradientStyle('linear-gradient(135deg, #ff7f50, #ff4f8b)', '#ff7f50'),
   },
 });
