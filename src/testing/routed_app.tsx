@@ -4,10 +4,11 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { ZelkUser } from '@/auth/zelk_user';
 import { AppStateNotifier } from '@/plexo/nav/app_state_notifier';
-import { AppRouter } from '@/plexo/nav/nav';
+import { AppRouter } from '@/routes/app_router';
 import { pxRouter } from '@/plexo/nav/px_router';
 import { freshAccountState } from '@/testing/account_state';
 import { hostedUser, type Fixture as HostedFixture } from '@/testing/hosted_test_services';
+import type { RouteName } from '@/routes/route_table';
 
 export async function settle(): Promise<void> {
   await act(async () => {
@@ -16,7 +17,7 @@ export async function settle(): Promise<void> {
 }
 
 /** The router after start-up with a signed-in user, showing the named route. */
-export async function routedTo(name: string): Promise<HostedFixture> {
+export async function routedTo(name: RouteName): Promise<HostedFixture> {
   const { hosted } = await freshAccountState();
   const notifier = AppStateNotifier.instance;
   render(<AppRouter notifier={notifier} />);

@@ -23,10 +23,6 @@ export function songPreviewProps(song: JsonValue): PlayerWidgetProps {
 /** Opens the song preview sheet over the page; resolves when it has closed. */
 export async function openSongPreview(song: JsonValue, unfocusNode: FocusNode): Promise<void> {
   await showSheet(() =>
-    createElement(
-      UnfocusArea,
-      { node: unfocusNode, style: { flex: 1 } },
-      createElement(PlayerWidget, songPreviewProps(song)),
-    ),
+    createElement(UnfocusArea, { node: unfocusNode }, createElement(PlayerWidget, songPreviewProps(song))),
   );
 }

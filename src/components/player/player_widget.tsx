@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { PlexoAudioPlayer } from '@/plexo/plexo_audio_player';
 import { PlexoIconButton } from '@/plexo/plexo_icon_button';
@@ -26,6 +26,8 @@ export function PlayerWidget(props: PlayerWidgetProps) {
   const model = useModel(PlayerModel);
   const sheet = useSheetHandle();
   const theme = PlexoTheme.of();
+  // The sheet takes the whole height.
+  const { height } = useWindowDimensions();
   const lineText = {
     ...theme.bodyMedium,
     fontSize: 14,
@@ -34,7 +36,7 @@ export function PlayerWidget(props: PlayerWidgetProps) {
   };
 
   return (
-    <View style={styles.sheet} testID="sheet-PlayerWidget">
+    <View style={[styles.sheet, { height }]} testID="sheet-PlayerWidget">
       {props.imageUrl !== '' ? (
         <Image source={{ uri: props.imageUrl }} style={styles.backdrop} resizeMode="cover" />
       ) : null}
@@ -110,7 +112,7 @@ export function PlayerWidget(props: PlayerWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, overflow: 'hidden' },
+  sheet: { overflow: 'hidden' },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, height: 250 },
   gradient: {
     position: 'absolute',

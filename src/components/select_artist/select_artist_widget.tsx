@@ -1,5 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { useAppState } from '@/app_state';
 import { usePxLocalizations } from '@/plexo/internationalization';
@@ -51,6 +59,8 @@ export function SelectArtistWidget() {
   useModel(SelectArtistModel);
   const text = usePxLocalizations();
   const theme = PlexoTheme.of();
+  // The sheet fills the screen.
+  const { height } = useWindowDimensions();
   const buttonOptions: PxButtonOptions = {
     width: 260,
     height: 50,
@@ -61,7 +71,7 @@ export function SelectArtistWidget() {
   };
 
   return (
-    <View style={styles.sheet} testID="sheet-SelectArtistWidget">
+    <View style={[styles.sheet, { height }]} testID="sheet-SelectArtistWidget">
       <View style={styles.buttons}>
         <PxButtonWidget text={text.getText('ejm5nmhj')} onPressed={undefined} options={buttonOptions} />
         <PxButtonWidget text={text.getText('u4u4uqor')} onPressed={undefined} options={buttonOptions} />
@@ -92,7 +102,6 @@ export function SelectArtistWidget() {
 
 const styles = StyleSheet.create({
   sheet: {
-    flex: 1,
     ...linearGradientStyle('linear-gradient(180deg, #2b318a, #e00b67)', '#2b318a'),
   },
   // 0.7 on a scale from -1 (top) to 1 (bottom), 150 high.

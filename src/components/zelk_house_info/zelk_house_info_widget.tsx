@@ -21,5 +21,5 @@ export function ZelkHouseInfoWidget() {
 }
 
 const styles = StyleSheet.create({
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 24, gap: 12, alignItems: 'center' },
+  sheet: { padding: 24, gap: 12, alignItems: 'center' },
 });

@@ -3,7 +3,7 @@ import { NavBarMusicModel } from '@/components/nav_bar_music/nav_bar_music_model
 import { FocusNode } from '@/plexo/focus_node';
 import { printLine } from '@/plexo/log';
 import { createModel, PlexoModel, type ModelContext } from '@/plexo/plexo_model';
-import { appNavigator, type PageNavigator } from '@/pages/login_page/page_navigator';
+import { appNavigator, type PageNavigator } from '@/pages/shared/page_navigator';
 
 export class ArtisPageModel extends PlexoModel {
   readonly unfocusNode = new FocusNode();

@@ -2,7 +2,7 @@ import { logFirebaseEvent } from '@/backend/analytics';
 import { cancelDebounce, debounce } from '@/plexo/debounce';
 import { FocusNode } from '@/plexo/focus_node';
 import { PlexoModel } from '@/plexo/plexo_model';
-import { TextController } from '@/pages/login_page/text_controller';
+import { TextController } from '@/pages/shared/text_controller';
 import { routerPop } from '@/pages/shared/router_pop';
 
 export const searchDebounceTag = '_model.textController';

@@ -1,7 +1,7 @@
 import { logFirebaseEvent } from '@/backend/analytics';
 import { printLine } from '@/plexo/log';
 import { PlexoModel } from '@/plexo/plexo_model';
-import { appNavigator, type PageNavigator } from '@/pages/login_page/page_navigator';
+import { appNavigator, type PageNavigator } from '@/pages/shared/page_navigator';
 import { routerPop } from '@/pages/shared/router_pop';
 
 export const editMusicSliderMin = 0;

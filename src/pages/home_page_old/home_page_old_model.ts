@@ -8,8 +8,8 @@ import { FocusNode } from '@/plexo/focus_node';
 import { FormFieldController } from '@/plexo/form_field_controller';
 import type { JsonValue } from '@/plexo/json';
 import { createModel, PlexoModel, type ModelContext } from '@/plexo/plexo_model';
-import { appNavigator, type PageNavigator } from '@/pages/login_page/page_navigator';
-import { TextController } from '@/pages/login_page/text_controller';
+import { appNavigator, type PageNavigator } from '@/pages/shared/page_navigator';
+import { TextController } from '@/pages/shared/text_controller';
 import {
   OriginalSongsPager,
   type SongPageRequest,

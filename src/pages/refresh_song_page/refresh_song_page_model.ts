@@ -1,7 +1,7 @@
 import { logFirebaseEvent } from '@/backend/analytics';
 import { FocusNode } from '@/plexo/focus_node';
 import { PlexoModel } from '@/plexo/plexo_model';
-import { appNavigator, type PageNavigator } from '@/pages/login_page/page_navigator';
+import { appNavigator, type PageNavigator } from '@/pages/shared/page_navigator';
 
 export class RefreshSongPageModel extends PlexoModel {
   readonly unfocusNode = new FocusNode();
