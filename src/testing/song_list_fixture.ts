@@ -32,3 +32,18 @@ export async function settled<K, T>(controller: PagingController<K, T>): Promise
 export function queryOf(request: LoggedRequest | undefined): Record<string, string> {
   return Object.fromEntries(request?.query ?? []);
 }
+
+/** The query of a catalogue song request with the call's defaults, and the fields a test names. */
+export function songsQuery(fields: Record<string, string>): Record<string, string> {
+  return {
+    sorting: 'latest_rank',
+    tab: 'all',
+    count: '100',
+    page: '0',
+    desc: 'true',
+    searching: '',
+    lang: '',
+    condition_type: '',
+    ...fields,
+  };
+}

@@ -16,6 +16,7 @@ import { argb, PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget, type PxButtonOptions } from '@/plexo/plexo_widgets';
 import { linearGradientStyle } from '@/plexo/plexo_gradient';
 import { samplePictures } from '@/pages/shared/sample_pictures';
+import { sharedStyles } from '@/pages/shared/shared_styles';
 
 import { SelectArtistModel } from './select_artist_model';
 
@@ -80,8 +81,8 @@ export function SelectArtistWidget() {
         {rows.map((row, i) => (
           <View key={row[0].nameKey} style={[styles.row, i > 0 ? styles.rowGap : null]}>
             {row.map((tile) => (
-              <View key={tile.nameKey} style={styles.tile}>
-                <Image source={tile.picture} style={styles.picture} resizeMode="cover" />
+              <View key={tile.nameKey} style={[sharedStyles.artistTile, styles.tile]}>
+                <Image source={tile.picture} style={sharedStyles.artistTilePicture} resizeMode="cover" />
                 <Text style={[theme.bodySmall, styles.name]} numberOfLines={1}>
                   {text.getText(tile.nameKey)}
                 </Text>
@@ -121,15 +122,7 @@ const styles = StyleSheet.create({
   listContent: { paddingTop: 60, paddingHorizontal: 20, paddingBottom: 20 },
   row: { flexDirection: 'row', gap: 20 },
   rowGap: { marginTop: 15 },
-  tile: {
-    flex: 1,
-    height: 190,
-    backgroundColor: '#ffffff',
-    borderRadius: 12,
-    padding: 8,
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
-  },
-  picture: { width: '100%', height: 115, borderRadius: 10 },
+  tile: { flex: 1 },
   name: { fontSize: 12, fontWeight: '600', marginTop: 8 },
   countLine: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
   count: { fontSize: 12 },

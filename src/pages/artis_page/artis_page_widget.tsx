@@ -1,17 +1,19 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppState } from '@/app_state';
 import { logFirebaseEvent } from '@/backend/analytics';
-import { NavBarMusicWidget } from '@/components/nav_bar_music/nav_bar_music_widget';
+import { NavBarMusicFooter } from '@/components/nav_bar_music/nav_bar_music_footer';
 import { zelkServiceOrigin } from '@/config';
 import { UnfocusArea } from '@/plexo/focus_node';
 import { usePxLocalizations } from '@/plexo/internationalization';
 import { PlexoIconButton } from '@/plexo/plexo_icon_button';
-import { useModel, wrapWithModel } from '@/plexo/plexo_model';
+import { useModel } from '@/plexo/plexo_model';
 import { argb, PlexoTheme } from '@/plexo/plexo_theme';
 import { linearGradientStyle } from '@/plexo/plexo_gradient';
+import { PageBackButton } from '@/pages/shared/page_back_button';
 import { samplePictures } from '@/pages/shared/sample_pictures';
+import { sharedStyles } from '@/pages/shared/shared_styles';
 
 import { ArtisPageModel } from './artis_page_model';
 
@@ -52,8 +54,6 @@ export function ArtisPageWidget() {
   const model = useModel(ArtisPageModel);
   const text = usePxLocalizations();
   const theme = PlexoTheme.of();
-  const [, setRedraws] = useState(0);
-  const redraw = useCallback(() => setRedraws((n) => n + 1), []);
 
   useEffect(() => {
     logFirebaseEvent('screen_view', { screen_name: 'artisPage' });
@@ -66,20 +66,17 @@ export function ArtisPageWidget() {
       style={[styles.page, { backgroundColor: theme.lineColor }]}
       testID="page-ArtisPageWidget"
     >
-      <View style={styles.header} />
+      <View style={[sharedStyles.headerPanel, styles.header]} />
       <Text style={[theme.displaySmall, styles.albumsWord]} accessible={false}>
         {text.getText('co1znrfv')}
       </Text>
       <View style={styles.fill}>
         <View style={styles.backRow}>
-          <PlexoIconButton
+          <PageBackButton
             testID="artis-back"
-            accessibilityLabel="Back"
-            icon={{ set: 'material', name: 'chevron-left', size: 30, color: theme.lineColor }}
+            glyph="chevron-left"
+            color={theme.lineColor}
             fillColor={argb(0x16ffffff)}
-            borderColor="transparent"
-            borderRadius={30}
-            buttonSize={60}
             onPressed={() => model.onBackTap()}
           />
         </View>
@@ -119,13 +116,7 @@ export function ArtisPageWidget() {
           </View>
         </ScrollView>
       </View>
-      <View style={styles.bottomBar}>
-        {wrapWithModel({
-          model: model.navBarMusicModel,
-          child: <NavBarMusicWidget />,
-          updateCallback: redraw,
-        })}
-      </View>
+      <NavBarMusicFooter model={model.navBarMusicModel} />
       <Text
         style={[theme.displaySmall, styles.artistWord]}
         accessible={false}
@@ -142,13 +133,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
   header: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 250,
-    borderBottomLeftRadius: 30,
-    borderBottomRightRadius: 30,
     ...linearGradientStyle('linear-gradient(180deg, #ffffff, #2b318a)', '#2b318a'),
   },
   albumsWord: { position: 'absolute', top: '24%', left: '55%', fontSize: 36, color: argb(0x5e9499e2) },
@@ -166,6 +150,5 @@ const styles = StyleSheet.create({
   },
   albumPicture: { width: 112, height: 112, borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },
   accent: { width: 4, height: 90, borderRadius: 4 },
-  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 100, justifyContent: 'flex-end' },
   artistWord: { position: 'absolute', top: '20%', left: '70%', fontSize: 90, color: argb(0x1c989cdc) },
 });

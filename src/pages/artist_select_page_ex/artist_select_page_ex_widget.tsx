@@ -6,10 +6,11 @@ import { useAppState } from '@/app_state';
 import { logFirebaseEvent } from '@/backend/analytics';
 import { UnfocusArea } from '@/plexo/focus_node';
 import { usePxLocalizations } from '@/plexo/internationalization';
-import { PlexoIconButton } from '@/plexo/plexo_icon_button';
 import { useModel } from '@/plexo/plexo_model';
 import { PlexoTheme } from '@/plexo/plexo_theme';
+import { PageAppBar } from '@/pages/shared/page_app_bar';
 import { samplePictures } from '@/pages/shared/sample_pictures';
+import { sharedStyles } from '@/pages/shared/shared_styles';
 
 import { ArtistSelectPageExModel } from './artist_select_page_ex_model';
 
@@ -37,20 +38,11 @@ export function ArtistSelectPageExWidget() {
   const grey = { ...theme.bodySmall, fontSize: 12, fontWeight: '400' as const, color: theme.secondaryText };
   return (
     <UnfocusArea node={model.unfocusNode} style={styles.page} testID="page-ArtistSelectPageExWidget">
-      <View style={styles.appBar}>
-        <PlexoIconButton
-          testID="artist-select-back"
-          accessibilityLabel="Back"
-          icon={{ set: 'material', name: 'arrow-back', size: 30, color: theme.primaryText }}
-          borderColor="transparent"
-          borderRadius={30}
-          buttonSize={60}
-          onPressed={() => model.onBackTap()}
-        />
-        <Text style={theme.headlineSmall} accessibilityRole="header">
-          {text.getText('yianhigj')}
-        </Text>
-      </View>
+      <PageAppBar
+        title={text.getText('yianhigj')}
+        onBack={() => model.onBackTap()}
+        backTestID="artist-select-back"
+      />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.search}>
           <MaterialIcons name="search" size={24} color={theme.secondaryText} />
@@ -75,12 +67,12 @@ export function ArtistSelectPageExWidget() {
           {tiles.map((tile, i) => (
             <View
               key={tile.nameKey}
-              style={[styles.tile, { width: width * 0.45 }]}
+              style={[sharedStyles.artistTile, { width: width * 0.45 }]}
               testID="artist-select-tile"
             >
               <Image
                 source={i % 2 === 0 ? samplePictures.artistA : samplePictures.artistAlt}
-                style={styles.picture}
+                style={sharedStyles.artistTilePicture}
                 resizeMode="cover"
               />
               <Text style={[theme.bodyMedium, { fontSize: 18, fontWeight: '400' }]} numberOfLines={1}>
@@ -107,12 +99,6 @@ export function ArtistSelectPageExWidget() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f1f4f8' },
-  appBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#ffffff',
-    boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.3)',
-  },
   body: { padding: 8, gap: 12 },
   search: {
     flexDirection: 'row',
@@ -125,14 +111,6 @@ const styles = StyleSheet.create({
   searchInput: { flex: 1, paddingVertical: 12 },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  tile: {
-    height: 190,
-    backgroundColor: '#ffffff',
-    borderRadius: 12,
-    padding: 8,
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
-  },
-  picture: { width: '100%', height: 115, borderRadius: 10 },
   counts: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
   gap: { marginStart: 15 },
 });

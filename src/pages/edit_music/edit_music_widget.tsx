@@ -10,6 +10,7 @@ import { useModel } from '@/plexo/plexo_model';
 import { PlexoSlider } from '@/plexo/plexo_slider';
 import { argb, PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget } from '@/plexo/plexo_widgets';
+import { PageAppBar } from '@/pages/shared/page_app_bar';
 import { samplePictures } from '@/pages/shared/sample_pictures';
 
 import { EditMusicModel, editMusicSliderMax, editMusicSliderMin } from './edit_music_model';
@@ -33,20 +34,11 @@ export function EditMusicWidget() {
   const time = { ...theme.bodySmall, fontSize: 12 };
   return (
     <View style={styles.page} testID="page-EditMusicWidget">
-      <View style={styles.appBar}>
-        <PlexoIconButton
-          testID="edit-music-back"
-          accessibilityLabel="Back"
-          icon={{ set: 'material', name: 'arrow-back', size: 30, color: theme.primaryText }}
-          borderColor="transparent"
-          borderRadius={30}
-          buttonSize={60}
-          onPressed={() => model.onBackTap()}
-        />
-        <Text style={theme.headlineSmall} accessibilityRole="header">
-          {text.getText('h0wz6zki')}
-        </Text>
-      </View>
+      <PageAppBar
+        title={text.getText('h0wz6zki')}
+        onBack={() => model.onBackTap()}
+        backTestID="edit-music-back"
+      />
       <View style={styles.body}>
         <Text style={[theme.bodyMedium, { fontSize: 14, color: theme.secondaryText }]}>
           {text.getText('3rbaky4m')}
@@ -120,12 +112,6 @@ export function EditMusicWidget() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  appBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#ffffff',
-    boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.3)',
-  },
   body: { flex: 1, paddingHorizontal: 16, paddingTop: 12, gap: 8, overflow: 'hidden' },
   songRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   songTitle: { flex: 1, fontSize: 24, fontWeight: '600' },

@@ -2,12 +2,11 @@ import { PxAppState } from '@/app_state';
 import { GetOriginalSongsCall } from '@/backend/api_requests/api_calls';
 import type { ApiPagingParams } from '@/backend/api_requests/api_paging_params';
 import { logFirebaseEvent } from '@/backend/analytics';
-import { NavBarMusicModel } from '@/components/nav_bar_music/nav_bar_music_model';
+import { MusicBarPageModel } from '@/components/nav_bar_music/music_bar_page_model';
 import { openSongPreview } from '@/components/player/open_song_preview';
-import { FocusNode } from '@/plexo/focus_node';
 import { FormFieldController } from '@/plexo/form_field_controller';
 import type { JsonValue } from '@/plexo/json';
-import { createModel, PlexoModel, type ModelContext } from '@/plexo/plexo_model';
+import type { ModelContext } from '@/plexo/plexo_model';
 import { appNavigator, type PageNavigator } from '@/pages/shared/page_navigator';
 import { TextController } from '@/pages/shared/text_controller';
 import {
@@ -27,23 +26,16 @@ export function hotSongsPageRequest(jwt: string, languageCode: string): SongPage
     });
 }
 
-export class HomePageOldModel extends PlexoModel {
-  readonly unfocusNode = new FocusNode();
+export class HomePageOldModel extends MusicBarPageModel {
   searchTextController: TextController | undefined;
   chipValue: string | undefined;
   chipValueController: FormFieldController<string[]> | undefined;
   private readonly songPager = new OriginalSongsPager();
-  private navBar: NavBarMusicModel | undefined;
 
   navigator: PageNavigator = appNavigator;
 
-  get navBarMusicModel(): NavBarMusicModel {
-    if (this.navBar === undefined) throw new Error('The music bar model is made in initState');
-    return this.navBar;
-  }
-
   override initState(context: ModelContext): void {
-    this.navBar = createModel(context, NavBarMusicModel);
+    super.initState(context);
     this.searchTextController ??= new TextController();
   }
 
@@ -95,10 +87,9 @@ export class HomePageOldModel extends PlexoModel {
   }
 
   override dispose(): void {
-    this.unfocusNode.dispose();
     this.searchTextController?.dispose();
     this.chipValueController?.dispose();
     this.songPager.dispose();
-    this.navBar?.dispose();
+    super.dispose();
   }
 }

@@ -1,12 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image as CachedImage } from 'expo-image';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppState } from '@/app_state';
 import { logFirebaseEvent } from '@/backend/analytics';
 import { SongInfo } from '@/backend/schema/records';
-import { NavBarMusicWidget } from '@/components/nav_bar_music/nav_bar_music_widget';
+import { NavBarMusicFooter } from '@/components/nav_bar_music/nav_bar_music_footer';
 import { UnfocusArea } from '@/plexo/focus_node';
 import { usePxLocalizations } from '@/plexo/internationalization';
 import type { JsonValue } from '@/plexo/json';
@@ -18,13 +18,14 @@ import {
   type AnimationInfo,
 } from '@/plexo/plexo_animations';
 import { PlexoChoiceChips, type ChipStyle } from '@/plexo/plexo_choice_chips';
-import { useModel, wrapWithModel } from '@/plexo/plexo_model';
+import { useModel } from '@/plexo/plexo_model';
 import { PagedListView } from '@/plexo/plexo_paged_list';
 import { argb, PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget } from '@/plexo/plexo_widgets';
 import { linearGradientStyle } from '@/plexo/plexo_gradient';
 import { samplePictures } from '@/pages/shared/sample_pictures';
 import { WhiteSpinner } from '@/pages/shared/white_spinner';
+import { sharedStyles } from '@/pages/shared/shared_styles';
 
 import { HomePageOldModel, hotSongsPageRequest } from './home_page_old_model';
 
@@ -63,8 +64,6 @@ export function HomePageOldWidget() {
   const model = useModel(HomePageOldModel);
   const text = usePxLocalizations();
   const theme = PlexoTheme.of();
-  const [, setRedraws] = useState(0);
-  const redraw = useCallback(() => setRedraws((n) => n + 1), []);
 
   useEffect(() => {
     logFirebaseEvent('screen_view', { screen_name: 'HomePageOld' });
@@ -114,7 +113,7 @@ export function HomePageOldWidget() {
 
   return (
     <UnfocusArea node={model.unfocusNode} style={styles.page} testID="page-HomePageOldWidget">
-      <View style={[styles.header, { backgroundColor: red }]} />
+      <View style={[sharedStyles.headerPanel, { backgroundColor: red }]} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.column}>
         <View style={styles.headerRow}>
           <Image
@@ -231,13 +230,7 @@ export function HomePageOldWidget() {
         </View>
         <View style={styles.row} />
       </ScrollView>
-      <View style={styles.bottomBar}>
-        {wrapWithModel({
-          model: model.navBarMusicModel,
-          child: <NavBarMusicWidget />,
-          updateCallback: redraw,
-        })}
-      </View>
+      <NavBarMusicFooter model={model.navBarMusicModel} />
     </UnfocusArea>
   );
 }
@@ -270,15 +263,6 @@ function SongTile({ song, onTap }: { song: JsonValue; onTap: () => void }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   fill: { flex: 1 },
-  header: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 250,
-    borderBottomLeftRadius: 30,
-    borderBottomRightRadius: 30,
-  },
   column: { alignItems: 'center', paddingBottom: 110 },
   headerRow: {
     width: 350,
@@ -342,5 +326,4 @@ const styles = StyleSheet.create({
   tileCover: { width: 100, height: 76, borderRadius: 9 },
   tileTitle: { fontSize: 12, fontWeight: '400', paddingHorizontal: 4 },
   row: { height: 10 },
-  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 100, justifyContent: 'flex-end' },
 });

@@ -14,6 +14,7 @@ import { useModel } from '@/plexo/plexo_model';
 import { PagedListView, PageError } from '@/plexo/plexo_paged_list';
 import { argb, PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget } from '@/plexo/plexo_widgets';
+import { PageBackButton } from '@/pages/shared/page_back_button';
 import { WhiteSpinner } from '@/pages/shared/white_spinner';
 
 import { latestPageRequest, MusicListModel, type ChartTab } from './music_list_model';
@@ -62,14 +63,10 @@ export function MusicListWidget() {
   return (
     <UnfocusArea node={model.unfocusNode} style={styles.page} testID="page-MusicListWidget">
       <View style={styles.appBar}>
-        <PlexoIconButton
+        <PageBackButton
           testID="music-list-back"
-          accessibilityLabel="Back"
-          icon={{ set: 'material', name: 'arrow-back', size: 30, color: argb(0xff1d2429) }}
-          borderColor="transparent"
+          color={argb(0xff1d2429)}
           borderWidth={1}
-          borderRadius={30}
-          buttonSize={60}
           onPressed={() => model.onBackTap()}
         />
         <Text style={[theme.titleMedium, styles.title]} accessibilityRole="header">

@@ -9,6 +9,7 @@ import type { PxIcon } from '@/plexo/plexo_icon';
 import { PlexoSlider } from '@/plexo/plexo_slider';
 import { argb, PlexoTheme } from '@/plexo/plexo_theme';
 import { linearGradientStyle } from '@/plexo/plexo_gradient';
+import { PageBackButton } from '@/pages/shared/page_back_button';
 import { samplePictures } from '@/pages/shared/sample_pictures';
 
 import { mockupSliderMax, mockupSliderMin, type PlayerMockupModel } from './player_mockup_model';
@@ -49,13 +50,9 @@ export function PlayerMockup({
   return (
     <>
       <View style={styles.topRow}>
-        <PlexoIconButton
+        <PageBackButton
           testID="player-mockup-back"
-          accessibilityLabel="Back"
-          icon={{ set: 'material', name: 'chevron-left', size: 30, color: theme.primaryText }}
-          borderColor="transparent"
-          borderRadius={30}
-          buttonSize={60}
+          glyph="chevron-left"
           onPressed={() => model.onBackTap()}
         />
         <View style={styles.headingGroup}>

@@ -1,7 +1,7 @@
 import { SongInfo } from '@/backend/schema/records';
 import { rootModelContext } from '@/plexo/plexo_model';
 import { HomePageOldModel, hotSongsPageRequest } from '@/pages/home_page_old/home_page_old_model';
-import { queryOf, settled, signedInSongListFixture } from '@/testing/song_list_fixture';
+import { queryOf, settled, signedInSongListFixture, songsQuery } from '@/testing/song_list_fixture';
 
 jest.mock('@/config', () => ({
   ...jest.requireActual<object>('@/config'),
@@ -40,17 +40,7 @@ it('asks for page 0 of the hot chart, then page 1; the empty page ends the strip
     'GET /original-songs/',
   ]);
   expect(requests.map(queryOf)).toEqual([
-    {
-      token: fx.jwt(),
-      sorting: 'hot100_rank',
-      tab: 'all',
-      count: '100',
-      page: '0',
-      desc: 'true',
-      searching: '',
-      lang: 'en',
-      condition_type: '',
-    },
+    songsQuery({ token: fx.jwt(), sorting: 'hot100_rank', lang: 'en' }),
     expect.objectContaining({ page: '1', sorting: 'hot100_rank' }),
   ]);
 });

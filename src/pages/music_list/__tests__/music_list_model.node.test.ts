@@ -3,7 +3,7 @@ import { snackBarContext } from '@/plexo/snack_bar';
 import { currentJwtToken, jwtTokenStream } from '@/auth/auth_streams';
 import { rootModelContext } from '@/plexo/plexo_model';
 import { latestPageRequest, MusicListModel } from '@/pages/music_list/music_list_model';
-import { queryOf, settled, signedInSongListFixture } from '@/testing/song_list_fixture';
+import { queryOf, settled, signedInSongListFixture, songsQuery } from '@/testing/song_list_fixture';
 
 jest.mock('@/config', () => ({
   ...jest.requireActual<object>('@/config'),
@@ -31,17 +31,7 @@ it('"Hot 100" is one request on the call defaults, carrying the service token an
   subscription.unsubscribe();
   expect(model.hot100.kind).toBe('loaded');
   const [request] = await fx.requests();
-  expect(queryOf(request)).toEqual({
-    token: fx.jwt(),
-    sorting: 'latest_rank',
-    tab: 'all',
-    count: '100',
-    page: '0',
-    desc: 'true',
-    searching: '',
-    lang: 'en',
-    condition_type: '',
-  });
+  expect(queryOf(request)).toEqual(songsQuery({ token: fx.jwt(), lang: 'en' }));
   expect(JSON.stringify(request)).not.toContain(idToken);
   expect(fx.hosted.printed.join('\n')).not.toContain(fx.jwt());
 });
