@@ -2,7 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PxAppState } from '@/app_state';
 import { navigationRef } from '@/plexo/nav/px_router';
+import { closeAllSheets } from '@/plexo/nav/sheets';
+import { rootModelContext } from '@/plexo/plexo_model';
+import { HomePageOldModel } from '@/pages/home_page_old/home_page_old_model';
+import { freshAccountState } from '@/testing/account_state';
 import { routedTo, settle, shownPage } from '@/testing/routed_app';
+import { renderWithSheetHost } from '@/testing/sheet_host';
 
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const chip = (label: string) => screen.getByRole('radio', { name: label });
@@ -39,4 +44,26 @@ it.each([
   const names = hosted.services.analytics.events.map((e) => e.name);
   expect(names.slice(names.indexOf(actionId))).toEqual([actionId, 'CircleImage_navigate_to', 'screen_view']);
   expect(PxAppState.instance().selectedSong).toBeUndefined();
+});
+
+it('a song tap makes it the selected song before the preview opens, and redraws when it closes', async () => {
+  await freshAccountState();
+  renderWithSheetHost(<></>);
+  const model = new HomePageOldModel();
+  model.init(rootModelContext);
+  const redraws = { count: 0 };
+  model.watch(() => (redraws.count += 1));
+  const song = { id: 1001, title: 'Midnight Heart', artist_name: 'Marla Quinn' };
+  let previewed: Promise<void> = Promise.resolve();
+  await act(async () => {
+    previewed = model.onSongTap(song);
+  });
+  expect(PxAppState.instance().selectedSong).toBe(song);
+  expect(screen.getByTestId('player-title')).toHaveTextContent('Midnight Heart');
+  expect(redraws.count).toBe(0);
+  await act(async () => {
+    closeAllSheets();
+    await previewed;
+  });
+  expect(redraws.count).toBe(1);
 });

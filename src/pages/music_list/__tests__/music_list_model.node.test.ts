@@ -1,6 +1,7 @@
 import { authManager } from '@/auth/auth_manager';
 import { snackBarContext } from '@/plexo/snack_bar';
 import { currentJwtToken, jwtTokenStream } from '@/auth/auth_streams';
+import { closeAllSheets } from '@/plexo/nav/sheets';
 import { rootModelContext } from '@/plexo/plexo_model';
 import { latestPageRequest, MusicListModel } from '@/pages/music_list/music_list_model';
 import { queryOf, settled, signedInSongListFixture, songsQuery } from '@/testing/song_list_fixture';
@@ -70,4 +71,19 @@ it('the back arrow logs its two events, then goes back or to "/"', () => {
   model.onBackTap();
   expect(calls).toEqual(['safePop']);
   expect(fx.events()).toEqual(['MUSIC_LIST_arrow_back_rounded_ICN_ON_TAP', 'IconButton_navigate_back']);
+});
+
+it('closing a preview asks for "Hot 100" anew; the "latest" list keeps what it loaded', async () => {
+  const model = openedChart();
+  const latest = model.setListViewController2(latestPageRequest('en'));
+  latest.requestNextPage();
+  await settled(latest);
+  await model.loadHot100('en');
+  const song = latest.itemList?.[0] ?? null;
+  const previewed = model.onRowTap('latest', song);
+  closeAllSheets();
+  await previewed;
+  expect((await fx.requests()).map(queryOf).map((q) => q.page)).toEqual(['0', '0', '0']);
+  expect(model.setListViewController2(latestPageRequest('en')).itemList).toBe(latest.itemList);
+  expect(fx.events()).toEqual(['MUSIC_LIST_Container_cmihwqyd_ON_TAP', 'Container_bottom_sheet']);
 });
