@@ -13,7 +13,7 @@ function openedPage() {
   const model = new ArtistSelectPageExModel();
   model.init(rootModelContext);
   const redraws = { count: 0 };
-  model.watch(() => (redraws.count += 1));
+  model.renders.subscribe(() => (redraws.count += 1));
   return { model, redraws };
 }
 

@@ -52,7 +52,7 @@ it('a song tap makes it the selected song before the preview opens, and redraws 
   const model = new HomePageOldModel();
   model.init(rootModelContext);
   const redraws = { count: 0 };
-  model.watch(() => (redraws.count += 1));
+  model.renders.subscribe(() => (redraws.count += 1));
   const song = { id: 1001, title: 'Midnight Heart', artist_name: 'Marla Quinn' };
   let previewed: Promise<void> = Promise.resolve();
   await act(async () => {

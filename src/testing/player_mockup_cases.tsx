@@ -1,23 +1,28 @@
+// The cases both player mock-up pages pass. Only tests import this module.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
-import { PlayerPageFullWidget } from '@/pages/player_page_full/player_page_full_widget';
-import { PlayerPageListWidget } from '@/pages/player_page_list/player_page_list_widget';
 import { freshAccountState } from '@/testing/account_state';
 import type { Fixture as HostedFixture } from '@/testing/hosted_test_services';
 
-let hosted: HostedFixture;
-
-beforeEach(async () => {
-  ({ hosted } = await freshAccountState());
-});
+/** Fresh services for each test of the calling file; the getter gives the current test's. */
+function mockupFixture(): () => HostedFixture {
+  let hosted: HostedFixture | undefined;
+  beforeEach(async () => {
+    ({ hosted } = await freshAccountState());
+  });
+  return () => {
+    if (hosted === undefined) throw new Error('Only during a test');
+    return hosted;
+  };
+}
 
 const slider = () => screen.getByTestId('player-mockup-slider');
-const events = () => hosted.services.analytics.events.map((e) => e.name);
 
-describe.each([
-  ['the full player', PlayerPageFullWidget, 'playerPageFull'],
-  ['the player with a list', PlayerPageListWidget, 'playerPage_list'],
-])('%s', (_name, Page, screenName) => {
+/** The shared cases; the getter gives the services of the current test. */
+export function playerMockupCases(Page: ComponentType, screenName: string): () => HostedFixture {
+  const hosted = mockupFixture();
+  const events = () => hosted().services.analytics.events.map((e) => e.name);
   it('starts its slider at 9, keeps a move across redraws, and starts at 9 when opened again', () => {
     const shown = render(<Page />);
     expect(slider().props.accessibilityValue.now).toBe(9);
@@ -30,7 +35,7 @@ describe.each([
     shown.unmount();
     render(<Page />);
     expect(slider().props.accessibilityValue.now).toBe(9);
-    expect(hosted.services.analytics.events[0]?.parameters.screen_name).toBe(screenName);
+    expect(hosted().services.analytics.events[0]?.parameters.screen_name).toBe(screenName);
   });
 
   it('its five control buttons print and log no event', async () => {
@@ -38,16 +43,8 @@ describe.each([
     for (const label of ['Repeat', 'Skip back', 'Pause', 'Fast forward', 'Replay']) {
       await act(async () => fireEvent.press(screen.getByLabelText(label)));
     }
-    expect(hosted.printed.filter((line) => line === 'IconButton pressed ...')).toHaveLength(5);
+    expect(hosted().printed.filter((line) => line === 'IconButton pressed ...')).toHaveLength(5);
     expect(events()).toEqual(['screen_view']);
   });
-});
-
-it('the list page adds two song rows whose play buttons only print', async () => {
-  render(<PlayerPageListWidget />);
-  const plays = screen.getAllByLabelText(/^Play /);
-  expect(plays).toHaveLength(2);
-  for (const button of plays) await act(async () => fireEvent.press(button));
-  expect(hosted.printed.filter((line) => line === 'Button pressed ...')).toHaveLength(2);
-  expect(events()).toEqual(['screen_view']);
-});
+  return hosted;
+}
