@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useAppState } from '@/app_state';
-import { usePxLocalizations } from '@/plexo/internationalization';
+import { usePxLocalizations, type TextKey } from '@/plexo/internationalization';
 import { useModel } from '@/plexo/plexo_model';
 import { argb, PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget, type PxButtonOptions } from '@/plexo/plexo_widgets';
@@ -22,8 +22,8 @@ import { SelectArtistModel } from './select_artist_model';
 
 interface SampleTile {
   picture: ImageSourcePropType;
-  nameKey: string;
-  countKey: string;
+  nameKey: TextKey;
+  countKey: TextKey;
 }
 
 const { artistA: a, artistB: b, artistC: c } = samplePictures;

@@ -6,7 +6,7 @@ import { logFirebaseEvent } from '@/backend/analytics';
 import { NavBarMusicFooter } from '@/components/nav_bar_music/nav_bar_music_footer';
 import { zelkServiceOrigin } from '@/config';
 import { UnfocusArea } from '@/plexo/focus_node';
-import { usePxLocalizations } from '@/plexo/internationalization';
+import { usePxLocalizations, type TextKey } from '@/plexo/internationalization';
 import { PlexoIconButton } from '@/plexo/plexo_icon_button';
 import { useModel } from '@/plexo/plexo_model';
 import { argb, PlexoTheme } from '@/plexo/plexo_theme';
@@ -20,9 +20,9 @@ import { ArtisPageModel } from './artis_page_model';
 interface AlbumCard {
   picture: ImageSourcePropType;
   accent: string;
-  titleKey: string;
-  countKey: string;
-  dateKey: string;
+  titleKey: TextKey;
+  countKey: TextKey;
+  dateKey: TextKey;
 }
 
 const albums: readonly AlbumCard[] = [

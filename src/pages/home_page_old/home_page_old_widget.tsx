@@ -77,7 +77,7 @@ export function HomePageOldWidget() {
     text.getText('pr68r90e'),
     text.getText('r6pkyc46'),
   ];
-  const chipOptions = ['iaml6ft4', 'kaoz20je', 'no2q99zw', 'qc0j95un'].map((key) => ({
+  const chipOptions = (['iaml6ft4', 'kaoz20je', 'no2q99zw', 'qc0j95un'] as const).map((key) => ({
     label: text.getText(key),
   }));
   const chipText = { ...theme.bodyMedium, fontSize: 13 };

@@ -6,7 +6,7 @@ import { useAppState } from '@/app_state';
 import { logFirebaseEvent } from '@/backend/analytics';
 import { SongInfo } from '@/backend/schema/records';
 import { UnfocusArea } from '@/plexo/focus_node';
-import { usePxLocalizations } from '@/plexo/internationalization';
+import { usePxLocalizations, type TextKey } from '@/plexo/internationalization';
 import type { JsonValue } from '@/plexo/json';
 import { printLine } from '@/plexo/log';
 import { PlexoIconButton } from '@/plexo/plexo_icon_button';
@@ -41,7 +41,7 @@ export function MusicListWidget() {
     void model.loadHot100(text.languageCode);
   }, [model, appStateVersion, text.languageCode]);
 
-  const heading = (key: string) => (
+  const heading = (key: TextKey) => (
     <Text style={[theme.titleMedium, styles.heading]}>{text.getText(key)}</Text>
   );
   const row = (tab: ChartTab) =>
@@ -55,7 +55,7 @@ export function MusicListWidget() {
       );
     };
 
-  const tabs: { tab: ChartTab; key: string }[] = [
+  const tabs: { tab: ChartTab; key: TextKey }[] = [
     { tab: 'hot100', key: 'sm3pvlq5' },
     { tab: 'latest', key: 'sxmsonoz' },
   ];

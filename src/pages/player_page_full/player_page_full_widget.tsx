@@ -15,7 +15,7 @@ const keys = {
   artist: '2fz1ynkv',
   elapsed: '0hnzbnfk',
   total: 'a5zaixs4',
-};
+} as const;
 
 export function PlayerPageFullWidget() {
   useAppState();

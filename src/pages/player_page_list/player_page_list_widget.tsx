@@ -21,7 +21,7 @@ const keys = {
   artist: 'djvnvils',
   elapsed: '29juck4m',
   total: 'b3fykfjw',
-};
+} as const;
 const songRows = [
   { titleKey: 'mbt20qks', artistKey: 'bn1w183i' },
   { titleKey: '4id4zbxk', artistKey: 'ceprz8d1' },

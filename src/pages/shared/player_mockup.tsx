@@ -2,7 +2,7 @@ import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { usePxLocalizations } from '@/plexo/internationalization';
+import { usePxLocalizations, type TextKey } from '@/plexo/internationalization';
 import { printLine } from '@/plexo/log';
 import { PlexoIconButton } from '@/plexo/plexo_icon_button';
 import type { PxIcon } from '@/plexo/plexo_icon';
@@ -16,11 +16,11 @@ import { mockupSliderMax, mockupSliderMin, type PlayerMockupModel } from './play
 
 /** The text keys of one mock-up's words. */
 export interface PlayerMockupKeys {
-  heading: string;
-  title: string;
-  artist: string;
-  elapsed: string;
-  total: string;
+  heading: TextKey;
+  title: TextKey;
+  artist: TextKey;
+  elapsed: TextKey;
+  total: TextKey;
 }
 
 const red = argb(0xffff0f46);

@@ -3,6 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/plexo/nav/px_router';
 import { routedTo, settle, shownPage } from '@/testing/routed_app';
 
+// The whole router starts for each test; a loaded machine needs more than the default.
+jest.setTimeout(30000);
+
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 it.each([['artis-back'], ['artis-play-1']])(

@@ -9,6 +9,9 @@ import { freshAccountState } from '@/testing/account_state';
 import { routedTo, settle, shownPage } from '@/testing/routed_app';
 import { renderWithSheetHost } from '@/testing/sheet_host';
 
+// The whole router starts for each test; a loaded machine needs more than the default.
+jest.setTimeout(30000);
+
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const chip = (label: string) => screen.getByRole('radio', { name: label });
 

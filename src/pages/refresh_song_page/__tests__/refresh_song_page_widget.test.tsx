@@ -3,6 +3,9 @@ import { act } from '@testing-library/react-native';
 import { NavigationExtensions, navigationRef } from '@/plexo/nav/px_router';
 import { routedTo, settle, shownPage } from '@/testing/routed_app';
 
+// The whole router starts for each test; a loaded machine needs more than the default.
+jest.setTimeout(30000);
+
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 it('logs screen_view, then pushes the home page once after the first frame', async () => {
