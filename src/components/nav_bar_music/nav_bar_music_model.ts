@@ -2,7 +2,6 @@ import { createElement } from 'react';
 
 import { PxAppState } from '@/app_state';
 import { logFirebaseEvent } from '@/backend/analytics';
-import { ZelkHouseInfoWidget } from '@/components/zelk_house_info/zelk_house_info_widget';
 import { showSheet } from '@/plexo/nav/sheets';
 import { PlexoModel } from '@/plexo/plexo_model';
 
@@ -11,6 +10,7 @@ export class NavBarMusicModel extends PlexoModel {
   async onHomeTap(): Promise<void> {
     logFirebaseEvent('NAV_BAR_MUSIC_COMP_btnHome_ON_TAP');
     logFirebaseEvent('btnHome_bottom_sheet');
+    const { ZelkHouseInfoWidget } = await import('@/components/zelk_house_info/zelk_house_info_widget');
     await showSheet(() => createElement(ZelkHouseInfoWidget));
     this.rebuild();
     logFirebaseEvent('btnHome_google_analytics_event');

@@ -2,7 +2,6 @@ import { createElement } from 'react';
 
 import { PxAppState } from '@/app_state';
 import { logFirebaseEvent } from '@/backend/analytics';
-import { SelectArtistWidget } from '@/components/select_artist/select_artist_widget';
 import { showSheet, type SheetHandle } from '@/plexo/nav/sheets';
 import { PlexoModel } from '@/plexo/plexo_model';
 
@@ -19,6 +18,7 @@ export class PlayerModel extends PlexoModel {
       appState.selectedSongId = songId;
     });
     logFirebaseEvent('Button_bottom_sheet');
+    const { SelectArtistWidget } = await import('@/components/select_artist/select_artist_widget');
     await showSheet(() => createElement(SelectArtistWidget));
   }
 
