@@ -1,7 +1,7 @@
 import { authManager } from '@/auth/auth_manager';
 import { snackBarContext } from '@/plexo/snack_bar';
 import { currentJwtToken, jwtTokenStream } from '@/auth/auth_streams';
-import { closeAllSheets } from '@/plexo/nav/sheets';
+import { closeAllSheets, openSheetCount } from '@/plexo/nav/sheets';
 import { rootModelContext } from '@/plexo/plexo_model';
 import { latestPageRequest, MusicListModel } from '@/pages/music_list/music_list_model';
 import { queryOf, settled, signedInSongListFixture, songsQuery } from '@/testing/song_list_fixture';
@@ -81,6 +81,8 @@ it('closing a preview asks for "Hot 100" anew; the "latest" list keeps what it l
   await model.loadHot100('en');
   const song = latest.itemList?.[0] ?? null;
   const previewed = model.onRowTap('latest', song);
+  // The sheet opens once its code has loaded.
+  while (openSheetCount() === 0) await new Promise((resolve) => setTimeout(resolve, 5));
   closeAllSheets();
   await previewed;
   expect((await fx.requests()).map(queryOf).map((q) => q.page)).toEqual(['0', '0', '0']);
