@@ -19,6 +19,8 @@ export interface PlexoIconButtonProps {
   /** Absent: the button is disabled. */
   onPressed?: PressAction;
   showLoadingIndicator?: boolean;
+  /** What a screen reader says for the button ("Close", "Back"). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -49,6 +51,7 @@ export function PlexoIconButton(props: PlexoIconButtonProps) {
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={props.accessibilityLabel}
         aria-disabled={press === undefined}
         aria-busy={busy}
         disabled={press === undefined}

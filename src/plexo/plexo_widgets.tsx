@@ -56,6 +56,8 @@ export interface PxButtonWidgetProps {
   options: PxButtonOptions;
   icon?: PxIcon;
   triggerRef?: ButtonTrigger;
+  /** What a screen reader says; absent, the label's text. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -100,7 +102,8 @@ export function elevationStyle(elevation: number | undefined): ViewStyle {
 }
 
 /** A raised text button with an optional leading icon; shows a spinner while its action runs. */
-export function PxButtonWidget({ text, onPressed, options, icon, triggerRef, testID }: PxButtonWidgetProps) {
+export function PxButtonWidget(props: PxButtonWidgetProps) {
+  const { text, onPressed, options, icon, triggerRef, testID } = props;
   const { loading, press } = usePressAction(onPressed);
   useEffect(() => {
     if (triggerRef === undefined) return undefined;
@@ -130,7 +133,7 @@ export function PxButtonWidget({ text, onPressed, options, icon, triggerRef, tes
         testID={testID}
         accessibilityRole="button"
         // The label, also while the spinner stands in for it.
-        accessibilityLabel={text.trim()}
+        accessibilityLabel={props.accessibilityLabel ?? text.trim()}
         aria-disabled={press === undefined}
         aria-busy={loading}
         disabled={press === undefined}
