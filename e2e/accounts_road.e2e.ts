@@ -1,9 +1,8 @@
 // A new user's road through the account pages, as the demo offers it: consent, sign-up, sign-in,
 // home, sign-out, forgotten password; and a Google user through the Google consent page.
-import type { Page } from 'playwright-core';
 
 import { demoAccount } from '../standin/zelk/settings';
-import { shown, snackBarShows, wait } from './lib/account_pages';
+import { agreeToSignUp, shown, snackBarShows, wait } from './lib/account_pages';
 import { openApp, webOrigin, type OpenedApp } from './lib/browser';
 
 describe('the account pages in the browser', () => {
@@ -69,11 +68,7 @@ describe('the account pages in the browser', () => {
     app = await openApp('/registerPage');
     const { page } = app;
     // Opened by its address, the sign-up page asks for consent first, under the same address.
-    await shown(page, 'RegisterConditionWidget');
-    await page.getByTestId('consent-terms').click();
-    await page.getByTestId('consent-privacy').click();
-    await page.getByTestId('consent-next').click();
-    await shown(page, 'RegisterPageWidget');
+    await agreeToSignUp(page);
     expect(new URL(page.url()).pathname).toBe('/registerPage');
     await page.getByTestId('register-email').waitFor(wait);
     await page.getByTestId('register-email').fill(demoAccount.email);

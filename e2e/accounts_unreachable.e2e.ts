@@ -2,7 +2,7 @@
 // browser, as with the service stopped), then reached again.
 import type { Page } from 'playwright-core';
 
-import { shown, snackBarShows, wait } from './lib/account_pages';
+import { agreeToSignUp, shown, snackBarShows, wait } from './lib/account_pages';
 import { openApp, webOrigin, type OpenedApp } from './lib/browser';
 
 const unreachable = 'The service could not be reached. Please check the connection and try again.';
@@ -26,14 +26,6 @@ function storedSession(page: Page): Promise<string[]> {
   return page.evaluate(() => Object.keys(window.localStorage).filter((key) => /px_(jwt|me)/.test(key)));
 }
 
-async function agreeInPlace(page: Page): Promise<void> {
-  await shown(page, 'RegisterConditionWidget');
-  await page.getByTestId('consent-terms').click();
-  await page.getByTestId('consent-privacy').click();
-  await page.getByTestId('consent-next').click();
-  await shown(page, 'RegisterPageWidget');
-}
-
 async function register(page: Page, email: string, password: string): Promise<void> {
   await page.getByTestId('register-email').fill(email);
   await page.getByTestId('register-main').click();
@@ -54,7 +46,7 @@ describe('the account pages with the service gone', () => {
     const { page } = app;
     const email = `down.${Date.now()}@example.com`;
     const password = 'down-secret';
-    await agreeInPlace(page);
+    await agreeToSignUp(page);
 
     // Sign-up: the account made in the browser is undone, so the retry later is not "already in use".
     await stopService(page);
@@ -94,7 +86,7 @@ describe('the account pages with the service gone', () => {
     // Back again: the sign-up that failed goes through now, then the sign-in.
     await restartService(page);
     await page.goto(`${webOrigin()}/registerPage`);
-    await agreeInPlace(page);
+    await agreeToSignUp(page);
     await register(page, email, password);
     await snackBarShows(page, 'Success! We sent you the email so verify your email.');
     await shown(page, 'LoginPageWidget');

@@ -84,6 +84,9 @@ export function DropdownButton<T>(props: DropdownButtonProps<T>) {
       <Modal transparent visible={place !== undefined} onRequestClose={() => setPlace(undefined)}>
         <Pressable
           testID={testID === undefined ? undefined : `${testID}-backdrop`}
+          // A tap beside the menu closes it; the keyboard closes it with Escape, so no Tab stop.
+          accessible={false}
+          tabIndex={-1}
           style={{ flex: 1 }}
           onPress={() => setPlace(undefined)}
         >
