@@ -15,6 +15,7 @@ import {
   type RouteParams,
 } from './px_router';
 import { routeObserver } from './route_observer';
+import { SheetHost } from './sheets';
 import { initialPage, routeTable, type PxRoute } from './route_table';
 
 /** Re-renders whenever the notifier notifies. */
@@ -85,6 +86,7 @@ export function AppRouter({ notifier }: { notifier: AppStateNotifier }) {
         ))}
         <Stack.Screen name={errorRouteName}>{() => <ErrorPage notifier={notifier} />}</Stack.Screen>
       </Stack.Navigator>
+      <SheetHost />
     </NavigationContainer>
   );
 }
