@@ -269,8 +269,16 @@ export class PxAppState {
   get favoriteIds(): number[] {
     return this._favoriteIds;
   }
+  set favoriteIds(value: number[]) {
+    this._favoriteIds = value;
+    this.storeIntList('px_favoriteIds', value);
+  }
   get favoriteActiveIds(): number[] {
     return this._favoriteActiveIds;
+  }
+  set favoriteActiveIds(value: number[]) {
+    this._favoriteActiveIds = value;
+    this.storeIntList('px_favoriteActiveIds', value);
   }
 
   // --- fields that are not persisted ---------------------------------------------------------

@@ -100,7 +100,11 @@ export function CreateCustomModelModalWidget() {
             },
           })
         }
-        options={{ ...uploadOptions, color: theme.tertiary, textStyle: { ...theme.titleSmall, color: '#ffffff' } }}
+        options={{
+          ...uploadOptions,
+          color: theme.tertiary,
+          textStyle: { ...theme.titleSmall, color: '#ffffff' },
+        }}
         testID="custom-model-submit"
       />
       <Text style={styles.message} accessibilityLiveRegion="polite" testID="custom-model-message">

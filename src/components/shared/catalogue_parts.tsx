@@ -50,7 +50,15 @@ export function cardTitle(song: JsonValue): string {
 }
 
 /** One song of an album's track list or of an artist's songs. */
-export function TrackCard({ song, onPress, testID }: { song: JsonValue; onPress: () => void; testID?: string }) {
+export function TrackCard({
+  song,
+  onPress,
+  testID,
+}: {
+  song: JsonValue;
+  onPress: () => void;
+  testID?: string;
+}) {
   const albumTitle = SongInfo.albumTitle(song);
   const title = cardTitle(song);
   const artistName = String(SongInfo.artistName(song) ?? 'null');

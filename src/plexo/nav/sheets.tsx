@@ -42,7 +42,10 @@ export function showSheet<T = void>(
         resolve(result);
       },
     };
-    changed([...open, { id, element: () => render(handle), options, handle: handle as SheetHandle<unknown> }]);
+    changed([
+      ...open,
+      { id, element: () => render(handle), options, handle: handle as SheetHandle<unknown> },
+    ]);
   });
 }
 

@@ -78,7 +78,9 @@ it('sends all 21 file parts in the service order, buttons 18, 19 and 20 as parts
   expect(byName.original_song_ids?.text).toBe('[1001,1007]');
   expect(byName.fileImage).toMatchObject({ text: 'png bytes', contentType: 'image/png' });
   const sentVoices = Object.fromEntries(
-    parts.filter((p) => p.filename !== undefined && p.name.startsWith('filesVoice')).map((p) => [p.name, p.text]),
+    parts
+      .filter((p) => p.filename !== undefined && p.name.startsWith('filesVoice'))
+      .map((p) => [p.name, p.text]),
   );
   expect(sentVoices).toEqual({
     filesVoice0: 'voice of button 18',
