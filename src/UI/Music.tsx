@@ -17,7 +17,7 @@ export interface MusicProps {
 
 export function Music({ songs, currentIndex, onClose }: MusicProps) {
   return (
-    <View testID="page-Music" style={{ flex: 1, backgroundColor: '#ffffff', padding: 24 }}>
+    <View testID="page-Music" style={{ backgroundColor: '#ffffff', padding: 24, minHeight: 400 }}>
       <Text>{songs[currentIndex]?.audioTitle ?? ''}</Text>
       <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} testID="music-close">
         <Text>Close</Text>

@@ -8,7 +8,7 @@ import { describe, printLine } from '@/plexo/log';
 import { PlexoModel } from '@/plexo/plexo_model';
 import { selectFiles, uploadNameOf } from '@/plexo/upload_data';
 import { PxUploadedFile } from '@/plexo/uploaded_file';
-import { TextController } from '@/pages/login_page/text_controller';
+import { TextController } from '@/pages/shared/text_controller';
 import { noReplyText } from '@/components/shared/song_links';
 
 import { voicePartOf, voiceSlotCount } from './voice_slots';

@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
 
+import { FullScreenSheet } from '@/components/shared/full_screen_sheet';
 import { useAppState } from '@/app_state';
 import { logFirebaseEvent } from '@/backend/analytics';
 import { SongInfo } from '@/backend/schema/records';
@@ -9,7 +10,7 @@ import { PlexoIconButton } from '@/plexo/plexo_icon_button';
 import { useModel } from '@/plexo/plexo_model';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget, type PxButtonOptions } from '@/plexo/plexo_widgets';
-import { AccountField } from '@/pages/login_page/account_widgets';
+import { AccountField } from '@/pages/shared/account_widgets';
 import { DownloadedSongRow } from '@/components/shared/downloaded_song_row';
 import { showCreateCustomModelSuccessModal } from '@/components/create_custom_model_success_modal/create_custom_model_success_modal_widget';
 
@@ -114,7 +115,7 @@ export function CreateCustomModelModalWidget() {
   );
 
   return (
-    <View style={styles.sheet} testID="sheet-CreateCustomModelModalWidget">
+    <FullScreenSheet style={styles.sheet} testID="sheet-CreateCustomModelModalWidget">
       <View style={styles.back}>
         <PlexoIconButton
           icon={{ set: 'material', name: 'chevron-left', size: 30, color: '#ffffff' }}
@@ -151,7 +152,7 @@ export function CreateCustomModelModalWidget() {
           );
         }}
       />
-    </View>
+    </FullScreenSheet>
   );
 }
 
@@ -161,7 +162,6 @@ export function showCreateCustomModelModal(): Promise<void> {
 
 const styles = StyleSheet.create({
   sheet: {
-    flex: 1,
     backgroundColor: '#e96b9b',
     experimental_backgroundImage: 'linear-gradient(180deg, #a364ec, #f86786)',
   },

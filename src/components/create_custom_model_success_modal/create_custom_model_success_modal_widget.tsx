@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { FullScreenSheet } from '@/components/shared/full_screen_sheet';
 import { useAppState } from '@/app_state';
 import { logFirebaseEvent } from '@/backend/analytics';
 import { usePxLocalizations } from '@/plexo/internationalization';
@@ -20,7 +21,7 @@ export function CreateCustomModelSuccessModalWidget() {
   const text = usePxLocalizations();
   const theme = PlexoTheme.of();
   return (
-    <View style={styles.sheet} testID="sheet-CreateCustomModelSuccessModalWidget">
+    <FullScreenSheet style={styles.sheet} testID="sheet-CreateCustomModelSuccessModalWidget">
       <Text style={styles.title} accessibilityRole="header">
         {text.getText('j26c9ybm')}
       </Text>
@@ -43,7 +44,7 @@ export function CreateCustomModelSuccessModalWidget() {
           testID="custom-model-success-okay"
         />
       </AnimatedOnPageLoad>
-    </View>
+    </FullScreenSheet>
   );
 }
 
@@ -53,8 +54,6 @@ export function showCreateCustomModelSuccessModal(): Promise<void> {
 
 const styles = StyleSheet.create({
   sheet: {
-    flex: 1,
-    minHeight: 480,
     alignItems: 'center',
     justifyContent: 'space-evenly',
     padding: 24,

@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { FullScreenSheet } from '@/components/shared/full_screen_sheet';
 import { useAppState } from '@/app_state';
 import { logFirebaseEvent } from '@/backend/analytics';
 import { fireAndForget } from '@/plexo/async_util';
@@ -20,7 +21,7 @@ export function DownloadedSongListModalWidget() {
   const theme = PlexoTheme.of();
   const songs = [...state.downloadSongList];
   return (
-    <View style={styles.sheet} testID="sheet-DownloadedSongListModalWidget">
+    <FullScreenSheet style={styles.sheet} testID="sheet-DownloadedSongListModalWidget">
       <FlatList
         data={songs}
         keyExtractor={(_, index) => String(index)}
@@ -55,7 +56,7 @@ export function DownloadedSongListModalWidget() {
         )}
         ListFooterComponent={<View style={styles.end} />}
       />
-    </View>
+    </FullScreenSheet>
   );
 }
 
@@ -65,7 +66,6 @@ export function showDownloadedSongListModal(): Promise<void> {
 
 const styles = StyleSheet.create({
   sheet: {
-    flex: 1,
     backgroundColor: '#f0436f',
     experimental_backgroundImage: 'linear-gradient(180deg, rgba(224, 11, 103, 0.95), #ff7c7c)',
   },

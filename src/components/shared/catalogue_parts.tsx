@@ -1,5 +1,6 @@
 // Parts the catalogue sheets share: the cover picture with its placeholder, the track card and the
 // frame of the album and artist sheets.
+import { FullScreenSheet } from '@/components/shared/full_screen_sheet';
 import type { ReactNode } from 'react';
 import {
   Image,
@@ -104,7 +105,7 @@ export function CatalogueDetailFrame({
   const { height } = useWindowDimensions();
   const theme = PlexoTheme.of();
   return (
-    <View style={styles.frame} testID={testID}>
+    <FullScreenSheet style={styles.frame} testID={testID}>
       <View style={[styles.band, { height: height * 0.3 }]} />
       <View style={styles.content}>
         <PlexoIconButton
@@ -124,12 +125,12 @@ export function CatalogueDetailFrame({
       <View style={[styles.cover, { top: height * 0.14 - 50 }]}>
         <CoverPicture url={coverUrl} size={100} style={styles.coverPicture} />
       </View>
-    </View>
+    </FullScreenSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#ffffff' },
+  frame: { backgroundColor: '#ffffff' },
   band: {
     position: 'absolute',
     left: 0,

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FullScreenSheet } from '@/components/shared/full_screen_sheet';
 import { useSheetHandle } from '@/plexo/nav/sheets';
 import { PlexoIconButton } from '@/plexo/plexo_icon_button';
 import { PlexoTheme } from '@/plexo/plexo_theme';
@@ -9,7 +10,7 @@ export function PlaceholderSheet({ name }: { name: string }) {
   const sheet = useSheetHandle();
   const theme = PlexoTheme.of();
   return (
-    <View style={styles.sheet} testID={`sheet-${name}`}>
+    <FullScreenSheet style={styles.sheet} testID={`sheet-${name}`}>
       <View style={styles.close}>
         <PlexoIconButton
           icon={{ set: 'material', name: 'close', size: 30, color: '#101213' }}
@@ -21,11 +22,11 @@ export function PlaceholderSheet({ name }: { name: string }) {
         />
       </View>
       <Text style={theme.titleMedium}>{name}</Text>
-    </View>
+    </FullScreenSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', padding: 24 },
+  sheet: { backgroundColor: '#ffffff', alignItems: 'center', padding: 24 },
   close: { alignSelf: 'flex-end' },
 });

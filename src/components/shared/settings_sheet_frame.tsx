@@ -1,4 +1,5 @@
 // The frame of the user-settings sheets: a picture under a pink gradient, a row of controls on top.
+import { FullScreenSheet } from '@/components/shared/full_screen_sheet';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -7,11 +8,11 @@ import { placeholderPictureUrl } from '@/components/shared/catalogue_parts';
 
 export function SettingsSheetFrame({ children, testID }: { children: ReactNode; testID: string }) {
   return (
-    <View style={styles.frame} testID={testID}>
+    <FullScreenSheet testID={testID}>
       <Image source={{ uri: placeholderPictureUrl }} style={styles.picture} resizeMode="cover" />
       <View style={styles.gradient} />
       {children}
-    </View>
+    </FullScreenSheet>
   );
 }
 
@@ -44,7 +45,6 @@ export function SettingsIconButton({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, minHeight: 520 },
   picture: { position: 'absolute', top: 0, left: 0, right: 0, height: 250 },
   gradient: {
     position: 'absolute',

@@ -1,4 +1,5 @@
 // The violet-to-pink frame of the song sheets and the song shown on them.
+import { FullScreenSheet } from '@/components/shared/full_screen_sheet';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -9,9 +10,9 @@ import { CoverPicture } from '@/components/shared/catalogue_parts';
 
 export function SongSheetFrame({ children, testID }: { children: ReactNode; testID: string }) {
   return (
-    <View style={styles.frame} testID={testID}>
+    <FullScreenSheet style={styles.frame} testID={testID}>
       {children}
-    </View>
+    </FullScreenSheet>
   );
 }
 
@@ -45,8 +46,6 @@ export function SongHeading({ song, children }: { song: JsonValue; children?: Re
 
 const styles = StyleSheet.create({
   frame: {
-    flex: 1,
-    minHeight: 560,
     alignItems: 'center',
     justifyContent: 'space-evenly',
     paddingHorizontal: 16,

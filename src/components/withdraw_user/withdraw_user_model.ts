@@ -10,8 +10,8 @@ import { RouterExtensions } from '@/plexo/nav/px_router';
 import { closeAllSheets } from '@/plexo/nav/sheets';
 import { PlexoModel } from '@/plexo/plexo_model';
 import { snackBarContext } from '@/plexo/snack_bar';
-import { appNavigator, type PageNavigator } from '@/pages/login_page/page_navigator';
-import { showServiceSnackBar } from '@/pages/login_page/sign_in_steps';
+import { appNavigator, type PageNavigator } from '@/pages/shared/page_navigator';
+import { showServiceSnackBar } from '@/pages/shared/sign_in_steps';
 
 export const deletionCompletedText = 'User deletion has been completed.';
 export const confirmDeletionText =

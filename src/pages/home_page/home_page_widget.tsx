@@ -2,17 +2,20 @@ import { Pressable, Text } from 'react-native';
 
 import { authManager } from '@/auth/auth_manager';
 import { PlaceholderPage } from '@/pages/placeholder_page';
+import { appNavigator } from '@/pages/shared/page_navigator';
 import { fireAndForget } from '@/plexo/async_util';
-import { NavigationExtensions, RouterExtensions } from '@/plexo/nav/px_router';
+import { usePageMounted } from '@/plexo/nav/page_mounted';
+import { RouterExtensions } from '@/plexo/nav/px_router';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 
 /** Placeholder until its page lands; it can already sign out. */
 export function HomePageWidget() {
   const theme = PlexoTheme.of();
+  const mounted = usePageMounted();
   const signOut = async () => {
     RouterExtensions.prepareAuthEvent();
     await authManager.signOut();
-    NavigationExtensions.goNamedAuth('loginPage', true);
+    appNavigator.goNamedAuth('loginPage', mounted());
   };
   return (
     <PlaceholderPage name="HomePageWidget">
