@@ -4,21 +4,21 @@ import { Pressable, Text, View } from 'react-native';
 import type { DataMusic } from '@/Model/DataMusic';
 
 export interface MusicProps {
-  audioHandler: unknown;
+  handler: unknown;
   listId: string;
   listType: string;
   songs: readonly DataMusic[];
   sourceTag: string;
-  currentIndex: number;
+  index: number;
   inPanel: boolean;
-  panelCallback?: () => void;
+  panelCallback: (() => void) | '';
   onClose?: () => void;
 }
 
-export function Music({ songs, currentIndex, onClose }: MusicProps) {
+export function Music({ songs, index, onClose }: MusicProps) {
   return (
     <View testID="page-Music" style={{ backgroundColor: '#ffffff', padding: 24, minHeight: 400 }}>
-      <Text>{songs[currentIndex]?.audioTitle ?? ''}</Text>
+      <Text>{songs[index]?.audioTitle ?? ''}</Text>
       <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} testID="music-close">
         <Text>Close</Text>
       </Pressable>

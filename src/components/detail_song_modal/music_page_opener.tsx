@@ -6,13 +6,14 @@ import { Music } from '@/UI/Music';
 export function showMusicPage(audioHandler: unknown, songs: readonly DataMusic[]): Promise<void> {
   return showSheet((page) => (
     <Music
-      audioHandler={audioHandler}
+      handler={audioHandler}
       listId="Playing List"
       listType=""
       songs={songs}
       sourceTag="Local"
-      currentIndex={0}
+      index={0}
       inPanel={false}
+      panelCallback=""
       onClose={() => page.close()}
     />
   )).then(() => undefined);
