@@ -118,6 +118,7 @@ export function CreateCustomModelModalWidget() {
     <FullScreenSheet style={styles.sheet} testID="sheet-CreateCustomModelModalWidget">
       <View style={styles.back}>
         <PlexoIconButton
+          accessibilityLabel="Back"
           icon={{ set: 'material', name: 'chevron-left', size: 30, color: '#ffffff' }}
           borderColor="transparent"
           borderRadius={30}

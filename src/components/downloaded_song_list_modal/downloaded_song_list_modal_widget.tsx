@@ -29,6 +29,7 @@ export function DownloadedSongListModalWidget() {
           <View>
             <View style={styles.back}>
               <PlexoIconButton
+                accessibilityLabel="Back"
                 icon={{ set: 'material', name: 'chevron-left', size: 30, color: '#ffffff' }}
                 borderColor="transparent"
                 borderRadius={30}

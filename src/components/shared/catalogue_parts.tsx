@@ -109,6 +109,7 @@ export function CatalogueDetailFrame({
       <View style={[styles.band, { height: height * 0.3 }]} />
       <View style={styles.content}>
         <PlexoIconButton
+          accessibilityLabel="Back"
           icon={{ set: 'material', name: 'chevron-left', size: 30, color: '#9e9e9e' }}
           borderColor="transparent"
           borderRadius={30}

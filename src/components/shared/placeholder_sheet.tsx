@@ -13,6 +13,7 @@ export function PlaceholderSheet({ name }: { name: string }) {
     <FullScreenSheet style={styles.sheet} testID={`sheet-${name}`}>
       <View style={styles.close}>
         <PlexoIconButton
+          accessibilityLabel="Close"
           icon={{ set: 'material', name: 'close', size: 30, color: '#101213' }}
           borderColor="transparent"
           borderRadius={30}

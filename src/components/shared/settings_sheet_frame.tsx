@@ -32,6 +32,7 @@ export function SettingsIconButton({
   return (
     <View style={[styles.row, end && styles.rowEnd]}>
       <PlexoIconButton
+        accessibilityLabel={icon === 'close' ? 'Close' : 'Back'}
         icon={{ set: 'material', name: icon, size: 30, color: '#ffffff' }}
         borderColor="transparent"
         borderRadius={30}

@@ -20,6 +20,7 @@ export function SheetCloseButton({ onPressed, testID }: { onPressed: () => void;
   return (
     <View style={styles.close}>
       <PlexoIconButton
+        accessibilityLabel="Close"
         icon={{ set: 'material', name: 'close', size: 30, color: '#ffffffb3' }}
         borderColor="transparent"
         borderRadius={30}
