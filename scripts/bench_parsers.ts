@@ -2,8 +2,7 @@
 // inputs, in MB/s (best of several timed rounds after a warm-up). A measurement, not a test.
 import { createRequire } from 'node:module';
 
-import { HlsPlaylistParser } from '../src/vidra/src/hls/hls_playlist_parser';
-import { parseSubtitleText } from '../src/vidra/src/subtitles/subtitles_parser';
+import { HlsPlaylistParser, parseSubtitleText } from '../src/vidra';
 
 const require = createRequire(__filename);
 

@@ -5,10 +5,10 @@ import { useAppState } from '@/app_state';
 import { usePxLocalizations } from '@/plexo/internationalization';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget } from '@/plexo/plexo_widgets';
-import { accountStyles } from '@/pages/shared/account_styles';
-import { ZelkLogo } from '@/pages/shared/account_widgets';
-import { CheckboxTile } from '@/pages/shared/checkbox_tile';
 
+import { accountStyles } from './account_styles';
+import { ZelkLogo } from './account_widgets';
+import { CheckboxTile } from './checkbox_tile';
 import type { ConsentModel } from './consent_model';
 
 /** Text keys of one consent page, in the order the page shows them. */

@@ -1,0 +1,21 @@
+// The video player's public face: the app and the tools outside the package import it from here.
+export * from './src/configuration/vidra_buffering_configuration';
+export * from './src/configuration/vidra_configuration';
+export * from './src/configuration/vidra_controller_event';
+export * from './src/configuration/vidra_controls_configuration';
+export * from './src/configuration/vidra_data_source';
+export * from './src/configuration/vidra_event_type';
+export * from './src/configuration/vidra_playlist_configuration';
+export * from './src/configuration/vidra_subtitles_configuration';
+export * from './src/configuration/vidra_theme';
+export * from './src/configuration/vidra_translations';
+export * from './src/core/vidra_controller';
+export * from './src/core/vidra_controller_provider';
+export * from './src/core/vidra_errors';
+export * from './src/playlist/vidra_playlist_controller';
+export * from './src/subtitles/vidra_subtitle';
+export * from './src/subtitles/vidra_subtitles_source';
+export { parseSubtitleText } from './src/subtitles/subtitles_parser';
+export { HlsPlaylistParser } from './src/hls/hls_playlist_parser';
+export { VideoPlayer } from './src/video_player/video_player_view';
+export * from './src/video_player/video_player_value';
