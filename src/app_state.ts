@@ -200,15 +200,13 @@ export class PxAppState {
     return this.persisted.favoriteIds;
   }
   set favoriteIds(value: number[]) {
-    this._favoriteIds = value;
-    this.storeIntList('px_favoriteIds', value);
+    this.write('favoriteIds', value);
   }
   get favoriteActiveIds(): number[] {
     return this.persisted.favoriteActiveIds;
   }
   set favoriteActiveIds(value: number[]) {
-    this._favoriteActiveIds = value;
-    this.storeIntList('px_favoriteActiveIds', value);
+    this.write('favoriteActiveIds', value);
   }
 
   // --- fields that are not persisted ---------------------------------------------------------

@@ -10,6 +10,7 @@ import { showSheet, useSheetHandle } from '@/plexo/nav/sheets';
 import { useModel } from '@/plexo/plexo_model';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget, type PxButtonOptions } from '@/plexo/plexo_widgets';
+import { audioPlayerHandlerKey, type AudioPlayerHandler } from '@/services/audio_player_handler';
 import { serviceLocator } from '@/services/service_locator';
 import { SheetCloseButton, SongHeading, SongSheetFrame } from '@/components/shared/song_sheet_parts';
 
@@ -19,10 +20,10 @@ export interface DetailSongModalProps {
   song: JsonValue;
 }
 
-const audioHandlerName = 'AudioPlayerHandler';
-
-function sharedAudioHandler(): unknown {
-  return serviceLocator.isRegistered(audioHandlerName) ? serviceLocator.get(audioHandlerName) : undefined;
+function sharedAudioHandler(): AudioPlayerHandler | undefined {
+  return serviceLocator.isRegistered(audioPlayerHandlerKey)
+    ? serviceLocator.get(audioPlayerHandlerKey)
+    : undefined;
 }
 
 export function DetailSongModalWidget({ song }: DetailSongModalProps) {
