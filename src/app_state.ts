@@ -323,7 +323,8 @@ const versionOf = (fields: AppStateFields): number => fields.version;
 
 /**
  * The app state for a page that watches it. With a selector the page redraws only when what it
- * selected differs after an `update`; without one, on every `update`.
+ * selected differs after an `update` (select a field as it is; a selector that builds a new object
+ * or list each time needs zustand's `useShallow`); without one, on every `update`.
  */
 export function useAppState(): PxAppState;
 export function useAppState<T>(selector: (fields: AppStateFields) => T): T;

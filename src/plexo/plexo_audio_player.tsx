@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import type { Subscription } from 'rxjs';
 import { Pressable, Text, View, type GestureResponderEvent, type TextStyle } from 'react-native';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '@/app_state';
-import { usePxLocalizations } from '@/plexo/internationalization';
+import { type TextKey, usePxLocalizations } from '@/plexo/internationalization';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget } from '@/plexo/plexo_widgets';
 
@@ -13,14 +13,14 @@ import type { ConsentModel } from './consent_model';
 
 /** Text keys of one consent page, in the order the page shows them. */
 export interface ConsentTextKeys {
-  termsHeading: string;
-  terms: string;
-  termsBox: string;
-  privacyHeading: string;
-  privacy: string;
-  privacyBox: string;
-  marketingBox: string;
-  next: string;
+  termsHeading: TextKey;
+  terms: TextKey;
+  termsBox: TextKey;
+  privacyHeading: TextKey;
+  privacy: TextKey;
+  privacyBox: TextKey;
+  marketingBox: TextKey;
+  next: TextKey;
 }
 
 /** The consent pages' one layout: two legal texts with their boxes, the marketing box and NEXT. */
