@@ -6,6 +6,7 @@ import { SongInfo } from '@/backend/schema/records';
 import type { JsonValue } from '@/plexo/json';
 import { describe, printLine } from '@/plexo/log';
 import { PlexoModel } from '@/plexo/plexo_model';
+import type { AudioPlayerHandler } from '@/services/audio_player_handler';
 import { launchURL } from '@/plexo/plexo_util';
 import { showDetailArtistModal } from '@/components/detail_artist_modal/detail_artist_modal_widget';
 import { showSongCreatingArtistSelectModal } from '@/components/song_creating_artist_select_modal/song_creating_artist_select_modal_widget';
@@ -34,7 +35,7 @@ export class DetailSongModalModel extends PlexoModel {
     this.rebuild();
   }
 
-  async onPlayTap(song: JsonValue, audioHandler: unknown): Promise<void> {
+  async onPlayTap(song: JsonValue, audioHandler: AudioPlayerHandler): Promise<void> {
     logFirebaseEvent('DETAIL_SONG_MODAL_PLAY_THIS_SONG_BTN_ON_');
     logFirebaseEvent('Button_navigate_to');
     await showMusicPage(audioHandler, musicRowsFor(song, PxAppState.instance().currentSongList));

@@ -74,7 +74,7 @@ export function DetailSongModalWidget({ song }: DetailSongModalProps) {
           <PxButtonWidget
             text={text.getText('fyxevot5')}
             icon={{ set: 'material', name: 'play-circle-outline' }}
-            onPressed={() => model.onPlayTap(song, audioHandler)}
+            onPressed={audioHandler === undefined ? undefined : () => model.onPlayTap(song, audioHandler)}
             options={buttonOptions('#ff0f46', '#ffffff')}
             testID="song-play"
           />

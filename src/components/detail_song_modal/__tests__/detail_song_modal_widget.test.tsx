@@ -1,7 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoLinking from 'expo-linking';
 
 import { PxAppState } from '@/app_state';
+import { FakeAudioOutput } from '@/services/audio_output_fake';
+import { audioPlayerHandlerKey } from '@/services/audio_player_handler';
+import { AudioPlayerHandlerImpl } from '@/services/audio_player_handler_impl';
+import { serviceLocator } from '@/services/service_locator';
 import type { JsonValue } from '@/plexo/json';
 import { closeAllSheets } from '@/plexo/nav/sheets';
 import { showDetailSongModal } from '@/components/detail_song_modal/detail_song_modal_widget';
@@ -93,10 +97,16 @@ it('plays this song first, then the whole queue, every row with id 1', async () 
   expect(rows[0]).toMatchObject({ audio: song.song_url, audioDuration: 150, favourite: '10' });
 
   PxAppState.instance().currentSongList = queue;
+  const handler = new AudioPlayerHandlerImpl(new FakeAudioOutput(), () => 0);
+  await handler.started;
+  serviceLocator.register(audioPlayerHandlerKey, handler);
   await opened(song);
   await press('song-play');
-  expect(screen.getByTestId('page-Music')).toBeTruthy();
-  await press('music-close');
+  expect(screen.getByTestId('music-page')).toBeTruthy();
+  await waitFor(() => expect(handler.queue.value).toHaveLength(4));
+  expect(handler.queue.value[0]?.title).toBe('Midnight Heart');
+  await press('music-back');
+  await waitFor(() => expect(screen.queryByTestId('music-page')).toBeNull());
   expect(screen.getByTestId('sheet-DetailSongModalWidget')).toBeTruthy();
 });
 
