@@ -110,3 +110,15 @@ export const appStorePageUrl: string = setting(
   process.env.EXPO_PUBLIC_APP_STORE_PAGE,
   'https://www.apple.com/app-store/',
 );
+
+/** The picture shown for a record without a cover. */
+export const placeholderPictureUrl: string = setting(
+  process.env.EXPO_PUBLIC_PLACEHOLDER_PICTURE,
+  `${zelkServiceOrigin}/media/pictures/placeholder.png`,
+);
+
+/** The stock picture at the top of the notice sheets and the home screen's panels. */
+export const stockPictureUrl: string = setting(
+  process.env.EXPO_PUBLIC_STOCK_PICTURE,
+  `${zelkServiceOrigin}/media/pictures/placeholder-1.png`,
+);
