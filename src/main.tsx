@@ -1,7 +1,8 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Subscription } from 'rxjs';
 
+import { MyAppContext, MyAppState } from '@/app_handle';
 import { PxAppState } from '@/app_state';
 import { bindToolkit, reportRenderErrorsTo, runApp } from '@/app_host';
 import { zelkUserStream } from '@/auth/auth_streams';
@@ -13,7 +14,6 @@ import { fireAndForget } from '@/plexo/async_util';
 import { installCrashHook } from '@/plexo/crash_hook';
 import { loadAppFonts } from '@/plexo/fonts';
 import {
-  createLocale,
   deviceLanguages,
   LocalizationsContext,
   PxLocalizationsDelegate,
@@ -22,36 +22,13 @@ import {
 } from '@/plexo/internationalization';
 import { printLine } from '@/plexo/log';
 import { AppStateNotifier } from '@/plexo/nav/app_state_notifier';
-import { AppRouter } from '@/plexo/nav/nav';
 import { SnackBarHost } from '@/plexo/snack_bar';
 import { rootStreams } from '@/root_streams';
+import { AppRouter } from '@/routes/app_router';
 import { setupServiceLocator } from '@/services/service_locator';
 import { ToastHost } from '@/utils/ToastHost';
 
 export const appTitle = 'Zelk';
-
-/** The root's handle that pages use to switch the app's language. */
-export class MyAppState {
-  constructor(private readonly changeLocale: (locale: PxLocale) => void) {}
-
-  setLocale(language: string): void {
-    this.changeLocale(createLocale(language));
-  }
-}
-
-const MyAppContext = createContext<MyAppState | undefined>(undefined);
-
-/** The root state above the caller, or none outside the root widget. */
-export function useMyAppIfAny(): MyAppState | undefined {
-  return useContext(MyAppContext);
-}
-
-/** The root state above the caller; asking outside the root is a programming error. */
-export function useMyApp(): MyAppState {
-  const state = useMyAppIfAny();
-  if (state === undefined) throw new Error('MyApp.of called outside the root widget');
-  return state;
-}
 
 export async function initFirebase(): Promise<void> {
   const services = await chooseHostedServices();

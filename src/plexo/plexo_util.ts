@@ -1,8 +1,6 @@
 import * as ExpoLinking from 'expo-linking';
 import * as ExpoLocation from 'expo-location';
 
-import type { MyAppState } from '@/main';
-
 import { LatLng } from './lat_lng';
 import { describe, printLine } from './log';
 
@@ -11,8 +9,13 @@ export { isNewData } from './custom_functions';
 export { routeObserver } from './nav/route_observer';
 export { LatLng } from './lat_lng';
 
+/** What the root hands pages for switching its language. */
+export interface LanguageSwitch {
+  setLocale(language: string): void;
+}
+
 /** Switches the whole app to another language until it ends (the choice is not kept). */
-export function setAppLanguage(app: MyAppState, language: string): void {
+export function setAppLanguage(app: LanguageSwitch, language: string): void {
   app.setLocale(language);
 }
 

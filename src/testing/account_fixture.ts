@@ -5,14 +5,18 @@ import { PxAppState } from '@/app_state';
 import { freshAccountState } from '@/testing/account_state';
 import type { Fixture as HostedFixture } from '@/testing/hosted_test_services';
 import { resetSnackBarsForTesting, shownSnackBars } from '@/plexo/snack_bar';
-import type { TextParams } from '@/plexo/nav/px_parameters';
-import type { PageNavigator } from '@/pages/login_page/page_navigator';
+import type { PageNavigator } from '@/pages/shared/page_navigator';
+import type { RouteName, RouteParamsMap } from '@/routes/route_table';
 
 import { startZelk, type ZelkStandin } from '../../standin/zelk/server';
 import type { LoggedRequest } from '../../standin/zelk/request_log';
 import { zelkTestControls } from '../../standin/zelk/test_controls_client';
 
-export type NavigationCall = [kind: keyof PageNavigator, name?: string, query?: TextParams];
+export type NavigationCall = [
+  kind: keyof PageNavigator,
+  name?: RouteName,
+  params?: RouteParamsMap[RouteName],
+];
 
 export interface RecordingNavigator extends PageNavigator {
   calls: NavigationCall[];
@@ -22,14 +26,15 @@ export function recordingNavigator(): RecordingNavigator {
   const calls: NavigationCall[] = [];
   return {
     calls,
-    pushNamedAuth: (name, mounted, query) => {
-      if (mounted) calls.push(query === undefined ? ['pushNamedAuth', name] : ['pushNamedAuth', name, query]);
+    pushNamedAuth: (name, mounted, params) => {
+      if (mounted)
+        calls.push(params === undefined ? ['pushNamedAuth', name] : ['pushNamedAuth', name, params]);
     },
     goNamedAuth: (name, mounted) => {
       if (mounted) calls.push(['goNamedAuth', name]);
     },
-    pushNamed: (name, query) =>
-      calls.push(query === undefined ? ['pushNamed', name] : ['pushNamed', name, query]),
+    pushNamed: (name, params) =>
+      calls.push(params === undefined ? ['pushNamed', name] : ['pushNamed', name, params]),
     safePop: () => calls.push(['safePop']),
   };
 }

@@ -7,6 +7,7 @@ import { fireAndForget } from '@/plexo/async_util';
 import { printLine } from '@/plexo/log';
 import { pxRouter, type NavigateOptions } from '@/plexo/nav/px_router';
 import { WaitingPage } from '@/plexo/waiting_page';
+import { isRouteName, type RouteName } from '@/routes/route_table';
 
 import { getInitialParameterData, parametersBuilderMap } from './push_notifications_util';
 
@@ -30,7 +31,7 @@ export function takeMessage(message: RemoteMessage): boolean {
 export interface PushHost {
   mounted(): boolean;
   setLoading(loading: boolean): void;
-  push(name: string, options: NavigateOptions): void;
+  push(name: RouteName, options: NavigateOptions): void;
 }
 
 /** Opens the route a message names, with its parameters; anything wrong is printed. */
@@ -44,10 +45,8 @@ export async function handlePushNotification(message: RemoteMessage, host: PushH
       throw new TypeError(`initialPageName ${name === undefined ? 'is missing' : 'is not a text'}`);
     }
     const parameters = getInitialParameterData(data);
-    const builder = Object.prototype.hasOwnProperty.call(parametersBuilderMap, name)
-      ? parametersBuilderMap[name]
-      : undefined;
-    if (builder !== undefined) {
+    const builder = isRouteName(name) ? parametersBuilderMap[name] : undefined;
+    if (isRouteName(name) && builder !== undefined) {
       const parameterData = await builder(parameters);
       host.push(name, { pathParameters: parameterData.pathParameters, extra: parameterData.extra });
     }

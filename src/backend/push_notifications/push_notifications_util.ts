@@ -26,6 +26,7 @@ import {
 } from '@/plexo/nav/serialization_util';
 import type { PxPlace } from '@/plexo/place';
 import { PxUploadedFile } from '@/plexo/uploaded_file';
+import type { RouteName } from '@/routes/route_table';
 
 export type ParameterMap = Record<string, JsonValue>;
 
@@ -59,7 +60,7 @@ const noParameters: ParametersBuilder = async () => new ParameterData();
  * How each route turns a message's parameters into its own. "registerPage" takes none: marketing
  * consent is given on the consent page, never by a message.
  */
-export const parametersBuilderMap: Readonly<Record<string, ParametersBuilder>> = {
+export const parametersBuilderMap: { readonly [N in RouteName]?: ParametersBuilder } = {
   loginPage: noParameters,
   registerPage: noParameters,
   artisPage: noParameters,

@@ -5,8 +5,8 @@ import { ResetpasswordCall } from '@/backend/api_requests/api_calls';
 import { refusalText } from '@/backend/schema/replies';
 import { PlexoModel } from '@/plexo/plexo_model';
 import { showSnackBar, snackBarContext } from '@/plexo/snack_bar';
-import { logEvents } from '@/pages/login_page/sign_in_steps';
-import { TextController } from '@/pages/login_page/text_controller';
+import { logEvents } from '@/pages/shared/sign_in_steps';
+import { TextController } from '@/pages/shared/text_controller';
 
 export const passwordChangedText = 'Your password has been successfully changed.';
 export const fillTheFormText = 'Please fill the form before submitting.';

@@ -3,22 +3,19 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppState } from '@/app_state';
 import { logFirebaseEvent } from '@/backend/analytics';
 import { usePxLocalizations } from '@/plexo/internationalization';
-import { NavigationExtensions } from '@/plexo/nav/px_router';
+import { useSheetHandle } from '@/plexo/nav/sheets';
 import { PlexoIconButton } from '@/plexo/plexo_icon_button';
 import { useModel } from '@/plexo/plexo_model';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget } from '@/plexo/plexo_widgets';
-import { AccountField } from '@/pages/login_page/account_widgets';
+import { AccountField } from '@/pages/shared/account_widgets';
 
 import { UserSettingPasswordEditModel } from './user_setting_password_edit_model';
 
-export interface UserSettingPasswordEditProps {
-  /** Closes the sheet; the sheet's route is popped when none is given. */
-  onClose?: () => void;
-}
-
-export function UserSettingPasswordEditWidget({ onClose }: UserSettingPasswordEditProps) {
+/** The password change sheet; open it with `showSheet(() => <UserSettingPasswordEditWidget />)`. */
+export function UserSettingPasswordEditWidget() {
   useAppState();
+  const sheet = useSheetHandle();
   const model = useModel(UserSettingPasswordEditModel);
   const text = usePxLocalizations();
   const theme = PlexoTheme.of();
@@ -34,8 +31,7 @@ export function UserSettingPasswordEditWidget({ onClose }: UserSettingPasswordEd
           onPressed={() => {
             logFirebaseEvent('USER_SETTING_PASSWORD_EDIT_chevron_left_');
             logFirebaseEvent('IconButton_navigate_back');
-            if (onClose !== undefined) onClose();
-            else NavigationExtensions.safePop();
+            sheet.close();
           }}
           testID="password-edit-back"
         />

@@ -2,9 +2,9 @@ import { ForgotpasswordCall } from '@/backend/api_requests/api_calls';
 import type { ApiCallResponse } from '@/backend/api_requests/api_call_response';
 import { logFirebaseEvent } from '@/backend/analytics';
 import { PlexoModel } from '@/plexo/plexo_model';
-import { appNavigator, type PageNavigator } from '@/pages/login_page/page_navigator';
-import { logEvents, showServiceSnackBar } from '@/pages/login_page/sign_in_steps';
-import { TextController } from '@/pages/login_page/text_controller';
+import { appNavigator, type PageNavigator } from '@/pages/shared/page_navigator';
+import { logEvents, showServiceSnackBar } from '@/pages/shared/sign_in_steps';
+import { TextController } from '@/pages/shared/text_controller';
 
 export const resetLinkSentText =
   'The link has been sent via email. It may take 5-10 minutes for the email to arrive.';

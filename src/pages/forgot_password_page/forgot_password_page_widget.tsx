@@ -5,13 +5,8 @@ import { useAppState } from '@/app_state';
 import { usePxLocalizations } from '@/plexo/internationalization';
 import { useModel } from '@/plexo/plexo_model';
 import { PlexoTheme } from '@/plexo/plexo_theme';
-import {
-  AccountField,
-  AccountPage,
-  accountStyles,
-  AccountSubmitButton,
-  ZelkLogo,
-} from '@/pages/login_page/account_widgets';
+import { accountStyles } from '@/pages/shared/account_styles';
+import { AccountField, AccountPage, AccountSubmitButton, ZelkLogo } from '@/pages/shared/account_widgets';
 
 import { ForgotPasswordPageModel } from './forgot_password_page_model';
 

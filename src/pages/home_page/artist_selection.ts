@@ -12,7 +12,7 @@ import { ArtistInfo } from '@/backend/schema/records';
 import { printAug } from '@/custom_code/actions/print_aug';
 import { fireAndForget } from '@/plexo/async_util';
 import type { JsonValue } from '@/plexo/json';
-import { showServiceSnackBar } from '@/pages/login_page/sign_in_steps';
+import { showServiceSnackBar } from '@/pages/shared/sign_in_steps';
 
 import type { HomePageModel } from './home_page_model';
 import { logSteps } from './home_steps';

@@ -7,8 +7,8 @@ import { makerMailDomain } from '@/config';
 import type { JsonValue } from '@/plexo/json';
 import { PlexoModel } from '@/plexo/plexo_model';
 import { PxStopwatchController } from '@/plexo/stopwatch_controller';
-import { appNavigator, type PageNavigator } from '@/pages/login_page/page_navigator';
-import { TextController } from '@/pages/login_page/text_controller';
+import { appNavigator, type PageNavigator } from '@/pages/shared/page_navigator';
+import { TextController } from '@/pages/shared/text_controller';
 
 import { noScreens, noSheets, type HomeScreens, type HomeSheets } from './home_openers';
 import { logSteps } from './home_steps';

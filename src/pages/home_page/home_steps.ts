@@ -1,2 +1,2 @@
 // The home screen logs an event before each step of its handlers.
-export { logEvents as logSteps } from '@/pages/login_page/sign_in_steps';
+export { logEvents as logSteps } from '@/pages/shared/sign_in_steps';

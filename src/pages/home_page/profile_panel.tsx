@@ -10,7 +10,7 @@ import { PlexoIconButton } from '@/plexo/plexo_icon_button';
 import { PlexoLanguageSelector } from '@/plexo/plexo_language_selector';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget } from '@/plexo/plexo_widgets';
-import { useAppLanguageSetter } from '@/pages/login_page/account_widgets';
+import { useAppLanguageSetter } from '@/pages/shared/account_widgets';
 
 import { panelGradient } from './artist_selection_panel';
 import type { HomeSheets } from './home_openers';

@@ -8,11 +8,11 @@ import {
   openAfterGoogle,
   showRefusal,
   signOutRefused,
-} from './google_steps';
-import { SignInPageModel, type SignInPageNames } from './sign_in_page_model';
-import { keepSignedInSession } from './sign_in_steps';
+} from '@/pages/shared/google_steps';
+import { SignInPageModel, type SignInPageNames } from '@/pages/shared/sign_in_page_model';
+import { keepSignedInSession } from '@/pages/shared/sign_in_steps';
 
-export { notVerifiedMessage } from './sign_in_page_model';
+export { notVerifiedMessage } from '@/pages/shared/sign_in_page_model';
 
 export class LoginPageModel extends SignInPageModel {
   registerOrLoginResponse: ApiCallResponse | undefined;

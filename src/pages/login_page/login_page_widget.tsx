@@ -5,16 +5,16 @@ import { usePxLocalizations } from '@/plexo/internationalization';
 import { useModel } from '@/plexo/plexo_model';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 
+import { accountStyles } from '@/pages/shared/account_styles';
 import {
   AccountLink,
   AccountPage,
-  accountStyles,
   AccountSubmitButton,
   GoogleBar,
   ZelkLogo,
-} from './account_widgets';
+} from '@/pages/shared/account_widgets';
 import { LoginPageModel } from './login_page_model';
-import { SignInFields, SignInLanguageSelector, useSignInPageStart } from './sign_in_page_parts';
+import { SignInFields, SignInLanguageSelector, useSignInPageStart } from '@/pages/shared/sign_in_page_parts';
 
 export function LoginPageWidget() {
   useAppState();

@@ -7,9 +7,9 @@ import { textAt } from '@/backend/schema/json_readers';
 import { getFCMaction } from '@/custom_code/actions/get_fcm_action';
 import { RouterExtensions } from '@/plexo/nav/px_router';
 import { snackBarContext } from '@/plexo/snack_bar';
-import { showRefusal, signOutRefused } from '@/pages/login_page/google_steps';
-import { SignInPageModel, type SignInPageNames } from '@/pages/login_page/sign_in_page_model';
-import { currentIdToken, keepSignedInSession, logEvents, replyJwt } from '@/pages/login_page/sign_in_steps';
+import { showRefusal, signOutRefused } from '@/pages/shared/google_steps';
+import { SignInPageModel, type SignInPageNames } from '@/pages/shared/sign_in_page_model';
+import { currentIdToken, keepSignedInSession, logEvents, replyJwt } from '@/pages/shared/sign_in_steps';
 
 export class LoginPageCopyModel extends SignInPageModel {
   googleSigninResponse: ApiCallResponse | undefined;

@@ -4,19 +4,15 @@ import { useAppState } from '@/app_state';
 import { usePxLocalizations } from '@/plexo/internationalization';
 import { useModel } from '@/plexo/plexo_model';
 import { PlexoTheme } from '@/plexo/plexo_theme';
+import { accountStyles } from '@/pages/shared/account_styles';
 import {
   AccountLink,
   AccountPage,
-  accountStyles,
   AccountSubmitButton,
   GoogleBar,
   ZelkLogo,
-} from '@/pages/login_page/account_widgets';
-import {
-  SignInFields,
-  SignInLanguageSelector,
-  useSignInPageStart,
-} from '@/pages/login_page/sign_in_page_parts';
+} from '@/pages/shared/account_widgets';
+import { SignInFields, SignInLanguageSelector, useSignInPageStart } from '@/pages/shared/sign_in_page_parts';
 
 import { LoginPageCopyModel } from './login_page_copy_model';
 

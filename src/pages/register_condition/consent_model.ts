@@ -1,7 +1,7 @@
 import { logFirebaseEvent } from '@/backend/analytics';
 import { PlexoModel } from '@/plexo/plexo_model';
-import { showServiceSnackBar, logEvents } from '@/pages/login_page/sign_in_steps';
-import { appNavigator, type PageNavigator } from '@/pages/login_page/page_navigator';
+import { showServiceSnackBar, logEvents } from '@/pages/shared/sign_in_steps';
+import { appNavigator, type PageNavigator } from '@/pages/shared/page_navigator';
 
 export const termsNeededText = 'You need to agree the terms of use before procedding.';
 export const privacyNeededText = 'You need to agree the private policy before procedding.';

@@ -5,7 +5,9 @@ import { useAppState } from '@/app_state';
 import { usePxLocalizations } from '@/plexo/internationalization';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget } from '@/plexo/plexo_widgets';
-import { accountStyles, CheckboxTile, ZelkLogo } from '@/pages/login_page/account_widgets';
+import { accountStyles } from '@/pages/shared/account_styles';
+import { ZelkLogo } from '@/pages/shared/account_widgets';
+import { CheckboxTile } from '@/pages/shared/checkbox_tile';
 
 import type { ConsentModel } from './consent_model';
 

@@ -1,6 +1,4 @@
-import { serializeParam } from '@/plexo/nav/serialization_util';
-import { withoutNulls } from '@/plexo/nav/px_parameters';
-import { logEvents } from '@/pages/login_page/sign_in_steps';
+import { logEvents } from '@/pages/shared/sign_in_steps';
 
 import { ConsentModel, type ConsentPageNames } from './consent_model';
 
@@ -16,9 +14,6 @@ export class RegisterConditionModel extends ConsentModel {
   /** On to the sign-up page with the marketing choice; this page stays below it. */
   protected async proceed(): Promise<void> {
     logEvents('Button_navigate_to');
-    this.navigator.pushNamed(
-      'registerPage',
-      withoutNulls({ isAgreeToMarketing: serializeParam(this.isAgreeToMarketing, 'bool') }),
-    );
+    this.navigator.pushNamed('registerPage', { isAgreeToMarketing: this.isAgreeToMarketing });
   }
 }

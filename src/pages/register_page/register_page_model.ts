@@ -9,17 +9,17 @@ import { RouterExtensions } from '@/plexo/nav/px_router';
 import { getCurrentUserLocation } from '@/plexo/plexo_util';
 import { showSnackBar, snackBarContext } from '@/plexo/snack_bar';
 import { PlexoTheme } from '@/plexo/plexo_theme';
-import { updateCountryCode } from '@/pages/login_page/device_country_code';
+import { updateCountryCode } from '@/pages/shared/device_country_code';
 import {
   endGoogleWait,
   googleRegisterOrLogin,
   openAfterGoogle,
   showRefusal,
   signOutRefused,
-} from '@/pages/login_page/google_steps';
-import { AccountPageModel } from '@/pages/login_page/sign_in_page_model';
-import { logEvents, storeServiceSession } from '@/pages/login_page/sign_in_steps';
-import { TextController } from '@/pages/login_page/text_controller';
+} from '@/pages/shared/google_steps';
+import { AccountPageModel } from '@/pages/shared/sign_in_page_model';
+import { logEvents, storeServiceSession } from '@/pages/shared/sign_in_steps';
+import { TextController } from '@/pages/shared/text_controller';
 
 export const writeTheEmailText = 'Please write the email.';
 export const passwordsDontMatchText = "Passwords don't match!";

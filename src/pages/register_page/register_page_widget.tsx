@@ -7,13 +7,8 @@ import { usePageMounted } from '@/plexo/nav/page_mounted';
 import { useModel } from '@/plexo/plexo_model';
 import { argb, PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget } from '@/plexo/plexo_widgets';
-import {
-  AccountField,
-  AccountPage,
-  accountStyles,
-  GoogleBar,
-  ZelkLogo,
-} from '@/pages/login_page/account_widgets';
+import { accountStyles } from '@/pages/shared/account_styles';
+import { AccountField, AccountPage, GoogleBar, ZelkLogo } from '@/pages/shared/account_widgets';
 
 import { RegisterPageModel } from './register_page_model';
 

@@ -1,5 +1,7 @@
 import type { BaseAuthUser } from '@/auth/zelk_user';
 
+import { closeAllSheets } from './sheets';
+
 type Listener = () => void;
 
 /** Tells the router about sign-in changes and the end of the start-up wait; holds the redirect. */
@@ -45,6 +47,8 @@ export class AppStateNotifier {
       this.user === undefined || this.user.uid === undefined || newUser.uid === undefined
         ? true
         : this.user.uid !== newUser.uid;
+    // A sheet opened for a signed-in user does not outlive the sign-out.
+    if (this.loggedIn && !newUser.loggedIn) closeAllSheets();
     this.initialUser ??= newUser;
     this.user = newUser;
     if (this.notifyOnAuthChange && changed) this.notifyListeners();

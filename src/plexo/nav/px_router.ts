@@ -13,7 +13,15 @@ import {
 import { AppStateNotifier } from './app_state_notifier';
 import { redirectFor } from './nav_guard';
 import { PxParameters, type ExtraParams, type TextParams } from './px_parameters';
-import { findRoutePath, inAppOnlyParams, routePaths } from './route_paths';
+import {
+  findRoutePath,
+  inAppOnlyParams,
+  isRouteName,
+  routePaths,
+  type RouteName,
+} from '@/routes/route_table';
+
+import { closeAllSheets } from './sheets';
 
 /** The route the router shows for a location that matches no route. */
 export const errorRouteName = '_error';
@@ -74,7 +82,7 @@ export function stateFromLocation(location: string): PartialState<NavigationStat
   const state = getStateFromPath(location, pathConfig);
   if (state === undefined) return undefined;
   return mapRoutes(state, (name, params) => {
-    const blocked = inAppOnlyParams[name] ?? [];
+    const blocked: readonly string[] = (isRouteName(name) ? inAppOnlyParams[name] : undefined) ?? [];
     return Object.fromEntries(Object.entries(params).filter(([key]) => !blocked.includes(key)));
   }) as PartialState<NavigationState>;
 }
@@ -122,6 +130,13 @@ export function isRouteGone(routeKey: string): boolean {
   return goneRouteKeys.has(routeKey);
 }
 
+/** Replaces the whole stack; no sheet of the pages before stays open over the sign-in page. */
+function resetStackTo(route: { name: string; params?: object; path?: string }): void {
+  if (route.name === 'loginPage') closeAllSheets();
+  markGone('all');
+  navigationRef.reset({ index: 0, routes: [route] });
+}
+
 /** The app's one router: named routes over the navigation container. */
 export const pxRouter = {
   get ready(): boolean {
@@ -141,14 +156,13 @@ export const pxRouter = {
     return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
   },
 
-  pushNamed(name: string, options?: NavigateOptions): void {
+  pushNamed(name: RouteName, options?: NavigateOptions): void {
     navigationRef.dispatch(StackActions.push(name, routeParams(options)));
   },
 
   /** Replaces the whole stack with the named route. */
-  goNamed(name: string, options?: NavigateOptions): void {
-    markGone('all');
-    navigationRef.reset({ index: 0, routes: [{ name, params: routeParams(options) }] });
+  goNamed(name: RouteName, options?: NavigateOptions): void {
+    resetStackTo({ name, params: routeParams(options) });
   },
 
   /** Replaces the whole stack with the route of a location. */
@@ -157,8 +171,7 @@ export const pxRouter = {
     if (state === undefined) return;
     const top = state.routes[state.routes.length - 1];
     if (top === undefined) return;
-    markGone('all');
-    navigationRef.reset({ index: 0, routes: [{ name: top.name, params: top.params, path: location }] });
+    resetStackTo({ name: top.name, params: top.params, path: location });
   },
 
   canPop(): boolean {
@@ -203,12 +216,12 @@ export const RouterExtensions = {
 /** Navigation operations of pages. */
 export const NavigationExtensions = {
   /** Pushes the named route unless the caller is gone or a sign-in redirect is pending. */
-  pushNamedAuth(name: string, mounted: boolean, queryParameters?: TextParams): void {
+  pushNamedAuth(name: RouteName, mounted: boolean, queryParameters?: TextParams): void {
     if (!mounted || RouterExtensions.shouldRedirect()) return;
     pxRouter.pushNamed(name, { queryParameters });
   },
   /** The same guard, then replaces the stack with the named route. */
-  goNamedAuth(name: string, mounted: boolean): void {
+  goNamedAuth(name: RouteName, mounted: boolean): void {
     if (!mounted || RouterExtensions.shouldRedirect()) return;
     pxRouter.goNamed(name);
   },

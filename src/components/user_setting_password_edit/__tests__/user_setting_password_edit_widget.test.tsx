@@ -1,24 +1,32 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { authManager } from '@/auth/auth_manager';
 import { freshAccountState } from '@/testing/account_state';
-import { resetSnackBarsForTesting, SnackBarHost, snackBarContext } from '@/plexo/snack_bar';
+import { renderWithSheetHost } from '@/testing/sheet_host';
+import { closeAllSheets, showSheet } from '@/plexo/nav/sheets';
+import { resetSnackBarsForTesting, snackBarContext } from '@/plexo/snack_bar';
+import { UserSettingPasswordEditModel } from '@/components/user_setting_password_edit/user_setting_password_edit_model';
 import { UserSettingPasswordEditWidget } from '@/components/user_setting_password_edit/user_setting_password_edit_widget';
 
 beforeEach(async () => {
   await freshAccountState();
 });
 
-afterEach(() => resetSnackBarsForTesting());
+afterEach(() => {
+  act(() => closeAllSheets());
+  resetSnackBarsForTesting();
+  jest.restoreAllMocks();
+});
 
-function shownSheet(onClose = jest.fn()) {
-  render(
-    <>
-      <UserSettingPasswordEditWidget onClose={onClose} />
-      <SnackBarHost />
-    </>,
-  );
-  return onClose;
+/** The sheet opened over a page; resolves when it closes. */
+function shownSheet(): Promise<void> {
+  renderWithSheetHost(<Text>page</Text>);
+  let closed: Promise<void> = Promise.resolve();
+  act(() => {
+    closed = showSheet(() => <UserSettingPasswordEditWidget />).then(() => undefined);
+  });
+  return closed;
 }
 
 it('without an e-mail address asks for one', async () => {
@@ -43,10 +51,14 @@ it('a half-filled form sends the reset mail, asks to fill the form and keeps the
   expect(screen.getByTestId('password-edit-current').props.value).toBe('old-secret');
 });
 
-it('the back chevron closes the sheet', async () => {
-  const onClose = shownSheet();
+it('the back chevron closes the sheet, and its model goes with it', async () => {
+  const dispose = jest.spyOn(UserSettingPasswordEditModel.prototype, 'dispose');
+  const closed = shownSheet();
+  fireEvent.changeText(screen.getByTestId('password-edit-current'), 'old-secret');
   await act(async () => {
     fireEvent.press(screen.getByTestId('password-edit-back'));
   });
-  expect(onClose).toHaveBeenCalledTimes(1);
+  await closed;
+  expect(screen.queryByTestId('sheet-UserSettingPasswordEditWidget')).toBeNull();
+  expect(dispose).toHaveBeenCalledTimes(1);
 });

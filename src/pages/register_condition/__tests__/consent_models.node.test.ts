@@ -36,9 +36,9 @@ describe('the e-mail consent page', () => {
   });
 
   it.each([
-    ['ticked', [true], 'true'],
-    ['ticked then unticked', [true, false], 'false'],
-    ['never ticked', [], 'false'],
+    ['ticked', [true], true],
+    ['ticked then unticked', [true, false], false],
+    ['never ticked', [], false],
   ])('passes marketing %s on to the sign-up page', async (_c, marketing, passed) => {
     const { model, nav } = emailPage();
     model.onTermsChanged(true);

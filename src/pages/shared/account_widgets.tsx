@@ -14,12 +14,13 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useMyAppIfAny } from '@/main';
+import { useMyAppIfAny } from '@/app_handle';
 import type { PressAction } from '@/plexo/plexo_press_action';
 import { argb, PlexoTheme } from '@/plexo/plexo_theme';
 import { setAppLanguage } from '@/plexo/plexo_util';
 import { PxButtonWidget, type PxBorderSide } from '@/plexo/plexo_widgets';
 
+import { accountStyles } from './account_styles';
 import type { TextController } from './text_controller';
 
 /** The product's word mark where the pages show their logo picture. */
@@ -239,30 +240,6 @@ export function useRefusedBack(): void {
   );
 }
 
-export const accountStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
-  card: {
-    width: '100%',
-    maxWidth: 480,
-    backgroundColor: '#ffffff',
-    borderRadius: 30,
-    padding: 25,
-    gap: 12,
-    alignItems: 'stretch',
-  },
-  link: { alignSelf: 'center', paddingVertical: 6 },
-  divider: { height: 1, backgroundColor: '#e0e3e7', marginVertical: 8 },
-  googleBar: {
-    height: 50,
-    borderRadius: 8,
-    backgroundColor: '#ffffff',
-    boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.3)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  googleMarkSlot: { position: 'absolute', left: 16, top: 15 },
-});
-
 const styles = StyleSheet.create({
   logo: { width: 180, height: 100, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   logoText: { fontSize: 48 },
@@ -284,60 +261,3 @@ export function useAppLanguageSetter(): (code: string) => void {
     if (app !== undefined) setAppLanguage(app, code);
   };
 }
-
-export interface CheckboxTileProps {
-  label: string;
-  value: boolean;
-  onChanged: (value: boolean) => void;
-  /** The outline of an unticked box. */
-  outlineColor: string;
-  testID: string;
-}
-
-/** A labelled tile with its box at the trailing end; a ticked box is filled red with a white mark. */
-export function CheckboxTile({ label, value, onChanged, outlineColor, testID }: CheckboxTileProps) {
-  const theme = PlexoTheme.of();
-  return (
-    <Pressable
-      style={tileStyles.tile}
-      onPress={() => onChanged(!value)}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      <Text style={[theme.bodyMedium, tileStyles.tileLabel]}>{label}</Text>
-      <View
-        style={[
-          tileStyles.box,
-          value
-            ? { backgroundColor: theme.tertiary, borderColor: theme.tertiary }
-            : { borderColor: outlineColor },
-        ]}
-        testID={`${testID}-box`}
-      >
-        {value ? <MaterialIcons name="check" size={16} color="#ffffff" /> : null}
-      </View>
-    </Pressable>
-  );
-}
-
-const tileStyles = StyleSheet.create({
-  tile: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#f5f5f5',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    gap: 12,
-  },
-  tileLabel: { flex: 1 },
-  box: {
-    width: 20,
-    height: 20,
-    borderWidth: 2,
-    borderRadius: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { PxAppState } from '@/app_state';
 import { ZelkUser } from '@/auth/zelk_user';
@@ -6,9 +7,11 @@ import type { LocalHostedServices } from '@/backend/hosted/hosted_services';
 import { memoryBackend } from '@/backend/storage/key_value_backend';
 import { PreferenceStore } from '@/backend/storage/preference_store';
 import { AppStateNotifier } from '@/plexo/nav/app_state_notifier';
-import { AppRouter } from '@/plexo/nav/nav';
+import { AppRouter } from '@/routes/app_router';
 import { NavigationExtensions, pxRouter, RouterExtensions } from '@/plexo/nav/px_router';
+import { closeAllSheets, showSheet } from '@/plexo/nav/sheets';
 import { RegisterPageWidget } from '@/pages/register_page/register_page_widget';
+import { appNavigator } from '@/pages/shared/page_navigator';
 import { freshServices, hostedUser } from '@/testing/hosted_test_services';
 
 const user = hostedUser('u1', { email: 'u1@example.com' });
@@ -78,6 +81,51 @@ it('sends a signed-out user asking for HomePage to login, and back there after s
   expect(shown()).toBe('page-HomePageWidget');
   expect(notifier.savedRedirectLocation).toBeUndefined();
   expect(pxRouter.canPop()).toBe(false);
+});
+
+describe('sheets', () => {
+  afterEach(() => act(() => closeAllSheets()));
+
+  function openSheet(name: string): Promise<void> {
+    let closed: Promise<void> = Promise.resolve();
+    act(() => {
+      closed = showSheet(() => <Text testID={name}>{name}</Text>);
+    });
+    return closed;
+  }
+
+  it('shows a sheet over the routed page, inside the navigation container', async () => {
+    await started(true);
+    void openSheet('over-home');
+    expect(screen.getByTestId('over-home')).toBeTruthy();
+    expect(shown()).toBe('page-HomePageWidget');
+  });
+
+  it('closes every sheet on sign-out', async () => {
+    await started(true);
+    const closed = openSheet('signed-in-sheet');
+    RouterExtensions.prepareAuthEvent();
+    await act(async () => notifier.update(new ZelkUser(null)));
+    await expect(closed).resolves.toBeUndefined();
+    expect(screen.queryByTestId('signed-in-sheet')).toBeNull();
+  });
+
+  it('closes every sheet on a redirect to the sign-in page', async () => {
+    await started(false);
+    const closed = openSheet('stray-sheet');
+    await act(async () => pxRouter.pushNamed('HomePage'));
+    await settle();
+    expect(pxRouter.currentLocation()).toBe('/loginPage');
+    await expect(closed).resolves.toBeUndefined();
+  });
+
+  it('keeps sheets open on other navigation', async () => {
+    await started(false);
+    void openSheet('kept-sheet');
+    await act(async () => pxRouter.pushNamed('artisPage'));
+    await settle();
+    expect(screen.getByTestId('kept-sheet')).toBeTruthy();
+  });
 });
 
 it('leaves routing to the page when no location is saved', async () => {
@@ -183,9 +231,7 @@ describe('push messages', () => {
 
 it('hands marketing consent from inside the app to the sign-up page', async () => {
   await started(false);
-  await act(async () =>
-    NavigationExtensions.pushNamedAuth('registerPage', true, { isAgreeToMarketing: 'true' }),
-  );
+  await act(async () => appNavigator.pushNamedAuth('registerPage', true, { isAgreeToMarketing: true }));
   await settle();
   expect(screen.UNSAFE_getByType(RegisterPageWidget).props.isAgreeToMarketing).toBe(true);
 });

@@ -15,14 +15,17 @@ import { RefreshSongPageWidget } from '@/pages/refresh_song_page/refresh_song_pa
 import { RegisterConditionWidget } from '@/pages/register_condition/register_condition_widget';
 import { RegisterConditionGoogleLoginWidget } from '@/pages/register_condition_google_login/register_condition_google_login_widget';
 import { RegisterPageWidget } from '@/pages/register_page/register_page_widget';
+import type { AppStateNotifier } from '@/plexo/nav/app_state_notifier';
+import type { PxParameters } from '@/plexo/nav/px_parameters';
 
-import type { AppStateNotifier } from './app_state_notifier';
-import type { PxParameters } from './px_parameters';
-import { routePaths, type PxRoutePath } from './route_paths';
+import { routePaths, type PxRoutePath, type RouteName } from './route_table';
+
+type PageBuilder = (params: PxParameters, notifier: AppStateNotifier) => ReactElement;
 
 /** One entry of the route table: its path and the builder of its page. */
 export interface PxRoute extends PxRoutePath {
-  builder: (params: PxParameters, notifier: AppStateNotifier) => ReactElement;
+  name: RouteName;
+  builder: PageBuilder;
 }
 
 /** The page of "/": the home page when signed in, else the sign-in page. */
@@ -30,7 +33,7 @@ export function initialPage(notifier: AppStateNotifier): ReactElement {
   return notifier.loggedIn ? <HomePageWidget /> : <LoginPageWidget />;
 }
 
-const builders: Record<string, PxRoute['builder']> = {
+const builders: { [N in RouteName]?: PageBuilder } = {
   _initialize: (_params, notifier) => initialPage(notifier),
   loginPage: () => <LoginPageWidget />,
   registerPage: (params) => (

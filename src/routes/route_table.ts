@@ -1,4 +1,4 @@
-/** The route table's names, paths and sign-in requirement, in order. No route has child routes. */
+/** One route: its name, its location and whether it needs a signed-in user. No route has child routes. */
 export interface PxRoutePath {
   name: string;
   /** The location, starting with "/". */
@@ -6,8 +6,8 @@ export interface PxRoutePath {
   requireAuth: boolean;
 }
 
-/** The product's routes. */
-export const productRoutePaths: readonly PxRoutePath[] = [
+/** The product's routes, in order. */
+export const productRoutePaths = [
   { name: '_initialize', path: '/', requireAuth: false },
   { name: 'loginPage', path: '/loginPage', requireAuth: false },
   { name: 'registerPage', path: '/registerPage', requireAuth: false },
@@ -24,19 +24,56 @@ export const productRoutePaths: readonly PxRoutePath[] = [
   { name: 'playerPage_list', path: '/playerPageList', requireAuth: false },
   { name: 'loginPageCopy', path: '/loginPageCopy', requireAuth: false },
   { name: 'registerConditionGoogleLogin', path: '/registerConditionGoogleLogin', requireAuth: false },
-];
+] as const satisfies readonly PxRoutePath[];
+
+const galleryRoutePath = {
+  name: 'gallery',
+  path: '/gallery',
+  requireAuth: false,
+} as const satisfies PxRoutePath;
+
+export type RouteName = (typeof productRoutePaths)[number]['name'] | (typeof galleryRoutePath)['name'];
 
 /** Every route of this build: the kit's gallery exists in development builds only. */
-export const routePaths: readonly PxRoutePath[] = __DEV__
-  ? [...productRoutePaths, { name: 'gallery', path: '/gallery', requireAuth: false }]
+export const routePaths: readonly (PxRoutePath & { name: RouteName })[] = __DEV__
+  ? [...productRoutePaths, galleryRoutePath]
   : productRoutePaths;
+
+/** The value a route parameter may have; it travels as text ("true", "12"). */
+export type RouteParamValue = boolean | number | string;
+
+/** The parameters each route takes from inside the app; a route not named here takes none. */
+interface DeclaredRouteParams {
+  registerPage: { isAgreeToMarketing?: boolean };
+}
+
+export type RouteParamsMap = {
+  [N in RouteName]: N extends keyof DeclaredRouteParams ? DeclaredRouteParams[N] : Record<string, never>;
+};
+
+export type RouteParams<N extends RouteName> = RouteParamsMap[N];
+
+export function isRouteName(name: string): name is RouteName {
+  return routePaths.some((route) => route.name === name);
+}
 
 export function findRoutePath(name: string): PxRoutePath | undefined {
   return routePaths.find((route) => route.name === name);
 }
 
 /** Parameters that only the app itself may hand a route, never a URL or a push message. */
-export const inAppOnlyParams: Readonly<Record<string, readonly string[]>> = {
+export const inAppOnlyParams: { readonly [N in RouteName]?: readonly (keyof RouteParams<N>)[] } = {
   // Marketing consent comes from the consent page alone.
   registerPage: ['isAgreeToMarketing'],
 };
+
+/** A route's parameters as the texts its location carries; absent values are left out. */
+export function routeQuery(
+  params: Readonly<Record<string, RouteParamValue | undefined>> = {},
+): Record<string, string> {
+  const query: Record<string, string> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (value !== undefined) query[key] = String(value);
+  }
+  return query;
+}

@@ -1,0 +1,117 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
+
+import { PushNotificationsHandler } from '@/backend/push_notifications/push_notifications_handler';
+import type { AppStateNotifier } from '@/plexo/nav/app_state_notifier';
+import {
+  applyRedirect,
+  errorRouteName,
+  linking,
+  navigationRef,
+  parametersOf,
+  type extraKey,
+  type RouteParams,
+} from '@/plexo/nav/px_router';
+import { routeObserver } from '@/plexo/nav/route_observer';
+import { SheetHost } from '@/plexo/nav/sheets';
+import type { ExtraParams } from '@/plexo/nav/px_parameters';
+import { WaitingPage } from '@/plexo/waiting_page';
+
+import { initialPage, routeTable, type PxRoute } from './route_screens';
+import type { RouteName, RouteParamsMap } from './route_table';
+
+/** Re-renders whenever the notifier notifies. */
+export function useNotifier(notifier: AppStateNotifier): AppStateNotifier {
+  useSyncExternalStore(
+    (listener) => notifier.subscribe(listener),
+    () => notifier.getVersion(),
+    () => notifier.getVersion(),
+  );
+  return notifier;
+}
+
+/** A route's navigation parameters: its own ones as the texts of its location, and a push message's extra object. */
+type StackParams<N extends RouteName> =
+  ({ [P in keyof RouteParamsMap[N]]?: string } & { [extra in typeof extraKey]?: ExtraParams }) | undefined;
+
+export type StackParamList = { [N in RouteName]: StackParams<N> } & { [errorRouteName]: undefined };
+
+const Stack = createNativeStackNavigator<StackParamList>();
+
+type ScreenProps = NativeStackScreenProps<StackParamList, RouteName>;
+
+const NotifierContext = createContext<AppStateNotifier | undefined>(undefined);
+
+function useRouterNotifier(): AppStateNotifier {
+  const notifier = useContext(NotifierContext);
+  if (notifier === undefined) throw new Error('A routed page outside the app router');
+  return useNotifier(notifier);
+}
+
+/** One build of a routed page: the waiting page during start-up, else the page with push handling. */
+function RoutedPage({ route, entry }: { route: ScreenProps['route']; entry: PxRoute }) {
+  const notifier = useRouterNotifier();
+  const page = entry.builder(parametersOf(route.params as RouteParams | undefined), notifier);
+  // A guarded page waits while the guard sends a signed-out user away.
+  if (notifier.loading || (entry.requireAuth && !notifier.loggedIn)) return <WaitingPage />;
+  return <PushNotificationsHandler>{page}</PushNotificationsHandler>;
+}
+
+function screenOf(entry: PxRoute): ComponentType<ScreenProps> {
+  function RoutedScreen({ route }: ScreenProps) {
+    return <RoutedPage route={route} entry={entry} />;
+  }
+  RoutedScreen.displayName = `RoutedScreen(${entry.name})`;
+  return RoutedScreen;
+}
+
+const screens = routeTable.map((entry) => ({ name: entry.name, component: screenOf(entry) }));
+
+/** An unknown location: the page of "/", built directly. */
+function ErrorPage(): ReactElement {
+  return initialPage(useRouterNotifier());
+}
+
+function stackKeys(state: NavigationState | undefined): string[] {
+  return state?.routes.map((route) => route.key) ?? [];
+}
+
+/** The app's pages: the route table on a native stack, linked to paths on the web; sheets above them. */
+export function AppRouter({ notifier }: { notifier: AppStateNotifier }) {
+  useEffect(() => notifier.subscribe(() => applyRedirect(notifier)), [notifier]);
+
+  return (
+    <NotifierContext.Provider value={notifier}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        onReady={() => {
+          routeObserver.stackChanged(stackKeys(navigationRef.getRootState()));
+          applyRedirect(notifier);
+        }}
+        onStateChange={(state) => {
+          routeObserver.stackChanged(stackKeys(state));
+          applyRedirect(notifier);
+        }}
+        documentTitle={{ enabled: false }}
+        fallback={<WaitingPage />}
+      >
+        <Stack.Navigator initialRouteName="_initialize" screenOptions={{ headerShown: false }}>
+          {screens.map(({ name, component }) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+          <Stack.Screen name={errorRouteName} component={ErrorPage} />
+        </Stack.Navigator>
+        <SheetHost />
+      </NavigationContainer>
+    </NotifierContext.Provider>
+  );
+}
