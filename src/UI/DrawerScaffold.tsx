@@ -1,5 +1,5 @@
 // A page with a side drawer that opens by a swipe from the screen's start edge.
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   BackHandler,
@@ -38,7 +38,6 @@ export function DrawerScaffold(props: { drawer: ReactNode; children: ReactNode; 
   const { width } = useWindowDimensions();
   const drawerWidth = Math.min(304, width * 0.85);
   const [progress] = useState(() => new Animated.Value(0));
-  const openRef = useRef(setOpen);
 
   useEffect(() => {
     const run = Animated.timing(progress, { toValue: isOpen ? 1 : 0, duration: slideMs, useNativeDriver });
@@ -61,7 +60,7 @@ export function DrawerScaffold(props: { drawer: ReactNode; children: ReactNode; 
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: (_event, gesture) => gesture.dx > 5,
         onPanResponderRelease: (_event, gesture) => {
-          if (gesture.dx > openDistance) openRef.current(true);
+          if (gesture.dx > openDistance) setOpen(true);
         },
       }),
     [],

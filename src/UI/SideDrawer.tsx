@@ -38,8 +38,6 @@ export interface DrawerEntry {
   title: string;
   screen: TemplateScreen;
   args: string | undefined;
-  /** Written just before the pushed page is built. */
-  beforeBuild?: () => void;
   /** Discover leaves the drawer open under the new screen; Favorites closes it first. */
   closes: 'after' | 'before' | 'never';
   testID: string;
@@ -98,7 +96,6 @@ export const drawerGroups: readonly { title: string; entries: readonly DrawerEnt
         title: 'Favorites',
         screen: 'Favorite',
         args: 'fav',
-        beforeBuild: () => (navigationStatics.favoriteMode = 'fav'),
         closes: 'before',
         testID: 'drawer-favorites',
       }),
@@ -110,7 +107,6 @@ export const drawerGroups: readonly { title: string; entries: readonly DrawerEnt
         title: 'History',
         screen: 'Favorite',
         args: 'his',
-        beforeBuild: () => (navigationStatics.favoriteMode = 'his'),
         testID: 'drawer-history',
       }),
     ],
@@ -156,7 +152,6 @@ export const drawerGroups: readonly { title: string; entries: readonly DrawerEnt
         title: 'Change Language',
         screen: 'LanguageChoose',
         args: 'fromDrawer',
-        beforeBuild: () => (navigationStatics.languageOrigin = ''),
         testID: 'drawer-language',
       }),
     ],
@@ -179,7 +174,7 @@ export function tapEntry(
   navigationStatics.drawerTitle = e.title;
   redraw();
   if (e.closes === 'after') drawer.close();
-  navigator.push(e.screen, e.args, e.beforeBuild);
+  navigator.push(e.screen, e.args);
 }
 
 /**

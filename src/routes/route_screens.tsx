@@ -19,6 +19,7 @@ import type { AppStateNotifier } from '@/plexo/nav/app_state_notifier';
 import type { PxParameters } from '@/plexo/nav/px_parameters';
 
 import { routePaths, type PxRoutePath, type RouteName } from './route_table';
+import { templateScreenBuilders } from './template_screens';
 
 type PageBuilder = (params: PxParameters, notifier: AppStateNotifier) => ReactElement;
 
@@ -52,6 +53,7 @@ const builders: { [N in RouteName]?: PageBuilder } = {
   playerPage_list: () => <PlayerPageListWidget />,
   loginPageCopy: () => <LoginPageCopyWidget />,
   registerConditionGoogleLogin: () => <RegisterConditionGoogleLoginWidget />,
+  ...templateScreenBuilders,
 };
 
 if (__DEV__) {

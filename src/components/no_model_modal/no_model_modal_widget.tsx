@@ -4,13 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { useAppState } from '@/app_state';
 import { logFirebaseEvent } from '@/backend/analytics';
 import { usePxLocalizations } from '@/plexo/internationalization';
+import { useSheetHandle } from '@/plexo/nav/sheets';
 import { useModel } from '@/plexo/plexo_model';
 
 import { NoticeButton, NoticeSheetFrame, NoticeText } from '../shared/notice_sheet_frame';
 import { NoModelModalModel } from './no_model_modal_model';
 
 /** The chosen AI artist's model is not ready yet. */
-export function NoModelModalWidget({ onClose }: { onClose: () => void }) {
+export function NoModelModalWidget() {
+  const sheet = useSheetHandle();
   useAppState();
   useModel(NoModelModalModel);
   const text = usePxLocalizations();
@@ -23,7 +25,7 @@ export function NoModelModalWidget({ onClose }: { onClose: () => void }) {
         onPressed={() => {
           logFirebaseEvent('NO_MODEL_MODAL_COMP_CLOSE_BTN_ON_TAP');
           logFirebaseEvent('Button_bottom_sheet');
-          onClose();
+          sheet.close();
         }}
         testID="no-model-close"
       />

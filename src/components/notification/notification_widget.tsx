@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import { useAppState } from '@/app_state';
 import { logFirebaseEvent } from '@/backend/analytics';
 import { usePxLocalizations } from '@/plexo/internationalization';
+import { useSheetHandle } from '@/plexo/nav/sheets';
 import { useModel } from '@/plexo/plexo_model';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 
@@ -14,11 +15,11 @@ export interface NotificationWidgetProps {
   title: string;
   /** The notice's picture; without one the sheet shows none. */
   imageUrl: string | undefined;
-  onClose: () => void;
 }
 
 /** A notice of the service: its title, picture and text. */
-export function NotificationWidget({ body, title, imageUrl, onClose }: NotificationWidgetProps) {
+export function NotificationWidget({ body, title, imageUrl }: NotificationWidgetProps) {
+  const sheet = useSheetHandle();
   useAppState();
   useModel(NotificationModel);
   const text = usePxLocalizations();
@@ -33,7 +34,7 @@ export function NotificationWidget({ body, title, imageUrl, onClose }: Notificat
           onPressed={() => {
             logFirebaseEvent('NOTIFICATION_close_rounded_ICN_ON_TAP');
             logFirebaseEvent('IconButton_bottom_sheet');
-            onClose();
+            sheet.close();
           }}
           testID="notification-close-icon"
         />
@@ -59,7 +60,7 @@ export function NotificationWidget({ body, title, imageUrl, onClose }: Notificat
         onPressed={() => {
           logFirebaseEvent('NOTIFICATION_COMP_CLOSE_BTN_ON_TAP');
           logFirebaseEvent('Button_bottom_sheet');
-          onClose();
+          sheet.close();
         }}
         testID="notification-close"
       />

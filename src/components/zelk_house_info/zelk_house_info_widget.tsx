@@ -1,13 +1,15 @@
 import { useAppState } from '@/app_state';
 import { logFirebaseEvent } from '@/backend/analytics';
 import { usePxLocalizations } from '@/plexo/internationalization';
+import { useSheetHandle } from '@/plexo/nav/sheets';
 import { useModel } from '@/plexo/plexo_model';
 
 import { NoticeSheetFrame, NoticeText, NoticeTopControl } from '../shared/notice_sheet_frame';
 import { ZelkHouseInfoModel } from './zelk_house_info_model';
 
 /** More songs can be made on the service's web site; its address is plain text. */
-export function ZelkHouseInfoWidget({ onClose }: { onClose: () => void }) {
+export function ZelkHouseInfoWidget() {
+  const sheet = useSheetHandle();
   useAppState();
   useModel(ZelkHouseInfoModel);
   const text = usePxLocalizations();
@@ -22,7 +24,7 @@ export function ZelkHouseInfoWidget({ onClose }: { onClose: () => void }) {
           onPressed={() => {
             logFirebaseEvent('ZELK_HOUSE_INFO_chevron_left_ICN_ON_TAP');
             logFirebaseEvent('IconButton_navigate_back');
-            onClose();
+            sheet.close();
           }}
           testID="zelk-house-info-back"
         />

@@ -6,7 +6,6 @@ import { placeholderPictureUrl } from '@/config';
 import type { JsonValue } from '@/plexo/json';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 
-
 /** The chosen artist until its full view is built: its picture and name. */
 export function ArtistViewArea({ artist }: { artist: JsonValue }) {
   const theme = PlexoTheme.of();

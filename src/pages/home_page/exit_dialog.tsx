@@ -10,7 +10,12 @@ export function leaveApp(): void {
 export function ExitDialog({ visible, onAnswer }: { visible: boolean; onAnswer: (leave: boolean) => void }) {
   return (
     <Modal transparent visible={visible} onRequestClose={() => onAnswer(false)} animationType="fade">
-      <Pressable style={styles.barrier} onPress={() => onAnswer(false)} accessibilityLabel="Stay" testID="exit-barrier">
+      <Pressable
+        style={styles.barrier}
+        onPress={() => onAnswer(false)}
+        accessibilityLabel="Stay"
+        testID="exit-barrier"
+      >
         <View
           style={styles.dialog}
           onStartShouldSetResponder={() => true}

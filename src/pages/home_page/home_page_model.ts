@@ -74,6 +74,13 @@ export class HomePageModel extends PlexoModel {
   /** Set when the page is gone or the user was signed out: running handlers stop at their next step. */
   stopped = false;
 
+  /** What the page hands its model once it is shown. */
+  attach(page: { mounted: () => boolean; sheets: HomeSheets; screens: HomeScreens }): void {
+    this.mounted = page.mounted;
+    this.sheets = page.sheets;
+    this.screens = page.screens;
+  }
+
   override initState(): void {
     this.searchTextController ??= new TextController();
   }
@@ -148,6 +155,11 @@ export class HomePageModel extends PlexoModel {
   closeProfilePanel(): void {
     logSteps('HOME_PAGE_PAGE_IconButton_ON_TAP', 'IconButton_update_widget_state');
     this.showProfilePanel = false;
+    this.rebuild();
+  }
+
+  closeConvertPanel(): void {
+    this.showConvertPanel = false;
     this.rebuild();
   }
 

@@ -37,9 +37,7 @@ export function HomePageWidget() {
   useHomeBackGuard(askExit);
 
   useEffect(() => {
-    model.mounted = mounted;
-    model.sheets = sheets;
-    model.screens = player.screens;
+    model.attach({ mounted, sheets, screens: player.screens });
   }, [model, mounted, sheets, player.screens]);
 
   useEffect(() => {

@@ -1,0 +1,30 @@
+// Where the upload-and-convert panel sits over the screen.
+import { StyleSheet, View } from 'react-native';
+
+import { PlaceholderPage } from '@/pages/placeholder_page';
+import { PlexoIconButton } from '@/plexo/plexo_icon_button';
+
+import type { HomePageModel } from './home_page_model';
+
+/** The panel's place until it is built: its name, and a way back to the view under it. */
+export function ConvertPanelArea({ model }: { model: HomePageModel }) {
+  return (
+    <View style={styles.panel} testID="convert-panel">
+      <PlaceholderPage name="UploadAndConvertPanel">
+        <PlexoIconButton
+          icon={{ set: 'material', name: 'close', size: 30, color: '#14181b' }}
+          borderColor="transparent"
+          borderRadius={20}
+          buttonSize={44}
+          onPressed={() => model.closeConvertPanel()}
+          accessibilityLabel="Close"
+          testID="convert-panel-close"
+        />
+      </PlaceholderPage>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+});

@@ -1,0 +1,44 @@
+// The template player as the home screen carries it: the shared audio handler, the slide-up panel
+// with the full player page, and the mini-player footer.
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+
+import { serviceLocator } from '@/services/service_locator';
+import type { StoppablePlayer } from '@/UI/SideDrawer';
+import { templateNavigator, type TemplateNavigator } from '@/UI/TemplateScreens';
+
+import type { HomeScreens } from './home_openers';
+
+export interface HomePlayer {
+  handler: StoppablePlayer;
+  panel: ReactNode;
+  footer: ReactNode;
+  panelOpen: boolean;
+  closePanel: () => void;
+  screens: HomeScreens;
+  templateNavigator: TemplateNavigator;
+}
+
+const handlerName = 'AudioPlayerHandler';
+
+/** The shared handler once playback has started; stopping before that has nothing to stop. */
+const sharedHandler: StoppablePlayer = {
+  stop: async () => {
+    if (serviceLocator.isRegistered(handlerName))
+      await serviceLocator.get<StoppablePlayer>(handlerName).stop();
+  },
+};
+
+export function useHomePlayer(): HomePlayer {
+  const [panelOpen, setPanelOpen] = useState(false);
+  const closePanel = useCallback(() => setPanelOpen(false), []);
+  const screens = useMemo<HomeScreens>(() => ({ openMusicPage: () => undefined }), []);
+  return {
+    handler: sharedHandler,
+    panel: null,
+    footer: null,
+    panelOpen,
+    closePanel,
+    screens,
+    templateNavigator,
+  };
+}
