@@ -1,9 +1,9 @@
 // A page with a side drawer that opens by a swipe from the screen's start edge.
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
+  type GestureResponderEvent,
   BackHandler,
-  PanResponder,
   Platform,
   Pressable,
   StyleSheet,
@@ -54,17 +54,20 @@ export function DrawerScaffold(props: { drawer: ReactNode; children: ReactNode; 
     return () => subscription.remove();
   }, [isOpen]);
 
-  const edgeSwipe = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: (_event, gesture) => gesture.dx > 5,
-        onPanResponderRelease: (_event, gesture) => {
-          if (gesture.dx > openDistance) setOpen(true);
-        },
-      }),
-    [],
-  );
+  // The start of a press on the edge; a release far enough to the right opens the drawer.
+  const swipeStartX = useRef(0);
+  const edgeSwipe = {
+    onStartShouldSetResponder: () => true,
+    onMoveShouldSetResponder: () => true,
+    onResponderGrant: (event: GestureResponderEvent) => {
+      swipeStartX.current = event.nativeEvent.pageX;
+    },
+    // The page below never takes a swipe that began on the edge.
+    onResponderTerminationRequest: () => false,
+    onResponderMove: (event: GestureResponderEvent) => {
+      if (event.nativeEvent.pageX - swipeStartX.current > openDistance) setOpen(true);
+    },
+  };
 
   const control = useMemo<DrawerControl>(
     () => ({ isOpen, open: () => setOpen(true), close: () => setOpen(false) }),
@@ -79,7 +82,7 @@ export function DrawerScaffold(props: { drawer: ReactNode; children: ReactNode; 
         {!isOpen ? (
           <View
             style={styles.edge}
-            {...edgeSwipe.panHandlers}
+            {...edgeSwipe}
             accessible
             accessibilityLabel="Menu"
             accessibilityHint="Swipe right to open the menu"

@@ -81,7 +81,7 @@ export function ProfilePanel({ model }: { model: HomePageModel }) {
           currentLanguage={text.languageCode}
           languages={PxLocalizations.languages()}
           onChanged={setLanguage}
-          backgroundColor="transparent"
+          backgroundColor="#b0174f"
           borderColor="#ffffff"
           textStyle={{ ...theme.bodyMedium, fontFamily: 'Roboto', color: '#ffffff', fontSize: 13 }}
           dropdownIconColor="#ffffff"
