@@ -13,6 +13,7 @@ import {
   onLatestSongTap,
 } from '@/pages/home_page/dashboard_shelves';
 import { HomePageModel } from '@/pages/home_page/home_page_model';
+import { createModel, rootModelContext } from '@/plexo/plexo_model';
 import { accountFixtureForEachTest } from '@/testing/account_fixture';
 
 import { recordingSheets } from './recording_sheets';
@@ -29,7 +30,7 @@ async function home() {
   fx.appState.jwt = fx.standin.context.accounts.issueToken(account);
   await fx.clearRequests();
   fx.hosted.services.analytics.events.length = 0;
-  const model = new HomePageModel();
+  const model = createModel(rootModelContext, HomePageModel);
   const sheets = recordingSheets();
   const played: (readonly DataMusic[])[] = [];
   model.sheets = sheets;
@@ -205,5 +206,45 @@ describe('the dashboard', () => {
       ['detailSong', plain],
     ]);
     expect(fx.appState.selectedSong).toBe(plain);
+  });
+});
+
+describe('the bottom bar', () => {
+  it.each([
+    ['an artist that converts songs', { id: 1, name: 'Nova Lark', is_for_creating_service: true }, true],
+    ['an artist whose model is not ready', { id: 2, name: 'Zed', is_for_creating_service: 'true' }, false],
+    ['no artist', undefined, false],
+  ])('btnHome with %s', async (_c, artist, converts) => {
+    const { model, sheets } = await home();
+    fx.appState.selectedArtistInfo = artist;
+    model.isSearchMode = true;
+    await model.onBtnHome();
+    expect(model.showConvertPanel).toBe(converts);
+    expect(sheets.opened).toEqual(converts ? [] : [['noModel']]);
+    expect(model.isSearchMode).toBe(false);
+    const opened = fx.hosted.services.analytics.events.find((e) => e.name === 'open_modal_for_converting');
+    expect(opened?.parameters).toMatchObject({ has_model: String(converts) });
+  });
+
+  it('MiddleButton clears the queue and the search and opens the artist selection', async () => {
+    const { model } = await home();
+    fx.appState.currentSongList = [{ id: 1 }];
+    fx.appState.selectedSongId = 1;
+    model.searchTextController?.setText('rain');
+    model.isSearchMode = true;
+    model.onMiddleButton();
+    expect(fx.appState.currentSongList).toEqual([]);
+    expect(fx.appState.selectedSongId).toBe(0);
+    expect(model.searchTextController?.text).toBe('');
+    expect(model.isSearchMode).toBe(false);
+    expect(model.showArtistSelection).toBe(true);
+    expect(model.showsBottomBar).toBe(false);
+  });
+
+  it('btnProfile opens the profile panel over the view and hides the bar', async () => {
+    const { model } = await home();
+    model.onBtnProfile();
+    expect(model.showProfilePanel).toBe(true);
+    expect(model.showsBottomBar).toBe(false);
   });
 });
