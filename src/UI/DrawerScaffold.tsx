@@ -1,15 +1,15 @@
 // A page with a side drawer that opens by a swipe from the screen's start edge.
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   type GestureResponderEvent,
-  BackHandler,
-  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
+
+import { useBackCloses, useOpenProgress } from './OpenPanel';
 
 export interface DrawerControl {
   readonly isOpen: boolean;
@@ -31,30 +31,16 @@ export function useDrawer(): DrawerControl {
 const edgeWidth = 20;
 const openDistance = 40;
 const slideMs = 250;
-const useNativeDriver = Platform.OS !== 'web';
 
 export function DrawerScaffold(props: { drawer: ReactNode; children: ReactNode; testID?: string }) {
   const [isOpen, setOpen] = useState(false);
   const { width } = useWindowDimensions();
   const drawerWidth = Math.min(304, width * 0.85);
-  const [progress] = useState(() => new Animated.Value(0));
+  const progress = useOpenProgress(isOpen, slideMs);
+  const close = useCallback(() => setOpen(false), []);
+  useBackCloses(isOpen, close);
 
-  useEffect(() => {
-    const run = Animated.timing(progress, { toValue: isOpen ? 1 : 0, duration: slideMs, useNativeDriver });
-    run.start();
-    return () => run.stop();
-  }, [isOpen, progress]);
-
-  useEffect(() => {
-    if (!isOpen) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      setOpen(false);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [isOpen]);
-
-  // The start of a press on the edge; a release far enough to the right opens the drawer.
+  // Where a press on the edge began; a move far enough to the right opens the drawer.
   const swipeStartX = useRef(0);
   const edgeSwipe = {
     onStartShouldSetResponder: () => true,
@@ -70,8 +56,8 @@ export function DrawerScaffold(props: { drawer: ReactNode; children: ReactNode; 
   };
 
   const control = useMemo<DrawerControl>(
-    () => ({ isOpen, open: () => setOpen(true), close: () => setOpen(false) }),
-    [isOpen],
+    () => ({ isOpen, open: () => setOpen(true), close }),
+    [isOpen, close],
   );
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] });
 

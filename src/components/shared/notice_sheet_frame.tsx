@@ -5,11 +5,11 @@ import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from '
 
 import { stockPictureUrl } from '@/config';
 import { AnimatedOnPageLoad, buttonOnPageLoadAnimation } from '@/plexo/plexo_animations';
-import { PlexoIconButton } from '@/plexo/plexo_icon_button';
-import type { PxIcon } from '@/plexo/plexo_icon';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget } from '@/plexo/plexo_widgets';
 import type { PressAction } from '@/plexo/plexo_press_action';
+
+export { IconControl as NoticeTopControl } from './icon_control';
 
 export const sheetGradient = 'linear-gradient(180deg, rgba(224, 11, 103, 0.95), #ff7c7c)';
 
@@ -38,26 +38,6 @@ export function NoticeSheetFrame({
       </View>
       <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
     </View>
-  );
-}
-
-/** The white icon of a sheet's top control, with its label for screen readers. */
-export function NoticeTopControl(props: {
-  name: Extract<PxIcon, { set: 'material' }>['name'];
-  label: string;
-  onPressed: PressAction;
-  testID: string;
-}) {
-  return (
-    <PlexoIconButton
-      icon={{ set: 'material', name: props.name, size: 30, color: '#ffffff' }}
-      borderColor="transparent"
-      borderRadius={30}
-      buttonSize={60}
-      onPressed={props.onPressed}
-      accessibilityLabel={props.label}
-      testID={props.testID}
-    />
   );
 }
 

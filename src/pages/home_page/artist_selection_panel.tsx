@@ -8,7 +8,7 @@ import { ArtistInfo } from '@/backend/schema/records';
 import { fireAndForget } from '@/plexo/async_util';
 import { usePxLocalizations } from '@/plexo/internationalization';
 import { AnimatedOnPageLoad, gridViewOnPageLoadAnimation } from '@/plexo/plexo_animations';
-import { PlexoIconButton } from '@/plexo/plexo_icon_button';
+import { IconControl } from '@/components/shared/icon_control';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget } from '@/plexo/plexo_widgets';
 
@@ -54,22 +54,16 @@ export function ArtistSelectionPanel({ model }: { model: HomePageModel }) {
     >
       {appState.selectedArtistInfo !== undefined ? (
         <View style={styles.topRow}>
-          <PlexoIconButton
-            icon={{ set: 'material', name: 'chevron-left', size: 30, color: '#ffffff' }}
-            borderColor="transparent"
-            borderRadius={20}
-            buttonSize={44}
+          <IconControl
+            name="chevron-left"
+            label="Back to the artist"
             onPressed={() => onPanelBack(model)}
-            accessibilityLabel="Back to the artist"
             testID="artist-selection-back"
           />
-          <PlexoIconButton
-            icon={{ set: 'material', name: 'home', size: 30, color: '#ffffff' }}
-            borderColor="transparent"
-            borderRadius={20}
-            buttonSize={44}
+          <IconControl
+            name="home"
+            label="Home"
             onPressed={() => onPanelHome(model)}
-            accessibilityLabel="Home"
             testID="artist-selection-home"
           />
         </View>

@@ -1,8 +1,8 @@
 // Where the upload-and-convert panel sits over the screen.
 import { StyleSheet, View } from 'react-native';
 
+import { IconControl } from '@/components/shared/icon_control';
 import { PlaceholderPage } from '@/pages/placeholder_page';
-import { PlexoIconButton } from '@/plexo/plexo_icon_button';
 
 import type { HomePageModel } from './home_page_model';
 
@@ -11,13 +11,11 @@ export function ConvertPanelArea({ model }: { model: HomePageModel }) {
   return (
     <View style={styles.panel} testID="convert-panel">
       <PlaceholderPage name="UploadAndConvertPanel">
-        <PlexoIconButton
-          icon={{ set: 'material', name: 'close', size: 30, color: '#14181b' }}
-          borderColor="transparent"
-          borderRadius={20}
-          buttonSize={44}
+        <IconControl
+          name="close"
+          label="Close"
           onPressed={() => model.closeConvertPanel()}
-          accessibilityLabel="Close"
+          color="#14181b"
           testID="convert-panel-close"
         />
       </PlaceholderPage>

@@ -6,8 +6,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 import { stockPictureUrl } from '@/config';
 import { fireAndForget } from '@/plexo/async_util';
 import { PxLocalizations, usePxLocalizations } from '@/plexo/internationalization';
-import { PlexoIconButton } from '@/plexo/plexo_icon_button';
 import { PlexoLanguageSelector } from '@/plexo/plexo_language_selector';
+import { IconControl } from '@/components/shared/icon_control';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget } from '@/plexo/plexo_widgets';
 import { useAppLanguageSetter } from '@/pages/shared/account_widgets';
@@ -66,13 +66,10 @@ export function ProfilePanel({ model }: { model: HomePageModel }) {
       <Image source={{ uri: stockPictureUrl }} style={styles.picture} accessibilityIgnoresInvertColors />
       <View style={[styles.gradient, { experimental_backgroundImage: panelGradient(theme.secondary) }]} />
       <View style={styles.close}>
-        <PlexoIconButton
-          icon={{ set: 'material', name: 'close', size: 30, color: '#ffffff' }}
-          borderColor="transparent"
-          borderRadius={20}
-          buttonSize={44}
+        <IconControl
+          name="close"
+          label="Close"
           onPressed={() => model.closeProfilePanel()}
-          accessibilityLabel="Close"
           testID="profile-close"
         />
       </View>

@@ -1,7 +1,9 @@
 // The host of the player panel: collapsed it shows the footer at the foot of the body, open it
 // covers all but the top 25 points of the screen.
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, BackHandler, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useBackCloses, useOpenProgress } from '@/UI/OpenPanel';
 
 const slideMs = 300;
 
@@ -15,27 +17,9 @@ export function SlideUpPanelHost(props: {
 }) {
   const { height } = useWindowDimensions();
   const openHeight = height - 25;
-  const [progress] = useState(() => new Animated.Value(props.open ? 1 : 0));
   const { open, onClose } = props;
-
-  useEffect(() => {
-    const run = Animated.timing(progress, {
-      toValue: open ? 1 : 0,
-      duration: slideMs,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    run.start();
-    return () => run.stop();
-  }, [open, progress]);
-
-  useEffect(() => {
-    if (!open) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [open, onClose]);
+  const progress = useOpenProgress(open, slideMs);
+  useBackCloses(open, onClose);
 
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [openHeight, 0] });
   return (
