@@ -46,7 +46,8 @@ export function HomePageWidget() {
     return () => cancelAnimationFrame(frame);
   }, [model]);
 
-  const footerHeight = appState.nowPlayingMusicList.length > 0 ? 63 : 0;
+  // The mini-player shows while the template player has songs to play.
+  const footerHeight = appState.nowPlayingMusicList.length > 0 && player.footer !== null ? 63 : 0;
   const artist = appState.selectedArtistInfo;
   const drawer = new SideDrawer().defineDrawer('Discover', player.handler, player.templateNavigator);
 
