@@ -41,9 +41,11 @@ export function DashboardView({ model }: { model: HomePageModel }) {
   const theme = PlexoTheme.of();
   const { height } = useWindowDimensions();
 
+  // The shelves wait for the session, so that a sign-in still on its way sends no request without it.
+  const { hasSession } = model;
   useEffect(() => {
-    fireAndForget(loadShelves(model));
-  }, [model]);
+    if (hasSession) fireAndForget(loadShelves(model));
+  }, [model, hasSession]);
 
   return (
     <View style={styles.dashboard} testID="dashboard">

@@ -71,6 +71,8 @@ export class HomePageModel extends PlexoModel {
   mounted: () => boolean = () => true;
   sheets: HomeSheets = noSheets;
   screens: HomeScreens = noScreens;
+  /** The start has found a service session: lists that need the token may be fetched. */
+  hasSession = false;
   /** Set when the page is gone or the user was signed out: running handlers stop at their next step. */
   stopped = false;
 

@@ -18,8 +18,10 @@ import {
   RefreshMeReply,
   ReportSongIdsReply,
 } from '@/backend/schema/replies';
+import { hostedServices } from '@/backend/hosted/hosted_services';
 import { getBuildNumber } from '@/custom_code/actions/get_build_number';
 import { getFCMaction } from '@/custom_code/actions/get_fcm_action';
+import { delay } from '@/plexo/async_util';
 import { getPermissionStatus, requestPermission } from '@/plexo/permissions_util';
 
 import type { NoticeContent } from './home_openers';
@@ -28,6 +30,21 @@ import { signOutToLogin } from './home_sign_out';
 import { logSteps } from './home_steps';
 
 const refreshIntervalMs = 86_400 * 1000;
+const sessionPollMs = 100;
+
+/**
+ * A sign-in can bring the user here as soon as the hosted sign-in is done, before the service's
+ * token is stored: while someone is signed in, the start waits a little for the token.
+ */
+async function awaitServiceToken(model: HomePageModel, waitMs: number): Promise<string> {
+  const appState = PxAppState.instance();
+  const signedIn = () => hostedServices().auth.currentUser !== null;
+  for (let waited = 0; appState.jwt === '' && signedIn() && waited < waitMs; waited += sessionPollMs) {
+    await delay(sessionPollMs);
+    if (model.stopped) break;
+  }
+  return appState.jwt;
+}
 
 /** A user refresh recorded less than a day ago makes the start end after the view choice. */
 export function refreshedRecently(refreshedAt: Date, now: Date = new Date()): boolean {
@@ -82,15 +99,17 @@ async function refillWhenEmpty<T>(
 }
 
 /** The start-up sequence; it runs once after the page's first frame. */
-export async function runHomeStartUp(model: HomePageModel): Promise<void> {
+export async function runHomeStartUp(model: HomePageModel, sessionWaitMs = 3000): Promise<void> {
   const appState = PxAppState.instance();
   logSteps('HOME_PAGE_PAGE_HomePage_ON_INIT_STATE');
-  if (appState.jwt === '') {
+  if ((await awaitServiceToken(model, sessionWaitMs)) === '') {
+    if (model.stopped) return;
     logSteps('HomePage_auth');
     await signOutToLogin(model, false);
     return;
   }
 
+  model.hasSession = true;
   logSteps('HomePage_update_app_state');
   model.applyHomeViewChoice();
   if (refreshedRecently(appState.meRefreshedAt)) return;

@@ -78,11 +78,24 @@ describe('the start-up sequence', () => {
   it('with no stored token signs out and shows the sign-in page without any request', async () => {
     const { model, nav } = await signedInHome();
     fx.appState.jwt = '';
-    await runHomeStartUp(model);
+    await runHomeStartUp(model, 300);
     expect(await fx.routes()).toEqual([]);
     expect(nav.calls).toEqual([['goNamedAuth', 'loginPage']]);
     expect(hostedServices().auth.currentUser).toBeNull();
     expect(model.showArtistSelection).toBe(false);
+    expect(fx.events().slice(0, 2)).toEqual(['HOME_PAGE_PAGE_HomePage_ON_INIT_STATE', 'HomePage_auth']);
+  });
+
+  it('waits for the token of a sign-in that is still on its way, then starts with it', async () => {
+    const { model, nav } = await signedInHome();
+    const token = fx.appState.jwt;
+    fx.appState.jwt = '';
+    setTimeout(() => (fx.appState.jwt = token), 150);
+    await runHomeStartUp(model, 3000);
+    expect(nav.calls).toEqual([]);
+    expect(await fx.routes()).toEqual(
+      expect.arrayContaining(['GET /refresh-me/', 'GET /my-download-songs/']),
+    );
   });
 
   it('a refused token signs out, shows the sign-in page and stops there', async () => {
