@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { PlexoIconButton } from '@/plexo/plexo_icon_button';
 import { usePressAction } from '@/plexo/plexo_press_action';
 import { fireAndForget } from '@/plexo/async_util';
+import { gradientStyle } from '@/plexo/gradient_style';
 
 import type { HomePageModel } from './home_page_model';
 
@@ -79,6 +80,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#ff1f5a',
-    experimental_backgroundImage: 'linear-gradient(180deg, #ff5c9d, #ff1f1f)',
+    ...gradientStyle('linear-gradient(180deg, #ff5c9d, #ff1f1f)'),
   },
 });

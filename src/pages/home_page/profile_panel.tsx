@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 
 import { stockPictureUrl } from '@/config';
 import { fireAndForget } from '@/plexo/async_util';
+import { gradientStyle } from '@/plexo/gradient_style';
 import { PxLocalizations, usePxLocalizations } from '@/plexo/internationalization';
 import { PlexoLanguageSelector } from '@/plexo/plexo_language_selector';
 import { IconControl } from '@/components/shared/icon_control';
@@ -64,7 +65,7 @@ export function ProfilePanel({ model }: { model: HomePageModel }) {
   return (
     <View style={styles.panel} testID="profile-panel">
       <Image source={{ uri: stockPictureUrl }} style={styles.picture} accessibilityIgnoresInvertColors />
-      <View style={[styles.gradient, { experimental_backgroundImage: panelGradient(theme.secondary) }]} />
+      <View style={[styles.gradient, gradientStyle(panelGradient(theme.secondary))]} />
       <View style={styles.close}>
         <IconControl
           name="close"
