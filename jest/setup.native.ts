@@ -9,3 +9,4 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+require('./preload_text_table');

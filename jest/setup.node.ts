@@ -3,3 +3,4 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-secure-store', () => require('./mocks/expo_secure_store'));
+require('./preload_text_table');

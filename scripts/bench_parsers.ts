@@ -1,9 +1,9 @@
 // Parser speed: the player's HLS and subtitle parsers against common npm parsers on the same large
 // inputs, in MB/s (best of several timed rounds after a warm-up). A measurement, not a test.
 import { createRequire } from 'node:module';
+import { resolve } from 'node:path';
 
-import { HlsPlaylistParser } from '../src/vidra/src/hls/hls_playlist_parser';
-import { parseSubtitleText } from '../src/vidra/src/subtitles/subtitles_parser';
+import { HlsPlaylistParser, parseSubtitleText } from '../src/vidra';
 
 const require = createRequire(__filename);
 
@@ -136,7 +136,8 @@ const cases: Case[] = [
   },
 ];
 
-async function main(): Promise<void> {
+/** Prints every input's figures; true when the goal is met on all of them. */
+export async function runParserBench(): Promise<boolean> {
   let allMet = true;
   for (const item of cases) {
     const ours = await megabytesPerSecond(item.text, item.ours);
@@ -157,9 +158,15 @@ async function main(): Promise<void> {
     for (const row of rows) console.log(row);
   }
   console.log(allMet ? `goal met: at least ${goal}x on every input` : `goal missed on some input (${goal}x)`);
+  return allMet;
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+// Run on its own (npm run bench:parsers), not when the start-up bench imports it.
+if (process.argv[1] !== undefined && resolve(process.argv[1]) === __filename) {
+  runParserBench()
+    .then((met) => process.exit(met ? 0 : 1))
+    .catch((error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    });
+}

@@ -1,21 +1,48 @@
-import { useSyncExternalStore } from 'react';
+import { useStore } from 'zustand';
+import { createStore, type StoreApi } from 'zustand/vanilla';
 
+import {
+  loadPersisted,
+  persistedDefaults,
+  storePersisted,
+  type PersistedName,
+  type PersistedValues,
+} from '@/app_state_fields';
 import { sharedPreferences, type PreferenceStore } from '@/backend/storage/preference_store';
-import { zelkServiceOrigin } from '@/config';
 import type { JsonValue } from '@/plexo/json';
-import { printLine } from '@/plexo/log';
 
-type Listener = () => void;
-
-const jsonDecodeError = "Can't decode persisted json. Error: ";
-
-function defaultYears(): number[] {
-  return Array.from({ length: 34 }, (_, i) => 1985 + i);
+/** The fields that are not persisted, with their defaults. */
+function sessionDefaults() {
+  return {
+    selectedArtistId: 0,
+    selectedSongId: 0,
+    selectedSong: undefined as JsonValue | undefined,
+    isArtistSelected: false,
+    currentSongList: [] as JsonValue[],
+    savedSongList: [] as JsonValue[],
+    isPlayerHidden: false,
+    selectedArtistInfo: undefined as JsonValue | undefined,
+    isHome: true,
+    countryCode: '',
+    nowPlayingMusicList: [] as unknown[],
+  };
 }
 
-function parseDecimal(text: string): number {
-  if (!/^[+-]?\d+$/.test(text)) throw new RangeError(`Invalid radix-10 number: ${text}`);
-  return Number.parseInt(text, 10);
+type SessionValues = ReturnType<typeof sessionDefaults>;
+
+/** What a page may select from the app state: every field, as it was at the last `update`. */
+export type AppStateFields = Readonly<Omit<PersistedValues, 'createdSongs'> & SessionValues> & {
+  /** Counts the updates. */
+  readonly version: number;
+};
+
+function sameList(a: unknown, b: unknown): boolean {
+  return (
+    Array.isArray(a) &&
+    Array.isArray(b) &&
+    a.length === b.length &&
+    a.every((item, i) => Object.is(item, b[i]))
+  );
 }
 
 /** The app-wide client state; persisted fields live in the preference store under "px_" keys. */
@@ -33,37 +60,10 @@ export class PxAppState {
   }
 
   private prefsHandle: PreferenceStore | undefined;
-  private listeners = new Set<Listener>();
-  private version = 0;
-
-  private _me: JsonValue = { has_voice_models: 0 };
-  private _jwt = '';
-  private _selectedArtistId = 0;
-  private _selectedSongId = 0;
-  private _selectedSong: JsonValue | undefined = undefined;
-  private _processLimit = 0;
-  private _isArtistSelected = false;
-  private _years: number[] = defaultYears();
-  private _currentSongList: JsonValue[] = [];
-  private _savedSongList: JsonValue[] = [];
-  private _musicLang = '';
-  private _isPlayerHidden = false;
-  private _requestModelAt = new Date(1669867140000);
-  private _selectedArtistInfo: JsonValue | undefined = undefined;
-  private _apiUrl = zelkServiceOrigin;
-  private _requestPartnerAt = new Date(1672545540000);
-  private _favorites: JsonValue[] = [];
-  private _favoriteIds: number[] = [];
-  private _favoriteActiveIds: number[] = [];
-  private _favoriteArtistIds: number[] = [];
-  private _reportSongIds: number[] = [];
-  private _voteArtistAt = new Date(1672545600000);
-  private _meRefreshedAt = new Date(1672547340000);
-  private _downloadSongList: JsonValue[] = [];
-  private _downloadSongIdList: number[] = [];
-  private _isHome = true;
-  private _countryCode = '';
-  private _nowPlayingMusicList: unknown[] = [];
+  private readonly persisted: PersistedValues = persistedDefaults();
+  private readonly session: SessionValues = sessionDefaults();
+  /** The fields as of the last update; pages select from it. */
+  readonly store: StoreApi<AppStateFields> = createStore<AppStateFields>(() => this.snapshot(0));
 
   /** The preference store; a write-through before loading is a programming error. */
   get prefs(): PreferenceStore {
@@ -74,87 +74,29 @@ export class PxAppState {
   async initializePersistedState(store?: PreferenceStore): Promise<void> {
     const prefs = store ?? (await sharedPreferences());
     this.prefsHandle = prefs;
-    const steps: [string, () => void][] = [
-      ['px_me', () => this.loadMe(prefs)],
-      ['px_jwt', () => (this._jwt = prefs.getString('px_jwt') ?? this._jwt)],
-      ['px_processLimit', () => (this._processLimit = prefs.getInt('px_processLimit') ?? this._processLimit)],
-      ['px_years', () => (this._years = this.loadIntList(prefs, 'px_years') ?? this._years)],
-      ['px_musicLang', () => (this._musicLang = prefs.getString('px_musicLang') ?? this._musicLang)],
-      [
-        'px_requestModelAt',
-        () => (this._requestModelAt = loadTime(prefs, 'px_requestModelAt') ?? this._requestModelAt),
-      ],
-      ['px_apiUrl', () => (this._apiUrl = prefs.getString('px_apiUrl') ?? this._apiUrl)],
-      [
-        'px_requestPartnerAt',
-        () => (this._requestPartnerAt = loadTime(prefs, 'px_requestPartnerAt') ?? this._requestPartnerAt),
-      ],
-      ['px_favorites', () => (this._favorites = loadJsonList(prefs, 'px_favorites') ?? this._favorites)],
-      ['px_createdSongs', () => loadDiscardedJson(prefs, 'px_createdSongs')],
-      [
-        'px_favoriteIds',
-        () => (this._favoriteIds = this.loadIntList(prefs, 'px_favoriteIds') ?? this._favoriteIds),
-      ],
-      [
-        'px_favoriteActiveIds',
-        () =>
-          (this._favoriteActiveIds =
-            this.loadIntList(prefs, 'px_favoriteActiveIds') ?? this._favoriteActiveIds),
-      ],
-      [
-        'px_favoriteArtistIds',
-        () =>
-          (this._favoriteArtistIds =
-            this.loadIntList(prefs, 'px_favoriteArtistIds') ?? this._favoriteArtistIds),
-      ],
-      [
-        'px_reportSongIds',
-        () => (this._reportSongIds = this.loadIntList(prefs, 'px_reportSongIds') ?? this._reportSongIds),
-      ],
-      [
-        'px_voteArtistAt',
-        () => (this._voteArtistAt = loadTime(prefs, 'px_voteArtistAt') ?? this._voteArtistAt),
-      ],
-      [
-        'px_meRefreshedAt',
-        () => (this._meRefreshedAt = loadTime(prefs, 'px_meRefreshedAt') ?? this._meRefreshedAt),
-      ],
-      [
-        'px_downloadSongList',
-        () => (this._downloadSongList = loadJsonList(prefs, 'px_downloadSongList') ?? this._downloadSongList),
-      ],
-      [
-        'px_downloadSongIdList',
-        () =>
-          (this._downloadSongIdList =
-            this.loadIntList(prefs, 'px_downloadSongIdList') ?? this._downloadSongIdList),
-      ],
-    ];
-    for (const [, step] of steps) safeInit(step);
+    loadPersisted(prefs, this.persisted);
+    this.store.setState(this.snapshot(this.store.getState().version), true);
   }
 
-  private loadMe(prefs: PreferenceStore): void {
-    if (!prefs.containsKey('px_me')) return;
-    try {
-      this._me = JSON.parse(prefs.getString('px_me') ?? '') as JsonValue;
-    } catch (error) {
-      printLine(jsonDecodeError, error, '.');
-    }
+  private write<K extends PersistedName>(name: K, value: PersistedValues[K]): void {
+    this.persisted[name] = value;
+    storePersisted(this.prefs, name, value);
   }
 
-  // One element that is not a decimal integer is dropped; the rest of the stored list is kept.
-  private loadIntList(prefs: PreferenceStore, key: string): number[] | undefined {
-    const texts = prefs.getStringList(key);
-    if (texts === undefined) return undefined;
-    const values: number[] = [];
-    for (const text of texts) {
-      try {
-        values.push(parseDecimal(text));
-      } catch {
-        // skip the bad element
-      }
+  /**
+   * The fields now. A list that is still equal element by element keeps the copy the last
+   * snapshot holds, so a page that selected it does not redraw.
+   */
+  private snapshot(version: number): AppStateFields {
+    const { createdSongs: _discarded, ...persisted } = this.persisted;
+    const now: Record<string, unknown> = { ...persisted, ...this.session };
+    const before = this.store?.getState() as Record<string, unknown> | undefined;
+    for (const [name, value] of Object.entries(now)) {
+      if (!Array.isArray(value)) continue;
+      const previous = before?.[name];
+      now[name] = sameList(previous, value) ? previous : [...value];
     }
-    return values;
+    return { ...(now as Omit<AppStateFields, 'version'>), version };
   }
 
   // --- change notification -------------------------------------------------------------------
@@ -162,269 +104,207 @@ export class PxAppState {
   /** Runs the change, then tells every watcher. The only operation that notifies. */
   update(change: () => void): void {
     change();
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.store.setState(this.snapshot(this.store.getState().version + 1), true);
   }
 
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+  subscribe(listener: () => void): () => void {
+    return this.store.subscribe(() => listener());
   }
 
   getVersion(): number {
-    return this.version;
+    return this.store.getState().version;
   }
 
   // --- persisted fields with write-through ---------------------------------------------------
 
   get me(): JsonValue {
-    return this._me;
+    return this.persisted.me;
   }
   set me(value: JsonValue) {
-    this._me = value;
-    void this.prefs.setString('px_me', JSON.stringify(value));
+    this.write('me', value);
   }
 
   get jwt(): string {
-    return this._jwt;
+    return this.persisted.jwt;
   }
   set jwt(value: string) {
-    this._jwt = value;
-    void this.prefs.setString('px_jwt', value);
+    this.write('jwt', value);
   }
 
   get musicLang(): string {
-    return this._musicLang;
+    return this.persisted.musicLang;
   }
   set musicLang(value: string) {
-    this._musicLang = value;
-    void this.prefs.setString('px_musicLang', value);
+    this.write('musicLang', value);
   }
 
   get favorites(): JsonValue[] {
-    return this._favorites;
+    return this.persisted.favorites;
   }
   set favorites(value: JsonValue[]) {
-    this._favorites = value;
-    this.storeJsonList('px_favorites', value);
+    this.write('favorites', value);
   }
 
   get favoriteArtistIds(): number[] {
-    return this._favoriteArtistIds;
+    return this.persisted.favoriteArtistIds;
   }
   set favoriteArtistIds(value: number[]) {
-    this._favoriteArtistIds = value;
-    this.storeIntList('px_favoriteArtistIds', value);
+    this.write('favoriteArtistIds', value);
   }
 
   get reportSongIds(): number[] {
-    return this._reportSongIds;
+    return this.persisted.reportSongIds;
   }
   set reportSongIds(value: number[]) {
-    this._reportSongIds = value;
-    this.storeIntList('px_reportSongIds', value);
+    this.write('reportSongIds', value);
   }
 
   get downloadSongList(): JsonValue[] {
-    return this._downloadSongList;
+    return this.persisted.downloadSongList;
   }
   set downloadSongList(value: JsonValue[]) {
-    this._downloadSongList = value;
-    this.storeJsonList('px_downloadSongList', value);
+    this.write('downloadSongList', value);
   }
 
   get downloadSongIdList(): number[] {
-    return this._downloadSongIdList;
+    return this.persisted.downloadSongIdList;
   }
   set downloadSongIdList(value: number[]) {
-    this._downloadSongIdList = value;
-    this.storeIntList('px_downloadSongIdList', value);
+    this.write('downloadSongIdList', value);
   }
 
   // --- persisted fields that are only loaded -------------------------------------------------
 
   get processLimit(): number {
-    return this._processLimit;
+    return this.persisted.processLimit;
   }
   get years(): number[] {
-    return this._years;
+    return this.persisted.years;
   }
   get requestModelAt(): Date {
-    return this._requestModelAt;
+    return this.persisted.requestModelAt;
   }
   get apiUrl(): string {
-    return this._apiUrl;
+    return this.persisted.apiUrl;
   }
   get requestPartnerAt(): Date {
-    return this._requestPartnerAt;
+    return this.persisted.requestPartnerAt;
   }
   get voteArtistAt(): Date {
-    return this._voteArtistAt;
+    return this.persisted.voteArtistAt;
   }
   get meRefreshedAt(): Date {
-    return this._meRefreshedAt;
+    return this.persisted.meRefreshedAt;
   }
   get favoriteIds(): number[] {
-    return this._favoriteIds;
+    return this.persisted.favoriteIds;
   }
   get favoriteActiveIds(): number[] {
-    return this._favoriteActiveIds;
+    return this.persisted.favoriteActiveIds;
   }
 
   // --- fields that are not persisted ---------------------------------------------------------
 
   get selectedArtistId(): number {
-    return this._selectedArtistId;
+    return this.session.selectedArtistId;
   }
   set selectedArtistId(value: number) {
-    this._selectedArtistId = value;
+    this.session.selectedArtistId = value;
   }
   get selectedSongId(): number {
-    return this._selectedSongId;
+    return this.session.selectedSongId;
   }
   set selectedSongId(value: number) {
-    this._selectedSongId = value;
+    this.session.selectedSongId = value;
   }
   get selectedSong(): JsonValue | undefined {
-    return this._selectedSong;
+    return this.session.selectedSong;
   }
   set selectedSong(value: JsonValue | undefined) {
-    this._selectedSong = value;
+    this.session.selectedSong = value;
   }
   get isArtistSelected(): boolean {
-    return this._isArtistSelected;
+    return this.session.isArtistSelected;
   }
   set isArtistSelected(value: boolean) {
-    this._isArtistSelected = value;
+    this.session.isArtistSelected = value;
   }
   get currentSongList(): JsonValue[] {
-    return this._currentSongList;
+    return this.session.currentSongList;
   }
   set currentSongList(value: JsonValue[]) {
-    this._currentSongList = value;
+    this.session.currentSongList = value;
   }
   get savedSongList(): JsonValue[] {
-    return this._savedSongList;
+    return this.session.savedSongList;
   }
   set savedSongList(value: JsonValue[]) {
-    this._savedSongList = value;
+    this.session.savedSongList = value;
   }
   get isPlayerHidden(): boolean {
-    return this._isPlayerHidden;
+    return this.session.isPlayerHidden;
   }
   set isPlayerHidden(value: boolean) {
-    this._isPlayerHidden = value;
+    this.session.isPlayerHidden = value;
   }
   get selectedArtistInfo(): JsonValue | undefined {
-    return this._selectedArtistInfo;
+    return this.session.selectedArtistInfo;
   }
   set selectedArtistInfo(value: JsonValue | undefined) {
-    this._selectedArtistInfo = value;
+    this.session.selectedArtistInfo = value;
   }
   get isHome(): boolean {
-    return this._isHome;
+    return this.session.isHome;
   }
   set isHome(value: boolean) {
-    this._isHome = value;
+    this.session.isHome = value;
   }
   get countryCode(): string {
-    return this._countryCode;
+    return this.session.countryCode;
   }
   set countryCode(value: string) {
-    this._countryCode = value;
+    this.session.countryCode = value;
   }
   get nowPlayingMusicList(): unknown[] {
-    return this._nowPlayingMusicList;
+    return this.session.nowPlayingMusicList;
   }
   set nowPlayingMusicList(value: unknown[]) {
-    this._nowPlayingMusicList = value;
+    this.session.nowPlayingMusicList = value;
   }
 
   // --- list operations: change in place, store the whole list, never notify -----------------
 
   addToFavorites(value: JsonValue): void {
-    this._favorites.push(value);
-    this.storeJsonList('px_favorites', this._favorites);
+    this.persisted.favorites.push(value);
+    this.write('favorites', this.persisted.favorites);
   }
   addToFavoriteIds(value: number): void {
-    this._favoriteIds.push(value);
-    this.storeIntList('px_favoriteIds', this._favoriteIds);
+    this.persisted.favoriteIds.push(value);
+    this.write('favoriteIds', this.persisted.favoriteIds);
   }
   addToFavoriteActiveIds(value: number): void {
-    this._favoriteActiveIds.push(value);
-    this.storeIntList('px_favoriteActiveIds', this._favoriteActiveIds);
+    this.persisted.favoriteActiveIds.push(value);
+    this.write('favoriteActiveIds', this.persisted.favoriteActiveIds);
   }
   removeFromFavoriteActiveIds(value: number): void {
-    removeFirst(this._favoriteActiveIds, value);
-    this.storeIntList('px_favoriteActiveIds', this._favoriteActiveIds);
+    removeFirst(this.persisted.favoriteActiveIds, value);
+    this.write('favoriteActiveIds', this.persisted.favoriteActiveIds);
   }
   addToFavoriteArtistIds(value: number): void {
-    this._favoriteArtistIds.push(value);
-    this.storeIntList('px_favoriteArtistIds', this._favoriteArtistIds);
+    this.persisted.favoriteArtistIds.push(value);
+    this.write('favoriteArtistIds', this.persisted.favoriteArtistIds);
   }
   removeFromFavoriteArtistIds(value: number): void {
-    removeFirst(this._favoriteArtistIds, value);
-    this.storeIntList('px_favoriteArtistIds', this._favoriteArtistIds);
+    removeFirst(this.persisted.favoriteArtistIds, value);
+    this.write('favoriteArtistIds', this.persisted.favoriteArtistIds);
   }
   addToDownloadSongList(value: JsonValue): void {
-    this._downloadSongList.push(value);
-    this.storeJsonList('px_downloadSongList', this._downloadSongList);
+    this.persisted.downloadSongList.push(value);
+    this.write('downloadSongList', this.persisted.downloadSongList);
   }
   addToDownloadSongIdList(value: number): void {
-    this._downloadSongIdList.push(value);
-    this.storeIntList('px_downloadSongIdList', this._downloadSongIdList);
-  }
-
-  private storeIntList(key: string, list: readonly number[]): void {
-    void this.prefs.setStringList(
-      key,
-      list.map((v) => String(v)),
-    );
-  }
-
-  private storeJsonList(key: string, list: readonly JsonValue[]): void {
-    void this.prefs.setStringList(
-      key,
-      list.map((v) => JSON.stringify(v)),
-    );
-  }
-}
-
-function safeInit(step: () => void): void {
-  try {
-    step();
-  } catch {
-    // The field keeps the value it had.
-  }
-}
-
-function loadTime(prefs: PreferenceStore, key: string): Date | undefined {
-  if (!prefs.containsKey(key)) return undefined;
-  const ms = prefs.getInt(key);
-  return ms === undefined ? undefined : new Date(ms);
-}
-
-function loadJsonList(prefs: PreferenceStore, key: string): JsonValue[] | undefined {
-  const texts = prefs.getStringList(key);
-  if (texts === undefined) return undefined;
-  return texts.map((text) => {
-    try {
-      return JSON.parse(text) as JsonValue;
-    } catch (error) {
-      printLine(jsonDecodeError, error, '.');
-      return {};
-    }
-  });
-}
-
-function loadDiscardedJson(prefs: PreferenceStore, key: string): void {
-  if (!prefs.containsKey(key)) return;
-  try {
-    JSON.parse(prefs.getString(key) ?? '');
-  } catch (error) {
-    printLine(jsonDecodeError, error, '.');
+    this.persisted.downloadSongIdList.push(value);
+    this.write('downloadSongIdList', this.persisted.downloadSongIdList);
   }
 }
 
@@ -433,13 +313,17 @@ function removeFirst(list: number[], value: number): void {
   if (index >= 0) list.splice(index, 1);
 }
 
-/** The app state for a page that watches it: the page re-renders on `update` only. */
-export function useAppState(): PxAppState {
+const versionOf = (fields: AppStateFields): number => fields.version;
+
+/**
+ * The app state for a page that watches it. With a selector the page redraws only when what it
+ * selected differs after an `update` (select a field as it is; a selector that builds a new object
+ * or list each time needs zustand's `useShallow`); without one, on every `update`.
+ */
+export function useAppState(): PxAppState;
+export function useAppState<T>(selector: (fields: AppStateFields) => T): T;
+export function useAppState<T>(selector?: (fields: AppStateFields) => T): T | PxAppState {
   const state = PxAppState.instance();
-  useSyncExternalStore(
-    (listener) => state.subscribe(listener),
-    () => state.getVersion(),
-    () => state.getVersion(),
-  );
-  return state;
+  const selected = useStore<StoreApi<AppStateFields>, T | number>(state.store, selector ?? versionOf);
+  return selector === undefined ? state : (selected as T);
 }

@@ -5,6 +5,18 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/** A whole number of milliseconds above zero, or the fallback. */
+function millisecondsSetting(value: string | undefined, fallback: number): number {
+  const parsed = value !== undefined && /^\d{1,9}$/.test(value) ? Number(value) : 0;
+  return parsed > 0 ? parsed : fallback;
+}
+
+/** How long a REST request (Zelk service or template server) may take before it fails as unreachable. */
+export const requestTimeoutMs: number = millisecondsSetting(
+  process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  30000,
+);
+
 /** Origin of the Zelk REST service and its progress event stream. */
 export const zelkServiceOrigin: string = setting(
   process.env.EXPO_PUBLIC_ZELK_ORIGIN,

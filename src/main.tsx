@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Subscription } from 'rxjs';
 
@@ -12,12 +12,14 @@ import { attributionDebug, attributionDevKey, sessionRecordingProjectKey } from 
 import { setAppTitle } from '@/plexo/app_title';
 import { fireAndForget } from '@/plexo/async_util';
 import { installCrashHook } from '@/plexo/crash_hook';
-import { loadAppFonts } from '@/plexo/fonts';
+import { firstPageAssetsPending, startFirstPageAssets } from '@/plexo/first_page_assets';
 import {
   deviceLanguages,
   LocalizationsContext,
   PxLocalizationsDelegate,
   resolveLocale,
+  subscribeTextTable,
+  textTableVersion,
   type PxLocale,
 } from '@/plexo/internationalization';
 import { printLine } from '@/plexo/log';
@@ -50,7 +52,7 @@ async function startOptional(work: () => Promise<void>): Promise<void> {
 
 export async function main(): Promise<void> {
   bindToolkit();
-  await startOptional(loadAppFonts);
+  void startFirstPageAssets();
   await initFirebase();
   const appState = PxAppState.instance();
   await appState.initializePersistedState();
@@ -108,10 +110,21 @@ export function MyApp() {
     for (const stream of rootStreams.initStreams) {
       stream().subscribe({ error: (error: unknown) => printLine('Error: ', error) });
     }
-    setTimeout(() => notifier.stopShowingSplashImage(), 1000);
+    // At least 1 s, and until the first page's texts and font are in.
+    setTimeout(() => {
+      const pending = firstPageAssetsPending();
+      if (pending === undefined) notifier.stopShowingSplashImage();
+      else void pending.then(() => notifier.stopShowingSplashImage());
+    }, 1000);
   }, [notifier]);
 
-  const localizations = PxLocalizationsDelegate.load(resolveLocale(locale, deviceLanguages()));
+  // A new lookup object when texts arrive (the table, then the legal documents) redraws the pages.
+  const tableVersion = useSyncExternalStore(subscribeTextTable, textTableVersion, textTableVersion);
+  const localizations = useMemo(
+    () => PxLocalizationsDelegate.load(resolveLocale(locale, deviceLanguages())),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- tableVersion stands for the texts the lookup reads
+    [locale, tableVersion],
+  );
   return (
     <MyAppContext.Provider value={myAppState}>
       <LocalizationsContext.Provider value={localizations}>

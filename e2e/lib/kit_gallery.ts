@@ -25,10 +25,15 @@ const page = `<!doctype html>
 <title>Kit gallery</title><link rel="icon" href="data:,"><style>html, body, #root { height: 100%; margin: 0; }</style></head>
 <body><div id="root"></div><script src="/gallery.js"></script></body></html>`;
 
-/** A WAV answer that honours byte ranges, as the browser's media stack asks for them. */
-function sendAudio(req: IncomingMessage, res: ServerResponse, bytes: Uint8Array): void {
+export interface MediaFile {
+  readonly type: string;
+  readonly bytes: Uint8Array;
+}
+
+/** A media answer that honours byte ranges, as the browser's media stack asks for them. */
+function sendMedia(req: IncomingMessage, res: ServerResponse, { type, bytes }: MediaFile): void {
   const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
-  const headers = { 'content-type': 'audio/wav', 'accept-ranges': 'bytes' };
+  const headers = { 'content-type': type, 'accept-ranges': 'bytes' };
   if (range === null) {
     res.writeHead(200, { ...headers, 'content-length': bytes.length });
     res.end(Buffer.from(bytes));
@@ -48,7 +53,7 @@ function sendAudio(req: IncomingMessage, res: ServerResponse, bytes: Uint8Array)
  * Bundles the gallery entry on its own and serves it with two short tones on loopback, port 0.
  * The tones are made in code: 3 s at 440 Hz and 2 s at 660 Hz.
  */
-export async function startGallerySite(): Promise<GallerySite> {
+export async function startGallerySite(extraMedia: Record<string, MediaFile> = {}): Promise<GallerySite> {
   const dir = mkdtempSync(join(tmpdir(), 'kit-gallery-'));
   const code = await run('npx', [
     'expo',
@@ -66,17 +71,18 @@ export async function startGallerySite(): Promise<GallerySite> {
   ]);
   if (code !== 0) throw new Error(`gallery bundle failed with exit code ${code}`);
   writeFileSync(join(dir, 'index.html'), page);
-  const tones: Record<string, Uint8Array> = {
-    '/media/tone.wav': toneWav(3, 440),
-    '/media/tone2.wav': toneWav(2, 660),
+  const media: Record<string, MediaFile> = {
+    '/media/tone.wav': { type: 'audio/wav', bytes: toneWav(3, 440) },
+    '/media/tone2.wav': { type: 'audio/wav', bytes: toneWav(2, 660) },
+    ...extraMedia,
   };
   const requests: string[] = [];
 
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     requests.push(path);
-    const tone = tones[path];
-    if (tone !== undefined) return sendAudio(req, res, tone);
+    const mediaFile = media[path];
+    if (mediaFile !== undefined) return sendMedia(req, res, mediaFile);
     const file = path === '/' ? join(dir, 'index.html') : normalize(join(dir, path));
     if (!file.startsWith(dir + '/') || !existsSync(file) || !statSync(file).isFile()) {
       res.writeHead(404).end();

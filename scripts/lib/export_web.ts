@@ -10,10 +10,15 @@ export const expoEnv: Record<string, string> = {
 };
 
 /** Runs a command in the project, its output passed through; resolves with its exit code. */
-export function run(command: string, args: string[], env: Record<string, string> = {}): Promise<number> {
+export function run(
+  command: string,
+  args: string[],
+  env: Record<string, string> = {},
+  cwd = projectRoot,
+): Promise<number> {
   return new Promise((resolve) => {
     const child = spawn(command, args, {
-      cwd: projectRoot,
+      cwd,
       stdio: 'inherit',
       env: { ...process.env, ...expoEnv, ...env },
     });
@@ -22,8 +27,24 @@ export function run(command: string, args: string[], env: Record<string, string>
   });
 }
 
-/** Exports the web app into `outputDir` with the given build settings. */
-export async function exportWeb(outputDir: string, env: Record<string, string> = {}): Promise<void> {
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], env);
+// Production web builds drop the exports nothing imports (Expo's tree shaking): rxjs, the navigation
+// packages and the kit are used only in part, and the entry chunk holds what the first page needs.
+export const webBuildEnv: Record<string, string> = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
+/** Exports the web app (or another Expo project at `appRoot`) into `outputDir` with the given build settings. */
+export async function exportWeb(
+  outputDir: string,
+  env: Record<string, string> = {},
+  appRoot = projectRoot,
+): Promise<void> {
+  const code = await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    { ...webBuildEnv, ...env },
+    appRoot,
+  );
   if (code !== 0) throw new Error(`web export failed with exit code ${code}`);
 }

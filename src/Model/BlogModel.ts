@@ -1,6 +1,5 @@
-import type { JsonObject } from '@/plexo/json';
-
 import { read } from './JsonFields';
+import type { ReplyObject } from './ReplyJson';
 
 /** One blog entry; every key may be missing. */
 export class Blogs {
@@ -11,7 +10,7 @@ export class Blogs {
     readonly blogCatName: string,
   ) {}
 
-  static fromJson(json: JsonObject): Blogs {
+  static fromJson(json: ReplyObject): Blogs {
     const title = read.text(json, 'title', '');
     read.text(json, 'detail', '');
     const image = read.text(json, 'image', '');
@@ -23,7 +22,7 @@ export class Blogs {
 export class BlogModelData {
   constructor(readonly blogs: Blogs[]) {}
 
-  static fromJson(json: JsonObject): BlogModelData {
+  static fromJson(json: ReplyObject): BlogModelData {
     return new BlogModelData(read.listOf(json, 'blogs', Blogs.fromJson));
   }
 }
@@ -32,7 +31,7 @@ export class BlogModelData {
 export class BlogModel {
   constructor(readonly data: BlogModelData) {}
 
-  static fromJson(json: JsonObject): BlogModel {
+  static fromJson(json: ReplyObject): BlogModel {
     read.bool(json, 'status');
     read.text(json, 'msg', '');
     return new BlogModel(BlogModelData.fromJson(read.object(json, 'data')));

@@ -1,6 +1,5 @@
-import type { JsonObject } from '@/plexo/json';
-
 import { read } from './JsonFields';
+import type { ReplyObject } from './ReplyJson';
 
 /** One song of the template server, or a song from elsewhere that the template player plays. */
 export class DataMusic {
@@ -20,7 +19,7 @@ export class DataMusic {
     readonly downloadPrice: string = '',
   ) {}
 
-  static fromJson(json: JsonObject): DataMusic {
+  static fromJson(json: ReplyObject): DataMusic {
     const id = read.int(json, 'id');
     const image = read.text(json, 'image');
     const audio = read.text(json, 'audio');

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject, type JsonValue } from '@/plexo/json';
+import { isReplyObject, type ReplyObject, type ReplyValue } from './ReplyJson';
 
 /** A reply member that is missing or of another JSON type: the whole reply fails to parse. */
 export class JsonFieldError extends TypeError {
@@ -8,47 +8,47 @@ export class JsonFieldError extends TypeError {
   }
 }
 
-function present(map: JsonObject, key: string): JsonValue | undefined {
+function present(map: ReplyObject, key: string): ReplyValue | undefined {
   const value = map[key];
   return value === null ? undefined : value;
 }
 
-function text(map: JsonObject, key: string, fallback?: string): string {
+function text(map: ReplyObject, key: string, fallback?: string): string {
   const value = present(map, key);
   if (value === undefined && fallback !== undefined) return fallback;
   if (typeof value !== 'string') throw new JsonFieldError(key, 'String');
   return value;
 }
 
-function int(map: JsonObject, key: string, fallback?: number): number {
+function int(map: ReplyObject, key: string, fallback?: number): number {
   const value = present(map, key);
   if (value === undefined && fallback !== undefined) return fallback;
-  // JSON has one number type: any integral number is an int.
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new JsonFieldError(key, 'int');
+  // Only a number written as an integer is one (215.0 is not); past 2^53 it could not be held exactly.
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new JsonFieldError(key, 'int');
   return value;
 }
 
-function bool(map: JsonObject, key: string): boolean {
+function bool(map: ReplyObject, key: string): boolean {
   const value = present(map, key);
   if (typeof value !== 'boolean') throw new JsonFieldError(key, 'bool');
   return value;
 }
 
-function object(map: JsonObject, key: string): JsonObject {
+function object(map: ReplyObject, key: string): ReplyObject {
   const value = present(map, key);
-  if (!isJsonObject(value)) throw new JsonFieldError(key, 'Map');
+  if (!isReplyObject(value)) throw new JsonFieldError(key, 'Map');
   return value;
 }
 
-function list(map: JsonObject, key: string): JsonValue[] {
+function list(map: ReplyObject, key: string): ReplyValue[] {
   const value = present(map, key);
   if (!Array.isArray(value)) throw new JsonFieldError(key, 'List');
   return value;
 }
 
-function listOf<T>(map: JsonObject, key: string, parse: (element: JsonObject) => T): T[] {
+function listOf<T>(map: ReplyObject, key: string, parse: (element: ReplyObject) => T): T[] {
   return list(map, key).map((element) => {
-    if (!isJsonObject(element)) throw new JsonFieldError(key, 'List of Map');
+    if (!isReplyObject(element)) throw new JsonFieldError(key, 'List of Map');
     return parse(element);
   });
 }

@@ -1,6 +1,5 @@
-import type { JsonObject } from '@/plexo/json';
-
 import { read } from './JsonFields';
+import type { ReplyObject } from './ReplyJson';
 
 /** One sub-category of a category page. */
 export class ModelAllCatSubData {
@@ -10,7 +9,7 @@ export class ModelAllCatSubData {
     readonly image: string,
   ) {}
 
-  static fromJson(json: JsonObject): ModelAllCatSubData {
+  static fromJson(json: ReplyObject): ModelAllCatSubData {
     const id = read.int(json, 'id');
     const name = read.text(json, 'name');
     read.text(json, 'slug');
@@ -29,7 +28,7 @@ export class ModelAllCat {
     readonly imagePath: string,
   ) {}
 
-  static fromJson(json: JsonObject): ModelAllCat {
+  static fromJson(json: ReplyObject): ModelAllCat {
     const subCategory = read.listOf(json, 'sub_category', ModelAllCatSubData.fromJson);
     read.bool(json, 'status');
     read.text(json, 'msg');

@@ -1,6 +1,5 @@
-import type { JsonObject } from '@/plexo/json';
-
 import { read } from './JsonFields';
+import type { ReplyObject } from './ReplyJson';
 
 /** One information page (privacy policy, terms and the like). */
 export class ModelAppInfoData {
@@ -9,7 +8,7 @@ export class ModelAppInfoData {
     readonly detail: string,
   ) {}
 
-  static fromJson(json: JsonObject): ModelAppInfoData {
+  static fromJson(json: ReplyObject): ModelAppInfoData {
     read.int(json, 'id');
     return new ModelAppInfoData(read.text(json, 'title'), read.text(json, 'detail'));
   }
@@ -19,7 +18,7 @@ export class ModelAppInfoData {
 export class ModelAppInfo {
   constructor(readonly data: ModelAppInfoData[]) {}
 
-  static fromJson(json: JsonObject): ModelAppInfo {
+  static fromJson(json: ReplyObject): ModelAppInfo {
     read.bool(json, 'status');
     read.text(json, 'msg');
     return new ModelAppInfo(read.listOf(json, 'data', ModelAppInfoData.fromJson));

@@ -1,11 +1,10 @@
-import type { JsonObject } from '@/plexo/json';
-
 import { read } from './JsonFields';
+import type { ReplyObject } from './ReplyJson';
 import { ModelAllCatSubData } from './ModelAllCat';
 
 /** One sub-category of a category; read like a category page's sub-category. */
 export class ModelCatSubcatMusicSubData extends ModelAllCatSubData {
-  static fromJson(json: JsonObject): ModelCatSubcatMusicSubData {
+  static fromJson(json: ReplyObject): ModelCatSubcatMusicSubData {
     const { id, name, image } = ModelAllCatSubData.fromJson(json);
     return new ModelCatSubcatMusicSubData(id, name, image);
   }
@@ -19,7 +18,7 @@ export class ModelCatSubcatMusicDataCat {
     readonly imagePath: string,
   ) {}
 
-  static fromJson(json: JsonObject): ModelCatSubcatMusicDataCat {
+  static fromJson(json: ReplyObject): ModelCatSubcatMusicDataCat {
     return new ModelCatSubcatMusicDataCat(
       read.listOf(json, 'sub_category', ModelCatSubcatMusicSubData.fromJson),
       read.text(json, 'cat_name'),
@@ -32,7 +31,7 @@ export class ModelCatSubcatMusicDataCat {
 export class ModelCatSubcatMusic {
   constructor(readonly data: ModelCatSubcatMusicDataCat[]) {}
 
-  static fromJson(json: JsonObject): ModelCatSubcatMusic {
+  static fromJson(json: ReplyObject): ModelCatSubcatMusic {
     const data = read.listOf(json, 'data', ModelCatSubcatMusicDataCat.fromJson);
     read.bool(json, 'status');
     read.text(json, 'msg');

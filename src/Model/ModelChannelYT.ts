@@ -1,11 +1,10 @@
-import type { JsonObject } from '@/plexo/json';
-
 import { read } from './JsonFields';
+import type { ReplyObject } from './ReplyJson';
 
 export class ChannelYTSnippet {
   constructor(readonly title: string) {}
 
-  static fromJson(json: JsonObject): ChannelYTSnippet {
+  static fromJson(json: ReplyObject): ChannelYTSnippet {
     return new ChannelYTSnippet(read.text(json, 'title'));
   }
 }
@@ -18,7 +17,7 @@ export class Results {
     readonly snippet: ChannelYTSnippet,
   ) {}
 
-  static fromJson(json: JsonObject): Results {
+  static fromJson(json: ReplyObject): Results {
     return new Results(read.text(json, 'id'), ChannelYTSnippet.fromJson(read.object(json, 'snippet')));
   }
 }
@@ -26,7 +25,7 @@ export class Results {
 export class ChannelYTData {
   constructor(readonly results: Results[]) {}
 
-  static fromJson(json: JsonObject): ChannelYTData {
+  static fromJson(json: ReplyObject): ChannelYTData {
     return new ChannelYTData(read.listOf(json, 'results', Results.fromJson));
   }
 }
@@ -35,7 +34,7 @@ export class ChannelYTData {
 export class ModelChannelYT {
   constructor(readonly data: ChannelYTData) {}
 
-  static fromJson(json: JsonObject): ModelChannelYT {
+  static fromJson(json: ReplyObject): ModelChannelYT {
     read.bool(json, 'status');
     read.text(json, 'msg');
     return new ModelChannelYT(ChannelYTData.fromJson(read.object(json, 'data')));

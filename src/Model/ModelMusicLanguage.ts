@@ -1,6 +1,5 @@
-import type { JsonObject, JsonValue } from '@/plexo/json';
-
 import { read } from './JsonFields';
+import type { ReplyObject, ReplyValue } from './ReplyJson';
 
 /** One music language. */
 export class ModelMusicLanguageData {
@@ -10,7 +9,7 @@ export class ModelMusicLanguageData {
     readonly image: string,
   ) {}
 
-  static fromJson(json: JsonObject): ModelMusicLanguageData {
+  static fromJson(json: ReplyObject): ModelMusicLanguageData {
     const id = read.int(json, 'id');
     const languageName = read.text(json, 'language_name');
     read.text(json, 'language_code');
@@ -26,12 +25,12 @@ export class ModelMusicLanguageData {
 export class ModelMusicLanguage {
   constructor(
     /** The chosen language ids, taken as the server sends them. */
-    readonly selectedLanguage: JsonValue[],
+    readonly selectedLanguage: ReplyValue[],
     readonly data: ModelMusicLanguageData[],
     readonly imagePath: string,
   ) {}
 
-  static fromJson(json: JsonObject): ModelMusicLanguage {
+  static fromJson(json: ReplyObject): ModelMusicLanguage {
     const selectedLanguage = read.list(json, 'selectedLanguage');
     const data = read.listOf(json, 'data', ModelMusicLanguageData.fromJson);
     read.bool(json, 'status');

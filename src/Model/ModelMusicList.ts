@@ -1,7 +1,6 @@
-import type { JsonObject } from '@/plexo/json';
-
 import { DataMusic } from './DataMusic';
 import { read } from './JsonFields';
+import type { ReplyObject } from './ReplyJson';
 
 /** A list of songs with the media folders of their pictures and audio files. */
 export class ModelMusicList {
@@ -11,7 +10,7 @@ export class ModelMusicList {
     readonly audioPath: string,
   ) {}
 
-  static fromJson(json: JsonObject): ModelMusicList {
+  static fromJson(json: ReplyObject): ModelMusicList {
     const data = read.listOf(json, 'data', DataMusic.fromJson);
     read.bool(json, 'status');
     read.text(json, 'msg');

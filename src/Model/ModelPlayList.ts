@@ -1,7 +1,6 @@
-import type { JsonObject } from '@/plexo/json';
-
 import { DataMusic } from './DataMusic';
 import { read } from './JsonFields';
+import type { ReplyObject } from './ReplyJson';
 
 /** One playlist of the user with its songs. */
 export class ModelPlayListDataCat {
@@ -11,7 +10,7 @@ export class ModelPlayListDataCat {
     readonly playlistName: string,
   ) {}
 
-  static fromJson(json: JsonObject): ModelPlayListDataCat {
+  static fromJson(json: ReplyObject): ModelPlayListDataCat {
     const songList = read.listOf(json, 'song_list', DataMusic.fromJson);
     const id = read.int(json, 'id');
     read.int(json, 'user_id');
@@ -26,7 +25,7 @@ export class ModelPlayListDataCat {
 export class ModelPlayList {
   constructor(readonly data: ModelPlayListDataCat[]) {}
 
-  static fromJson(json: JsonObject): ModelPlayList {
+  static fromJson(json: ReplyObject): ModelPlayList {
     const data = read.listOf(json, 'data', ModelPlayListDataCat.fromJson);
     read.bool(json, 'status');
     read.text(json, 'msg');

@@ -1,6 +1,5 @@
-import type { JsonObject } from '@/plexo/json';
-
 import { read } from './JsonFields';
+import type { ReplyObject } from './ReplyJson';
 
 /** The user's settings on the template server. */
 export class ModelSettingsData {
@@ -20,7 +19,7 @@ export class ModelSettingsData {
     readonly ytCountryCode: string,
   ) {}
 
-  static fromJson(json: JsonObject): ModelSettingsData {
+  static fromJson(json: ReplyObject): ModelSettingsData {
     read.int(json, 'id');
     const name = read.text(json, 'name', '');
     read.text(json, 'email', '');
@@ -52,7 +51,7 @@ export class ModelSettingsData {
 export class ModelSettings {
   constructor(readonly data: ModelSettingsData) {}
 
-  static fromJson(json: JsonObject): ModelSettings {
+  static fromJson(json: ReplyObject): ModelSettings {
     read.bool(json, 'status');
     read.text(json, 'msg');
     return new ModelSettings(ModelSettingsData.fromJson(read.object(json, 'data')));

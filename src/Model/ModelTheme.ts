@@ -1,6 +1,7 @@
 import type { JsonObject } from '@/plexo/json';
 
 import { read } from './JsonFields';
+import type { ReplyObject } from './ReplyJson';
 
 /** The template theme, kept in the preference store as its JSON text. */
 export class ModelTheme {
@@ -15,7 +16,7 @@ export class ModelTheme {
     readonly proOrFree: string,
   ) {}
 
-  static fromJson(json: JsonObject): ModelTheme {
+  static fromJson(json: ReplyObject): ModelTheme {
     return new ModelTheme(
       read.text(json, 'status'),
       read.text(json, 'msg'),

@@ -1,6 +1,5 @@
-import type { JsonObject, JsonValue } from '@/plexo/json';
-
 import { read } from './JsonFields';
+import type { ReplyObject, ReplyValue } from './ReplyJson';
 
 /** The user of the template server. */
 export class UserData {
@@ -11,7 +10,7 @@ export class UserData {
     readonly gender: number,
   ) {}
 
-  static fromJson(json: JsonObject): UserData {
+  static fromJson(json: ReplyObject): UserData {
     const id = read.int(json, 'id');
     const name = read.text(json, 'name');
     read.text(json, 'email');
@@ -25,12 +24,12 @@ export class UserData {
 /** The reply of the template's sign-in and registration. */
 export class UserModel {
   constructor(
-    readonly selectedLanguage: JsonValue[],
+    readonly selectedLanguage: ReplyValue[],
     readonly loginToken: string,
     readonly data: UserData,
   ) {}
 
-  static fromJson(json: JsonObject): UserModel {
+  static fromJson(json: ReplyObject): UserModel {
     const selectedLanguage = read.list(json, 'selectedLanguage');
     read.bool(json, 'status');
     read.text(json, 'msg');

@@ -1,38 +1,44 @@
-import { isJsonObject, type JsonObject, type JsonValue } from '@/plexo/json';
 import { JsonFieldError } from '@/Model/JsonFields';
+import {
+  decodeReplyJson,
+  isReplyObject,
+  ReplyDecimal,
+  type ReplyObject,
+  type ReplyValue,
+} from '@/Model/ReplyJson';
 
 import { UnimplementedError } from './TemplateErrors';
 import type { TemplateReply } from './TemplateHttpClient';
 
 /** Decodes a reply body that must be a JSON object. */
-export function decodeObject(body: string): JsonObject {
-  const value: unknown = JSON.parse(body);
-  if (!isJsonObject(value)) throw new TypeError('The reply is not a JSON object');
+export function decodeObject(body: string): ReplyObject {
+  const value = decodeReplyJson(body);
+  if (!isReplyObject(value)) throw new TypeError('The reply is not a JSON object');
   return value;
 }
 
 /** The text form of a reply member, as the result-field check reads it. */
-export function textForm(value: JsonValue | undefined): string {
+export function textForm(value: ReplyValue | undefined): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
+  if (typeof value === 'object' && !(value instanceof ReplyDecimal)) return JSON.stringify(value);
   return String(value);
 }
 
 /** The result-field check: the text form of "status" contains the word. */
-export function statusSays(reply: JsonObject, word: 'true' | 'false'): boolean {
+export function statusSays(reply: ReplyObject, word: 'true' | 'false'): boolean {
   return textForm(reply.status).includes(word);
 }
 
 /** The reply's "msg", which must be a text. */
-export function message(reply: JsonObject): string {
+export function message(reply: ReplyObject): string {
   const msg = reply.msg;
   if (typeof msg !== 'string') throw new JsonFieldError('msg', 'String');
   return msg;
 }
 
 /** Decodes and parses a reply into a model; any failure becomes the unimplemented error. */
-export function parseReply<T>(reply: TemplateReply, fromJson: (json: JsonObject) => T): T {
+export function parseReply<T>(reply: TemplateReply, fromJson: (json: ReplyObject) => T): T {
   try {
     return fromJson(decodeObject(reply.body));
   } catch {

@@ -1,3 +1,5 @@
+import { fetchInTime } from '@/backend/api_requests/timed_fetch';
+
 import { appendFilePart } from './FilePart';
 import { TemplateHttpError } from './TemplateErrors';
 import { templateApiBase } from './TemplateUrls';
@@ -41,8 +43,9 @@ export function tokenHeaders(token: string): Header[] {
 }
 
 /**
- * The presenters' HTTP client: absolute URLs, no time-outs, redirects followed, form-data bodies
- * whose boundary the platform chooses. Only a status in 200..299 is a reply.
+ * The presenters' HTTP client: absolute URLs, the REST time limit (past it the request fails as an
+ * unreachable server would), redirects followed, form-data bodies whose boundary the platform
+ * chooses. Only a status in 200..299 is a reply.
  */
 export class TemplateHttpClient {
   async send(request: TemplateRequest): Promise<TemplateReply> {
@@ -52,13 +55,14 @@ export class TemplateHttpClient {
       redirect: 'follow',
     };
     if (request.form !== undefined) init.body = request.form;
-    const response = await fetch(templateApiBase + request.endpoint, init);
-    if (response.status < 200 || response.status > 299) {
-      // Let the connection go; the body of a refused request is never read.
-      await response.body?.cancel().catch(() => undefined);
-      throw new TemplateHttpError(response.status);
-    }
-    return { statusCode: response.status, body: await response.text() };
+    return fetchInTime(templateApiBase + request.endpoint, init, async (response) => {
+      if (response.status < 200 || response.status > 299) {
+        // Let the connection go; the body of a refused request is never read.
+        await response.body?.cancel().catch(() => undefined);
+        throw new TemplateHttpError(response.status);
+      }
+      return { statusCode: response.status, body: await response.text() };
+    });
   }
 }
 

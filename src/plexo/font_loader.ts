@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import { withFallbackFaces } from './font_fallback';
+
 export type FontWeight = '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';
 
 export interface FontRequest {
@@ -15,7 +17,7 @@ export interface FontRequest {
 /** A text style that also remembers the family it was asked for (the drawn face may differ). */
 export type PlexoTextStyle = TextStyle & { familyName: string };
 
-// Poppins ships one face per weight; each is loaded under its own name before the first page.
+// Poppins ships one face per weight; each is loaded under its own name.
 const poppinsFaces: Record<FontWeight, string> = {
   '100': 'Poppins_100Thin',
   '200': 'Poppins_200ExtraLight',
@@ -30,6 +32,11 @@ const poppinsFaces: Record<FontWeight, string> = {
 
 const italicSuffix = '_Italic';
 
+/** The name a Poppins weight is loaded under. */
+export function poppinsFaceName(weight: FontWeight): string {
+  return poppinsFaces[weight];
+}
+
 /** Builds a style that draws with the named family; an unknown family falls back to the system face. */
 export function fontStyleFor(request: FontRequest): PlexoTextStyle {
   const weight = request.fontWeight ?? '400';
@@ -38,7 +45,11 @@ export function fontStyleFor(request: FontRequest): PlexoTextStyle {
     request.fontFamily === 'Poppins'
       ? poppinsFaces[weight] + (italic ? italicSuffix : '')
       : request.fontFamily;
-  const style: PlexoTextStyle = { familyName: request.fontFamily, fontFamily: face, fontWeight: weight };
+  const style: PlexoTextStyle = {
+    familyName: request.fontFamily,
+    fontFamily: withFallbackFaces(face, request.fontFamily === 'Poppins'),
+    fontWeight: weight,
+  };
   if (request.color !== undefined) style.color = request.color;
   if (request.fontSize !== undefined) style.fontSize = request.fontSize;
   if (request.letterSpacing !== undefined) style.letterSpacing = request.letterSpacing;

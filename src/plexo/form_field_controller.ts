@@ -1,3 +1,5 @@
+import { createStore } from 'zustand/vanilla';
+
 export type Listener = () => void;
 
 /**
@@ -5,15 +7,16 @@ export type Listener = () => void;
  * unless they are the same object, so setting a fresh list with the same labels still notifies.
  */
 export class FormFieldController<T> {
-  private current: T;
-  private readonly listeners = new Set<Listener>();
+  /** The value, for a widget that selects it with `useStore`. */
+  readonly store;
+  private readonly unsubscribes = new Map<Listener, () => void>();
 
   constructor(readonly initialValue: T) {
-    this.current = initialValue;
+    this.store = createStore<{ value: T }>(() => ({ value: initialValue }));
   }
 
   get value(): T {
-    return this.current;
+    return this.store.getState().value;
   }
 
   set value(next: T) {
@@ -21,25 +24,30 @@ export class FormFieldController<T> {
   }
 
   setValue(next: T): void {
-    if (Object.is(next, this.current)) return;
-    this.current = next;
-    for (const listener of [...this.listeners]) listener();
+    if (Object.is(next, this.value)) return;
+    this.store.setState({ value: next });
   }
 
   addListener(listener: Listener): void {
-    this.listeners.add(listener);
+    if (this.unsubscribes.has(listener)) return;
+    this.unsubscribes.set(
+      listener,
+      this.store.subscribe(() => listener()),
+    );
   }
 
   removeListener(listener: Listener): void {
-    this.listeners.delete(listener);
+    this.unsubscribes.get(listener)?.();
+    this.unsubscribes.delete(listener);
   }
 
   get hasListeners(): boolean {
-    return this.listeners.size > 0;
+    return this.unsubscribes.size > 0;
   }
 
   /** Drops every listener; the page model calls this when it goes. */
   dispose(): void {
-    this.listeners.clear();
+    for (const unsubscribe of this.unsubscribes.values()) unsubscribe();
+    this.unsubscribes.clear();
   }
 }

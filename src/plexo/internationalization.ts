@@ -1,8 +1,10 @@
 import { getLocales } from 'expo-localization';
 import { createContext, useContext } from 'react';
 
-import { translationGroups } from './translations';
-import type { TranslationGroup } from './translations/types';
+import { lookUpText } from './text_table';
+import type { TextKey } from './translations/types';
+
+export type { TextKey } from './translations/types';
 
 /** A locale: a language with an optional script and country. */
 export interface PxLocale {
@@ -28,29 +30,16 @@ export function createLocale(language: string): PxLocale {
   };
 }
 
-type TextTable = Map<string, Readonly<Record<string, string>>>;
-
-/** Folds the groups into one table: a later group's key replaces an earlier one's. */
-export function buildTranslationsMap(groups: readonly TranslationGroup[]): TextTable {
-  const table: TextTable = new Map();
-  for (const group of groups) for (const [key, texts] of Object.entries(group)) table.set(key, texts);
-  return table;
-}
-
-let foldedTable: TextTable | undefined;
-let tableGroups: readonly TranslationGroup[] = translationGroups;
-
-/** The app's text table, made once on first lookup. */
-export function kTranslationsMap(): TextTable {
-  foldedTable ??= buildTranslationsMap(tableGroups);
-  return foldedTable;
-}
-
-/** Tests look texts up in a small table of their own. */
-export function setTranslationGroupsForTesting(groups: readonly TranslationGroup[]): void {
-  tableGroups = groups;
-  foldedTable = undefined;
-}
+export {
+  buildTranslationsMap,
+  kTranslationsMap,
+  languageLoaded,
+  loadLanguage,
+  loadLegalDocuments,
+  setTranslationGroupsForTesting,
+  subscribeTextTable,
+  textTableVersion,
+} from './text_table';
 
 export class PxLocalizations {
   constructor(readonly locale: PxLocale) {}
@@ -65,8 +54,8 @@ export class PxLocalizations {
   }
 
   /** The key's text in this locale, or the empty text: there is no fallback language. */
-  getText(key: string): string {
-    return kTranslationsMap().get(key)?.[this.languageCode] ?? '';
+  getText(key: TextKey): string {
+    return lookUpText(this.languageCode, key);
   }
 }
 

@@ -1,7 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState } from 'react';
 import type { Subscription } from 'rxjs';
 import { Pressable, Text, View, type GestureResponderEvent, type TextStyle } from 'react-native';
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
 
 import { fireAndForget } from '@/plexo/async_util';
 import { noInfos } from '@/plexo/plexo_audio_player_base';
@@ -98,16 +100,16 @@ class AudioCardPlayer {
   player: AudioBackendPlayer | undefined;
   private wanted: { audio: PlexoAudioSource; mode: PlayInBackground } | undefined;
   private opened: PlexoAudioSource | undefined;
-  private snapshot: CardSnapshot = { infos: noInfos, playing: false };
-  private readonly listeners = new Set<() => void>();
+  /** What the card shows; each part selects its piece, so a position tick redraws only the times and bar. */
+  readonly shown = createStore<CardSnapshot>(() => ({ infos: noInfos, playing: false }));
   private subscriptions: Subscription[] = [];
 
   start(backend: AudioBackend): void {
     const player = backend.player(generateRandomAlphaNumericString());
     this.player = player;
     this.subscriptions = [
-      player.realtimePlayingInfos.subscribe((infos) => this.set({ ...this.snapshot, infos })),
-      player.isPlaying.subscribe((playing) => this.set({ ...this.snapshot, playing })),
+      player.realtimePlayingInfos.subscribe((infos) => this.shown.setState({ infos })),
+      player.isPlaying.subscribe((playing) => this.shown.setState({ playing })),
     ];
     this.openWanted();
   }
@@ -133,18 +135,47 @@ class AudioCardPlayer {
     this.opened = wanted.audio;
     fireAndForget(openPlayer(player, wanted.audio, wanted.mode));
   }
+}
 
-  private set(next: CardSnapshot): void {
-    this.snapshot = next;
-    this.listeners.forEach((l) => l());
-  }
+function CardTimes({ card, style }: { card: AudioCardPlayer; style: TextStyle }) {
+  const infos = useStore(card.shown, (shown) => shown.infos);
+  return (
+    <Text style={style} testID="audio-times">
+      {playbackStateText(infos)}
+    </Text>
+  );
+}
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+function CardPlayPause({ card, color }: { card: AudioCardPlayer; color: string }) {
+  const playing = useStore(card.shown, (shown) => shown.playing);
+  return (
+    <Pressable
+      testID="audio-play-pause"
+      accessibilityRole="button"
+      accessibilityLabel={playing ? 'Pause' : 'Play'}
+      onPress={() => {
+        if (card.player !== undefined) fireAndForget(card.player.playOrPause());
+      }}
+      style={{ padding: 8 }}
+    >
+      <MaterialIcons name={playing ? 'pause-circle-filled' : 'play-circle-filled'} size={34} color={color} />
+    </Pressable>
+  );
+}
 
-  readonly getSnapshot = (): CardSnapshot => this.snapshot;
+function CardSeekBar({ card, color }: { card: AudioCardPlayer; color: string }) {
+  const currentPosition = useStore(card.shown, (shown) => shown.infos.currentPosition);
+  const duration = useStore(card.shown, (shown) => shown.infos.duration);
+  return (
+    <PositionSeekWidget
+      currentPosition={currentPosition}
+      duration={duration}
+      seekTo={(ms) => {
+        if (card.player !== undefined) fireAndForget(card.player.seek(ms));
+      }}
+      color={color}
+    />
+  );
 }
 
 /** An inline card that plays one audio file with its own player: title, times, play/pause, seek bar. */
@@ -152,7 +183,6 @@ export function PlexoAudioPlayer(props: PlexoAudioPlayerProps) {
   const { audio, playInBackground, pauseOnNavigate, routeObserver, routeKey } = props;
   const backend = useAudioBackend();
   const [card] = useState(() => new AudioCardPlayer());
-  const { infos, playing } = useSyncExternalStore(card.subscribe, card.getSnapshot, card.getSnapshot);
 
   useEffect(() => {
     card.start(backend);
@@ -181,36 +211,13 @@ export function PlexoAudioPlayer(props: PlexoAudioPlayerProps) {
         <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
           <View style={{ paddingStart: 15, paddingTop: 10, alignItems: 'flex-start', flexShrink: 1 }}>
             <Text style={props.titleTextStyle}>{title}</Text>
-            <Text style={props.positionTextStyle} testID="audio-times">
-              {playbackStateText(infos)}
-            </Text>
+            <CardTimes card={card} style={props.positionTextStyle} />
           </View>
           <View style={{ borderRadius: 34, overflow: 'hidden' }}>
-            <Pressable
-              testID="audio-play-pause"
-              accessibilityRole="button"
-              accessibilityLabel={playing ? 'Pause' : 'Play'}
-              onPress={() => {
-                if (card.player !== undefined) fireAndForget(card.player.playOrPause());
-              }}
-              style={{ padding: 8 }}
-            >
-              <MaterialIcons
-                name={playing ? 'pause-circle-filled' : 'play-circle-filled'}
-                size={34}
-                color={props.buttonColor}
-              />
-            </Pressable>
+            <CardPlayPause card={card} color={props.buttonColor} />
           </View>
         </View>
-        <PositionSeekWidget
-          currentPosition={infos.currentPosition}
-          duration={infos.duration}
-          seekTo={(ms) => {
-            if (card.player !== undefined) fireAndForget(card.player.seek(ms));
-          }}
-          color={props.activeTrackColor}
-        />
+        <CardSeekBar card={card} color={props.activeTrackColor} />
       </View>
     </View>
   );

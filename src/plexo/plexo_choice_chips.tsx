@@ -1,5 +1,7 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View, type TextStyle } from 'react-native';
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
 
 import type { FormFieldController } from '@/plexo/form_field_controller';
 import { elevationStyle } from '@/plexo/plexo_widgets';
@@ -39,11 +41,14 @@ const sameLabels = (a: readonly string[], b: readonly string[]) =>
 
 /** The labels drawn as selected, kept apart from the controller so a same-labels update does not redraw. */
 class ChipsState {
-  private values: string[];
-  private readonly listeners = new Set<() => void>();
+  readonly drawn;
 
   constructor(readonly controller: FormFieldController<string[]>) {
-    this.values = [...controller.initialValue];
+    this.drawn = createStore<{ values: string[] }>(() => ({ values: [...controller.initialValue] }));
+  }
+
+  private get values(): string[] {
+    return this.drawn.getState().values;
   }
 
   get selectedValues(): string[] {
@@ -63,15 +68,8 @@ class ChipsState {
   }
 
   private setValues(next: string[]): void {
-    this.values = next;
-    this.listeners.forEach((l) => l());
+    this.drawn.setState({ values: next });
   }
-
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-  readonly getSnapshot = (): string[] => this.values;
 }
 
 const justify = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;
@@ -80,14 +78,14 @@ const justify = { start: 'flex-start', center: 'center', end: 'flex-end' } as co
 export function PlexoChoiceChips(props: PlexoChoiceChipsProps) {
   const { options, onChanged, controller, selectedChipStyle, unselectedChipStyle, initialized } = props;
   const [state] = useState(() => new ChipsState(controller));
-  const values = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
+  const values = useStore(state.drawn, (drawn) => drawn.values);
   const report = useRef(onChanged);
   useEffect(() => {
     report.current = onChanged;
   }, [onChanged]);
 
   useEffect(() => {
-    const initial = state.getSnapshot();
+    const initial = state.drawn.getState().values;
     // After the first frame, so the page learns its default selection.
     if (!initialized && initial.length > 0) report.current([...initial]);
     const listener = () => state.changeSelectedValues((selected) => report.current(selected));

@@ -1,4 +1,5 @@
-import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
 /** An icon as data: a glyph of one of the kit's two icon fonts, with an optional size and colour. */

@@ -1,4 +1,6 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
 
 /** What a model's set-up may look at: the models handed down to where it is created. */
 export interface ModelContext {
@@ -16,8 +18,8 @@ export abstract class PlexoModel {
   updateOnChange = false;
   updateCallback: () => void = () => undefined;
 
-  private version = 0;
-  private readonly watchers = new Set<() => void>();
+  /** Counts the rebuilds; the widget that shows the model selects it. */
+  readonly renders = createStore<{ version: number }>(() => ({ version: 0 }));
 
   /** Set-up: create child component models here with `createModel(context, ...)`. */
   initState(_context: ModelContext): void {}
@@ -43,21 +45,7 @@ export abstract class PlexoModel {
 
   /** Asks the widget that shows this model to render again. */
   rebuild(): void {
-    this.version += 1;
-    for (const watcher of [...this.watchers]) watcher();
-  }
-
-  /** @internal used by `useModel` */
-  watch(watcher: () => void): () => void {
-    this.watchers.add(watcher);
-    return () => {
-      this.watchers.delete(watcher);
-    };
-  }
-
-  /** @internal used by `useModel` */
-  renderVersion(): number {
-    return this.version;
+    this.renders.setState(({ version }) => ({ version: version + 1 }));
   }
 }
 
@@ -78,11 +66,7 @@ export function createModel<T extends PlexoModel>(context: ModelContext, modelCl
 export function useModel<T extends PlexoModel>(modelClass: ModelClass<T>): T {
   const context = useContext(ModelHandOff);
   const [model] = useState(() => createModel(context, modelClass));
-  useSyncExternalStore(
-    (listener) => model.watch(listener),
-    () => model.renderVersion(),
-    () => model.renderVersion(),
-  );
+  useStore(model.renders, (renders) => renders.version);
   useEffect(() => () => model.maybeDispose(), [model]);
   return model;
 }

@@ -1,5 +1,7 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, type TextStyle } from 'react-native';
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
 
 import type { PxStopwatchController } from '@/plexo/stopwatch_controller';
 
@@ -21,11 +23,13 @@ export interface PlexoTimerProps {
 export class PlexoTimerState {
   displayTime: string;
   lastUpdateMs = 0;
-  private readonly listeners = new Set<() => void>();
+  /** The time shown; only the timer's own text selects it, so a tick redraws nothing else. */
+  readonly shown;
 
   constructor(private props: PlexoTimerProps) {
     props.controller.setPresetTime(props.initialTime);
     this.displayTime = props.getDisplayTime(this.timerValue);
+    this.shown = createStore<{ displayTime: string }>(() => ({ displayTime: this.displayTime }));
   }
 
   update(props: PlexoTimerProps): void {
@@ -75,21 +79,15 @@ export class PlexoTimerState {
   }
 
   private notify(): void {
-    this.listeners.forEach((l) => l());
+    this.shown.setState({ displayTime: this.displayTime });
   }
-
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-  readonly getSnapshot = (): string => this.displayTime;
 }
 
 /** A text showing a stopwatch's time; it reports each raw time and whether the page should update. */
 export function PlexoTimer(props: PlexoTimerProps) {
   const [state] = useState(() => new PlexoTimerState(props));
   useEffect(() => state.update(props));
-  const displayTime = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
+  const displayTime = useStore(state.shown, (shown) => shown.displayTime);
 
   // Unlike the stopwatch, which the page's model owns, the subscriptions end with the widget.
   useEffect(() => state.start(), [state]);

@@ -1,5 +1,6 @@
-import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
 
 import { PlexoTheme } from './plexo_theme';
 
@@ -22,16 +23,14 @@ const plainBackground = '#323232';
 const plainText = '#ffffff';
 const plainDurationMs = 4000;
 
-type Listener = () => void;
-
-let current: ShownSnackBar | undefined;
+// The snack bar shown now, for the host.
+const snackBars = createStore<{ current: ShownSnackBar | undefined }>(() => ({ current: undefined }));
 let nextId = 1;
 let timer: ReturnType<typeof setTimeout> | undefined;
-const listeners = new Set<Listener>();
 const history: ShownSnackBar[] = [];
 
-function changed(): void {
-  for (const listener of [...listeners]) listener();
+function show(next: ShownSnackBar | undefined): void {
+  snackBars.setState({ current: next });
 }
 
 function clearTimer(): void {
@@ -49,23 +48,21 @@ export function showSnackBar(text: string, options: SnackBarOptions = {}): void 
     textColor: options.textColor ?? plainText,
     durationMs: options.durationMs ?? plainDurationMs,
   };
-  current = shown;
   history.push(shown);
   timer = setTimeout(() => {
-    if (current?.id === shown.id) hideCurrentSnackBar();
+    if (currentSnackBar()?.id === shown.id) hideCurrentSnackBar();
   }, shown.durationMs);
-  changed();
+  show(shown);
 }
 
 export function hideCurrentSnackBar(): void {
   clearTimer();
-  if (current === undefined) return;
-  current = undefined;
-  changed();
+  if (currentSnackBar() === undefined) return;
+  show(undefined);
 }
 
 export function currentSnackBar(): ShownSnackBar | undefined {
-  return current;
+  return snackBars.getState().current;
 }
 
 /** Every snack bar shown since the last reset, oldest first (for tests). */
@@ -75,9 +72,8 @@ export function shownSnackBars(): readonly ShownSnackBar[] {
 
 export function resetSnackBarsForTesting(): void {
   clearTimer();
-  current = undefined;
   history.length = 0;
-  changed();
+  show(undefined);
 }
 
 /** What the authentication manager needs of a page: the app's one snack-bar host. */
@@ -86,16 +82,9 @@ export const snackBarContext = {
   hideCurrentSnackBar,
 };
 
-function subscribe(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
 /** The overlay at the root that draws the shown snack bar over every page. */
 export function SnackBarHost() {
-  const shown = useSyncExternalStore(subscribe, currentSnackBar, currentSnackBar);
+  const shown = useStore(snackBars, (bars) => bars.current);
   if (shown === undefined) return null;
   const theme = PlexoTheme.of();
   return (

@@ -25,6 +25,7 @@ import { SheetHost } from '@/plexo/nav/sheets';
 import type { ExtraParams } from '@/plexo/nav/px_parameters';
 import { WaitingPage } from '@/plexo/waiting_page';
 
+import { PageLoader } from './page_loader';
 import { initialPage, routeTable, type PxRoute } from './route_screens';
 import type { RouteName, RouteParamsMap } from './route_table';
 
@@ -62,7 +63,11 @@ function RoutedPage({ route, entry }: { route: ScreenProps['route']; entry: PxRo
   const page = entry.builder(parametersOf(route.params as RouteParams | undefined), notifier);
   // A guarded page waits while the guard sends a signed-out user away.
   if (notifier.loading || (entry.requireAuth && !notifier.loggedIn)) return <WaitingPage />;
-  return <PushNotificationsHandler>{page}</PushNotificationsHandler>;
+  return (
+    <PushNotificationsHandler>
+      <PageLoader>{page}</PageLoader>
+    </PushNotificationsHandler>
+  );
 }
 
 function screenOf(entry: PxRoute): ComponentType<ScreenProps> {

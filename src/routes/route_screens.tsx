@@ -1,25 +1,58 @@
 import type { ReactElement } from 'react';
 
-import { ArtisPageWidget } from '@/pages/artis_page/artis_page_widget';
-import { ArtistSelectPageExWidget } from '@/pages/artist_select_page_ex/artist_select_page_ex_widget';
-import { EditMusicWidget } from '@/pages/edit_music/edit_music_widget';
-import { ForgotPasswordPageWidget } from '@/pages/forgot_password_page/forgot_password_page_widget';
 import { HomePageWidget } from '@/pages/home_page/home_page_widget';
-import { HomePageOldWidget } from '@/pages/home_page_old/home_page_old_widget';
 import { LoginPageWidget } from '@/pages/login_page/login_page_widget';
-import { LoginPageCopyWidget } from '@/pages/login_page_copy/login_page_copy_widget';
-import { MusicListWidget } from '@/pages/music_list/music_list_widget';
-import { PlayerPageFullWidget } from '@/pages/player_page_full/player_page_full_widget';
-import { PlayerPageListWidget } from '@/pages/player_page_list/player_page_list_widget';
-import { RefreshSongPageWidget } from '@/pages/refresh_song_page/refresh_song_page_widget';
-import { RegisterConditionWidget } from '@/pages/register_condition/register_condition_widget';
-import { RegisterConditionGoogleLoginWidget } from '@/pages/register_condition_google_login/register_condition_google_login_widget';
-import { RegisterPageWidget } from '@/pages/register_page/register_page_widget';
 import type { AppStateNotifier } from '@/plexo/nav/app_state_notifier';
 import type { PxParameters } from '@/plexo/nav/px_parameters';
 
+import { lazyPage } from './lazy_page';
 import { routePaths, type PxRoutePath, type RouteName } from './route_table';
 import { templateScreenBuilders } from './template_screens';
+
+// The pages of "/" come with the start-up bundle; every other page is loaded when first shown.
+const ArtisPageWidget = lazyPage(() =>
+  import('@/pages/artis_page/artis_page_widget').then((m) => m.ArtisPageWidget),
+);
+const ArtistSelectPageExWidget = lazyPage(() =>
+  import('@/pages/artist_select_page_ex/artist_select_page_ex_widget').then(
+    (m) => m.ArtistSelectPageExWidget,
+  ),
+);
+const EditMusicWidget = lazyPage(() =>
+  import('@/pages/edit_music/edit_music_widget').then((m) => m.EditMusicWidget),
+);
+const ForgotPasswordPageWidget = lazyPage(() =>
+  import('@/pages/forgot_password_page/forgot_password_page_widget').then((m) => m.ForgotPasswordPageWidget),
+);
+const HomePageOldWidget = lazyPage(() =>
+  import('@/pages/home_page_old/home_page_old_widget').then((m) => m.HomePageOldWidget),
+);
+const LoginPageCopyWidget = lazyPage(() =>
+  import('@/pages/login_page_copy/login_page_copy_widget').then((m) => m.LoginPageCopyWidget),
+);
+const MusicListWidget = lazyPage(() =>
+  import('@/pages/music_list/music_list_widget').then((m) => m.MusicListWidget),
+);
+const PlayerPageFullWidget = lazyPage(() =>
+  import('@/pages/player_page_full/player_page_full_widget').then((m) => m.PlayerPageFullWidget),
+);
+const PlayerPageListWidget = lazyPage(() =>
+  import('@/pages/player_page_list/player_page_list_widget').then((m) => m.PlayerPageListWidget),
+);
+const RefreshSongPageWidget = lazyPage(() =>
+  import('@/pages/refresh_song_page/refresh_song_page_widget').then((m) => m.RefreshSongPageWidget),
+);
+const RegisterConditionWidget = lazyPage(() =>
+  import('@/pages/register_condition/register_condition_widget').then((m) => m.RegisterConditionWidget),
+);
+const RegisterConditionGoogleLoginWidget = lazyPage(() =>
+  import('@/pages/register_condition_google_login/register_condition_google_login_widget').then(
+    (m) => m.RegisterConditionGoogleLoginWidget,
+  ),
+);
+const RegisterPageWidget = lazyPage(() =>
+  import('@/pages/register_page/register_page_widget').then((m) => m.RegisterPageWidget),
+);
 
 type PageBuilder = (params: PxParameters, notifier: AppStateNotifier) => ReactElement;
 
@@ -57,10 +90,8 @@ const builders: { [N in RouteName]?: PageBuilder } = {
 };
 
 if (__DEV__) {
-  // Required here so that release bundles leave the gallery out.
-  type Gallery = typeof import('@/plexo/gallery/gallery_page');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { GalleryPage } = require('@/plexo/gallery/gallery_page') as Gallery;
+  // Inside the check, so that release bundles leave the gallery out.
+  const GalleryPage = lazyPage(() => import('@/plexo/gallery/gallery_page').then((m) => m.GalleryPage));
   builders.gallery = () => <GalleryPage />;
 }
 

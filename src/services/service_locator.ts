@@ -1,18 +1,30 @@
-/** Singletons that pages fetch by their interface name (the audio handler among them). */
+/** A typed name of a service: what `get` returns is what `register` was handed under the key. */
+export interface ServiceKey<T> {
+  readonly name: string;
+  /** Never set; it carries the service's type. */
+  readonly type?: T;
+}
+
+/** Make each key once, next to its service's interface: the locator tells keys apart by identity. */
+export function serviceKey<T>(name: string): ServiceKey<T> {
+  return { name };
+}
+
+/** Singletons that pages fetch by their interface's key (the audio handler among them). */
 class ServiceLocator {
-  private readonly services = new Map<string, unknown>();
+  private readonly services = new Map<ServiceKey<unknown>, unknown>();
 
-  register<T>(name: string, service: T): void {
-    this.services.set(name, service);
+  register<T>(key: ServiceKey<T>, service: T): void {
+    this.services.set(key, service);
   }
 
-  isRegistered(name: string): boolean {
-    return this.services.has(name);
+  isRegistered(key: ServiceKey<unknown>): boolean {
+    return this.services.has(key);
   }
 
-  get<T>(name: string): T {
-    if (!this.services.has(name)) throw new Error(`No service registered as ${name}`);
-    return this.services.get(name) as T;
+  get<T>(key: ServiceKey<T>): T {
+    if (!this.services.has(key)) throw new Error(`No service registered as ${key.name}`);
+    return this.services.get(key) as T;
   }
 }
 

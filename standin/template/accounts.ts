@@ -1,6 +1,8 @@
 // Accounts of the stand-in: salted password hashes, bearer tokens, one-time reset codes, and each
 // user's lists (playlists, favourites, history) and music languages.
-import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
+
+import { hashPassword, hashPasswordNow, passwordMatches, type PasswordHash } from '../lib/password_hash';
 
 export interface Playlist {
   id: number;
@@ -18,8 +20,7 @@ export interface User {
   image: string;
   dob: string;
   gender: number;
-  salt: Buffer;
-  hash: Buffer;
+  password: PasswordHash;
   languageIds: string[];
   favourites: number[];
   /** Most recent first. */
@@ -30,6 +31,8 @@ export interface User {
 interface ResetCode {
   code: string;
   expiresAt: number;
+  /** Wrong codes tried so far. */
+  misses: number;
 }
 
 /** A code sent by e-mail: kept here so that tests and the demo can read it. */
@@ -39,13 +42,18 @@ export interface SentMail {
 }
 
 const resetCodeLifeMs = 10 * 60 * 1000;
-
-function hashOf(password: string, salt: Buffer): Buffer {
-  return scryptSync(password, salt, 32);
-}
+/** A code of six digits is guessed in time with unlimited tries: this many wrong ones end it. */
+export const resetCodeAttempts = 5;
 
 function now(): string {
   return new Date().toISOString().replace('Z', '000Z');
+}
+
+export interface NewUser {
+  name: string;
+  email: string;
+  mobile: string;
+  password: string;
 }
 
 export class Accounts {
@@ -58,8 +66,19 @@ export class Accounts {
 
   constructor(private readonly onMail?: (mail: SentMail) => void) {}
 
-  create(fields: { name: string; email: string; mobile: string; password: string }): User {
-    const salt = randomBytes(16);
+  /** Hashes while it blocks: for seeding and test set-up; requests use `register`. */
+  create(fields: NewUser): User {
+    return this.add(fields, hashPasswordNow(fields.password));
+  }
+
+  /** A new user whose password is hashed off the event loop; undefined when the address is taken. */
+  async register(fields: NewUser): Promise<User | undefined> {
+    const hash = await hashPassword(fields.password);
+    // Checked after the hash, so two requests for one address cannot both make it.
+    return this.byEmail(fields.email) === undefined ? this.add(fields, hash) : undefined;
+  }
+
+  private add(fields: NewUser, password: PasswordHash): User {
     const user: User = {
       id: this.nextUserId++,
       name: fields.name,
@@ -68,8 +87,7 @@ export class Accounts {
       image: '',
       dob: '',
       gender: 0,
-      salt,
-      hash: hashOf(fields.password, salt),
+      password,
       languageIds: ['1'],
       favourites: [],
       history: [],
@@ -88,13 +106,12 @@ export class Accounts {
     return this.users.get(id);
   }
 
-  checkPassword(user: User, password: string): boolean {
-    return timingSafeEqual(hashOf(password, user.salt), user.hash);
+  checkPassword(user: User, password: string): Promise<boolean> {
+    return passwordMatches(password, user.password);
   }
 
-  setPassword(user: User, password: string): void {
-    user.salt = randomBytes(16);
-    user.hash = hashOf(password, user.salt);
+  async setPassword(user: User, password: string): Promise<void> {
+    user.password = await hashPassword(password);
   }
 
   issueToken(user: User): string {
@@ -120,19 +137,23 @@ export class Accounts {
 
   sendResetCode(user: User): void {
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    this.resetCodes.set(user.email, { code, expiresAt: Date.now() + resetCodeLifeMs });
+    this.resetCodes.set(user.email, { code, expiresAt: Date.now() + resetCodeLifeMs, misses: 0 });
     const mail = { to: user.email, code };
     this.outbox.push(mail);
     this.onMail?.(mail);
   }
 
-  /** True once for a live code; a used code is gone. */
+  /** True once for a live code; a used code is gone, and so is one tried wrongly too often. */
   useResetCode(user: User, code: string): boolean {
     const held = this.resetCodes.get(user.email);
     if (held === undefined || held.expiresAt < Date.now()) return false;
     const a = Buffer.from(held.code);
     const b = Buffer.from(code.trim());
-    if (a.length !== b.length || !timingSafeEqual(a, b)) return false;
+    if (a.length !== b.length || !timingSafeEqual(a, b)) {
+      held.misses += 1;
+      if (held.misses >= resetCodeAttempts) this.resetCodes.delete(user.email);
+      return false;
+    }
     this.resetCodes.delete(user.email);
     return true;
   }

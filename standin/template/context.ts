@@ -3,6 +3,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { JsonObject } from '../../src/plexo/json';
+import type { UploadStore } from '../lib/upload_store';
 import type { Accounts, User } from './accounts';
 import { artistName, songAudioPath, songById, songImagePath, type Song } from './catalogue';
 import type { RequestLog } from './request_log';
@@ -31,7 +32,7 @@ export interface TemplateContext {
   forms: WeakMap<FastifyRequest, FormPart[]>;
   scripted: ScriptedReply[];
   /** Pictures uploaded by users, by media path. */
-  uploads: Map<string, { bytes: Buffer; contentType: string }>;
+  uploads: UploadStore;
   settings: { ads: number; isYoutube: number; videoSiteApiKey: string; ytCountryCode: string };
   ytPlaylists: readonly { id: string; title: string }[];
 }

@@ -28,7 +28,7 @@ export function accountRoutes(app: FastifyInstance, context: TemplateContext): v
   app.post(`${apiPrefix}login`, async (request) => {
     const form = formOf(context, request);
     const user = accounts.byEmail(fieldOf(form, 'email') ?? '');
-    if (user === undefined || !accounts.checkPassword(user, fieldOf(form, 'password') ?? ''))
+    if (user === undefined || !(await accounts.checkPassword(user, fieldOf(form, 'password') ?? '')))
       return refusal('These credentials do not match our records.');
     return userReply(user, 'Login Successfully', accounts.issueToken(user));
   });
@@ -48,7 +48,8 @@ export function accountRoutes(app: FastifyInstance, context: TemplateContext): v
     if (fieldOf(form, 'accept_term_and_policy') !== '1')
       return refusal('Please accept the terms and privacy policy.');
     if (accounts.byEmail(email) !== undefined) return refusal('The email has already been taken.');
-    const user = accounts.create({ name, email, mobile, password });
+    const user = await accounts.register({ name, email, mobile, password });
+    if (user === undefined) return refusal('The email has already been taken.');
     return userReply(user, 'Registered Successfully', accounts.issueToken(user));
   });
 
@@ -69,7 +70,7 @@ export function accountRoutes(app: FastifyInstance, context: TemplateContext): v
     if (password !== fieldOf(form, 'confirm_password'))
       return refusal('The password confirmation does not match.');
     if (!accounts.useResetCode(user, fieldOf(form, 'otp') ?? '')) return refusal('The code is not valid.');
-    accounts.setPassword(user, password);
+    await accounts.setPassword(user, password);
     return { status: true, msg: 'Password reset successfully' };
   });
 
@@ -100,7 +101,7 @@ export function accountRoutes(app: FastifyInstance, context: TemplateContext): v
     user.dob = (fieldOf(form, 'dob') ?? user.dob).trim();
     const gender = fieldOf(form, 'gender');
     if (gender === '0' || gender === '1') user.gender = Number(gender);
-    if (password !== '') accounts.setPassword(user, password);
+    if (password !== '') await accounts.setPassword(user, password);
     return userReply(user, 'Profile updated successfully');
   });
 

@@ -5,6 +5,8 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { listenForOrigin } from '../lib/listen';
+import { MultipartRefusal, readMultipart } from '../lib/multipart';
+import { UploadStore } from '../lib/upload_store';
 import { Accounts, type SentMail, type User } from './accounts';
 import { apiPrefix, type FormPart, type ScriptedReply, type TemplateContext } from './context';
 import { RequestLog } from './request_log';
@@ -50,25 +52,16 @@ export interface TemplateStandin {
   close(): Promise<void>;
 }
 
+/** Two pictures at most, each within the file limit, plus the text fields. */
+const formTotalLimit = 12 * 1024 * 1024;
+
 async function readForm(request: FastifyRequest): Promise<FormPart[]> {
-  const parts: FormPart[] = [];
-  if (!request.isMultipart()) return parts;
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      parts.push({
-        name: part.fieldname,
-        fileName: part.filename,
-        contentType: part.mimetype,
-        bytes: await part.toBuffer(),
-      });
-    } else {
-      parts.push({
-        name: part.fieldname,
-        value: typeof part.value === 'string' ? part.value : String(part.value),
-      });
-    }
-  }
-  return parts;
+  if (!request.isMultipart()) return [];
+  return (await readMultipart(request, formTotalLimit)).map((part) =>
+    part.value !== undefined
+      ? { name: part.name, value: part.value }
+      : { name: part.name, fileName: part.fileName, contentType: part.contentType, bytes: part.bytes },
+  );
 }
 
 export async function startTemplateStandin(options: TemplateOptions = {}): Promise<TemplateStandin> {
@@ -77,7 +70,7 @@ export async function startTemplateStandin(options: TemplateOptions = {}): Promi
     log: new RequestLog(),
     forms: new WeakMap(),
     scripted: [],
-    uploads: new Map(),
+    uploads: new UploadStore({ maxCount: 64, maxTotalBytes: 32 * 1024 * 1024 }),
     settings: {
       ads: options.ads ?? 0,
       isYoutube: options.isYoutube ?? 1,
@@ -111,8 +104,12 @@ export async function startTemplateStandin(options: TemplateOptions = {}): Promi
     if (endpoint !== '' && request.method === 'POST') {
       try {
         parts = await readForm(request);
-      } catch {
-        return reply.code(413).send({ status: false, msg: 'The request is too large.' });
+      } catch (error) {
+        const tooLarge = error instanceof MultipartRefusal && error.statusCode === 413;
+        return reply.code(tooLarge ? 413 : 400).send({
+          status: false,
+          msg: tooLarge ? 'The request is too large.' : 'The request could not be read.',
+        });
       }
       context.forms.set(request, parts);
     }

@@ -34,7 +34,13 @@ export async function startClipServer(options: { port?: number; host?: string } 
   }
   const requests: string[] = [];
   const server: Server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://x');
+    const url = URL.parse(req.url ?? '/', 'http://x');
+    if (url === null) {
+      // A request target that is no URL: refused here, or the throw would end the process.
+      res.writeHead(400, { 'content-type': 'text/plain' });
+      res.end('Bad request');
+      return;
+    }
     requests.push(url.pathname + url.search);
     const route = routes.get(url.pathname);
     const reply = (): void => {

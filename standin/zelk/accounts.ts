@@ -1,16 +1,16 @@
 // Accounts of the stand-in service: salted password hashes, opaque session tokens, and what each
 // user keeps (favourites, reports, downloads, voice-model requests).
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
 import type { JsonObject, JsonValue } from '../../src/plexo/json';
+import { hashPassword, hashPasswordNow, passwordMatches, type PasswordHash } from '../lib/password_hash';
 
 export interface Account {
   id: number;
   email: string;
   /** Made by a Google sign-in: never signs in with a password. */
   google: boolean;
-  salt: Buffer;
-  hash: Buffer;
+  password: PasswordHash;
   name: string;
   isAgreedWithPolicy: boolean;
   isAgreedMarketing: boolean | null;
@@ -26,23 +26,33 @@ export interface Account {
   voiceModelRequests: JsonObject[];
 }
 
-function hashPassword(password: string, salt: Buffer): Buffer {
-  return scryptSync(password, salt, 32);
-}
-
 export class Accounts {
   private readonly byEmail = new Map<string, Account>();
   private readonly byToken = new Map<string, Account>();
   private nextId = 1;
 
+  /** Hashes while it blocks: for seeding and test set-up; requests use `register`. */
   create(email: string, password: string, fields: Partial<Account> = {}): Account {
-    const salt = randomBytes(16);
+    return this.add(email, hashPasswordNow(password), fields);
+  }
+
+  /** A new account whose password is hashed off the event loop; undefined when the address is taken. */
+  async register(
+    email: string,
+    password: string,
+    fields: Partial<Account> = {},
+  ): Promise<Account | undefined> {
+    const hash = await hashPassword(password);
+    // Checked after the hash, so two requests for one address cannot both make it.
+    return this.find(email) === undefined ? this.add(email, hash, fields) : undefined;
+  }
+
+  private add(email: string, password: PasswordHash, fields: Partial<Account>): Account {
     const account: Account = {
       id: this.nextId++,
       email,
       google: false,
-      salt,
-      hash: hashPassword(password, salt),
+      password,
       name: email.split('@')[0] ?? email,
       isAgreedWithPolicy: false,
       isAgreedMarketing: null,
@@ -66,13 +76,12 @@ export class Accounts {
     return this.byEmail.get(email.toLowerCase());
   }
 
-  passwordMatches(account: Account, password: string): boolean {
-    return timingSafeEqual(hashPassword(password, account.salt), account.hash);
+  passwordMatches(account: Account, password: string): Promise<boolean> {
+    return passwordMatches(password, account.password);
   }
 
-  setPassword(account: Account, password: string): void {
-    account.salt = randomBytes(16);
-    account.hash = hashPassword(password, account.salt);
+  async setPassword(account: Account, password: string): Promise<void> {
+    account.password = await hashPassword(password);
   }
 
   issueToken(account: Account): string {

@@ -4,15 +4,11 @@ import type { ServerResponse } from 'node:http';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { isJsonObject, type JsonObject, type JsonValue } from '../../src/plexo/json';
+import type { UploadStore } from '../lib/upload_store';
 import type { Account, Accounts } from './accounts';
 import type { Catalogue } from './catalogue';
 import type { LoggedRequest, RequestLog } from './request_log';
 import type { Tasks } from './tasks';
-
-export interface Upload {
-  bytes: Buffer;
-  contentType: string;
-}
 
 export interface FailRule {
   status: number;
@@ -26,7 +22,7 @@ export interface ZelkContext {
   catalogue: Catalogue;
   accounts: Accounts;
   tasks: Tasks;
-  uploads: Map<string, Upload>;
+  uploads: UploadStore;
   log: RequestLog;
   logEntries: WeakMap<FastifyRequest, LoggedRequest>;
   failRules: FailRule[];

@@ -21,7 +21,7 @@ export function accountRoutes(app: FastifyInstance, context: ZelkContext): void 
     const body = jsonBodyOf(request);
     const account = accounts.find(textOf(body.identifier) ?? '');
     const password = textOf(body.password) ?? '';
-    if (account === undefined || account.google || !accounts.passwordMatches(account, password)) {
+    if (account === undefined || account.google || !(await accounts.passwordMatches(account, password))) {
       return refuse(reply, 401, 'The e-mail address or the password is not correct.');
     }
     return signedIn(account);
@@ -36,12 +36,13 @@ export function accountRoutes(app: FastifyInstance, context: ZelkContext): void 
     if (accounts.find(email) !== undefined) {
       return refuse(reply, 409, 'This e-mail address is already registered.');
     }
-    const account = accounts.create(email, password, {
+    const account = await accounts.register(email, password, {
       fcmToken: textOf(body.fcmToken) ?? '',
       latlng: textOf(body.latlng) ?? '',
       isAgreedMarketing: typeof body.isAgreedMarketing === 'boolean' ? body.isAgreedMarketing : null,
       isAgreedWithPolicy: true,
     });
+    if (account === undefined) return refuse(reply, 409, 'This e-mail address is already registered.');
     return { user: userRecord(account), message_en: 'Welcome to Zelk!' };
   });
 
@@ -60,11 +61,15 @@ export function accountRoutes(app: FastifyInstance, context: ZelkContext): void 
     }
     const account =
       existing ??
-      accounts.create(email, idToken, {
+      (await accounts.register(email, idToken, {
         google: true,
         fcmToken: textOf(body.fcmToken) ?? '',
         latlng: textOf(body.latlng) ?? '',
-      });
+      })) ??
+      accounts.find(email);
+    if (account === undefined || !account.google) {
+      return refuse(reply, 409, 'This e-mail address is registered with a password. Please sign in with it.');
+    }
     return signedIn(account);
   });
 
@@ -80,12 +85,12 @@ export function accountRoutes(app: FastifyInstance, context: ZelkContext): void 
     const account = accountOr401(context, reply, textOf(body.token));
     if (account === undefined) return reply;
     const password = textOf(body.password) ?? '';
-    if (!accounts.passwordMatches(account, textOf(body.password_current) ?? '')) {
+    if (!(await accounts.passwordMatches(account, textOf(body.password_current) ?? ''))) {
       return refuse(reply, 400, 'The current password is not correct.');
     }
     if (password !== textOf(body.password_confirm)) return refuse(reply, 400, 'The passwords do not match.');
     if (password.length < 6) return refuse(reply, 400, 'The password needs at least 6 characters.');
-    accounts.setPassword(account, password);
+    await accounts.setPassword(account, password);
     return { message_en: 'Your password has been changed.' };
   });
 

@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { JsonObject } from '../../src/plexo/json';
 import { listenForOrigin } from '../lib/listen';
+import { UploadStore } from '../lib/upload_store';
 import { Accounts } from './accounts';
 import { makeCatalogue } from './catalogue';
 import type { ZelkContext } from './context';
@@ -46,7 +47,7 @@ export async function createZelkServer(
     catalogue: makeCatalogue(Date.now()),
     accounts: new Accounts(),
     tasks: new Tasks(options.taskStepMs === undefined ? 1500 : options.taskStepMs),
-    uploads: new Map(),
+    uploads: new UploadStore({ maxCount: 32, maxTotalBytes: 256 * 1024 * 1024 }),
     log: new RequestLog(),
     logEntries: new WeakMap(),
     failRules: [],

@@ -1,5 +1,7 @@
 // Conversion tasks: prepared by a conversion request, started by start-last-task, then advanced on a
 // timer (or by a test) through a few progress steps to status 100 and a created song.
+import { randomBytes } from 'node:crypto';
+
 import type { JsonObject } from '../../src/plexo/json';
 
 export interface ProgressStep {
@@ -33,20 +35,29 @@ export interface Task {
 
 export type TaskListener = (task: Task) => void;
 
+/**
+ * A random id in 1..2^53-1: the progress stream takes one fixed token for every user, so a task's
+ * id is all that keeps its progress to its owner and must not be guessable.
+ */
+function randomTaskId(): number {
+  return Number(randomBytes(8).readBigUInt64BE() >> 11n) || 1;
+}
+
 export class Tasks {
   private readonly byId = new Map<number, Task>();
   private readonly listeners = new Map<number, Set<TaskListener>>();
   private readonly timers = new Map<number, NodeJS.Timeout>();
-  private nextId = 7001;
   private nextSongId = 9001;
 
   /** `stepMs` null: tasks move only when a test advances them. */
   constructor(private readonly stepMs: number | null) {}
 
   prepare(fields: Omit<Task, 'id' | 'step' | 'started' | 'createdSongId' | 'rating' | 'createdAt'>): Task {
+    let id = randomTaskId();
+    while (this.byId.has(id)) id = randomTaskId();
     const task: Task = {
       ...fields,
-      id: this.nextId++,
+      id,
       step: 0,
       started: false,
       createdSongId: null,

@@ -9,6 +9,7 @@ import { ModelMusicList } from '@/Model/ModelMusicList';
 import { ModelPlayList } from '@/Model/ModelPlayList';
 import { ModelSettings } from '@/Model/ModelSettings';
 import { ModelTheme } from '@/Model/ModelTheme';
+import { decodeReplyJson, isReplyObject, type ReplyObject } from '@/Model/ReplyJson';
 import { UserModel } from '@/Model/UserModel';
 import type { JsonObject, JsonValue } from '@/plexo/json';
 
@@ -65,11 +66,19 @@ describe('DataMusic', () => {
     expect(() => DataMusic.fromJson({ ...song, [key]: value })).toThrow(JsonFieldError);
   });
 
-  it('takes an integral number written with a fraction as an int (JSON has one number type)', () => {
-    expect(DataMusic.fromJson(JSON.parse(JSON.stringify(song).replace('215', '215.0'))).audioDuration).toBe(
-      215,
-    );
-  });
+  it.each(['215.0', '2.15e2', '9007199254740993'])(
+    'fails on the int %s written in a reply, read as the presenters read replies',
+    (written) => {
+      const reply = (duration: string): ReplyObject => {
+        const value = decodeReplyJson(JSON.stringify(song).replace('215', duration));
+        if (!isReplyObject(value)) throw new Error('expected an object');
+        return value;
+      };
+      expect(DataMusic.fromJson(reply('215')).audioDuration).toBe(215);
+      expect(DataMusic.fromJson(reply('9007199254740991')).audioDuration).toBe(Number.MAX_SAFE_INTEGER);
+      expect(() => DataMusic.fromJson(reply(written))).toThrow(JsonFieldError);
+    },
+  );
 });
 
 describe('lists fail as a whole', () => {

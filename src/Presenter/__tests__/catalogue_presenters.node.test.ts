@@ -90,6 +90,24 @@ describe('CatSubcatMusicPresenter', () => {
     expect(h.toasts).toEqual([]);
   });
 
+  it.each([
+    ['215', true],
+    ['215.0', false],
+    ['9007199254740993', false],
+  ])('reads a song whose duration is written %s as a reply: %p', async (duration, parses) => {
+    const song =
+      '{"id":7,"image":"a.png","audio":"a.wav","audio_duration":' +
+      duration +
+      ',"audio_title":"T","audio_slug":"t","audio_genre_id":2,"artist_id":"3","artists_name":"A",' +
+      '"audio_language":"1","listening_count":1,"is_featured":0,"is_trending":0,"created_at":"c",' +
+      '"is_recommended":0,"favourite":"0"}';
+    const reply = `{"status":true,"msg":"","data":[${song}],"imagePath":"i/","audioPath":"a/"}`;
+    h.standin.script('getMusicByCategory', 200, reply);
+    const list = presenter().getMusicListByCategory('1', 'Albums', token);
+    if (parses) expect((await list).data[0].audioDuration).toBe(215);
+    else await expect(list).rejects.toBeInstanceOf(E.UnimplementedError);
+  });
+
   it('searches in one request and page by page (9 a page)', async () => {
     const all = await presenter().getMusicListBySearchName('mira', token);
     expect(fieldsOf(h, 'searchMusic')).toEqual([['search', 'mira']]);

@@ -3,6 +3,7 @@ import { ApiCallType, BodyType } from './api_call_type';
 import { getMediaType } from './media_type';
 import { encodeMultipart } from './multipart';
 import { asQueryParams, toStringMap } from './text_form';
+import { fetchInTime } from './timed_fetch';
 import { encodeUtf8 } from './utf8';
 
 export type ApiHeaders = Record<string, unknown>;
@@ -46,8 +47,9 @@ async function readReply(response: Response): Promise<HttpReply> {
 }
 
 /**
- * Sends every request of the call classes. Adds nothing of its own: no authorisation, cache, retry
- * or time limit. Transport failures are not caught: they end the caller's handler.
+ * Sends every request of the call classes. Adds nothing of its own but a time limit (a request past
+ * it fails as an unreachable service would): no authorisation, cache or retry. Transport failures
+ * are not caught: they end the caller's handler.
  */
 export class ApiManager {
   private static shared: ApiManager | undefined;
@@ -97,11 +99,15 @@ export class ApiManager {
       url = `${apiUrl}${hasQuery ? '&' : '?'}${this.asQueryParams(params)}`;
     }
     const target = new URL(url).toString();
-    const response = await fetch(target, {
-      method: callType === ApiCallType.DELETE ? 'DELETE' : 'GET',
-      headers: toStringMap(headers),
-    });
-    return ApiCallResponse.fromHttpResponse(await readReply(response), decodeUtf8);
+    const reply = await fetchInTime(
+      target,
+      {
+        method: callType === ApiCallType.DELETE ? 'DELETE' : 'GET',
+        headers: toStringMap(headers),
+      },
+      readReply,
+    );
+    return ApiCallResponse.fromHttpResponse(reply, decodeUtf8);
   }
 
   async requestWithBody(
@@ -135,12 +141,16 @@ export class ApiManager {
       default:
         sentBody = undefined;
     }
-    const response = await fetch(new URL(apiUrl).toString(), {
-      method: callType,
-      headers: sentHeaders,
-      body: sentBody as BodyInit | undefined,
-    });
-    return ApiCallResponse.fromHttpResponse(await readReply(response), decodeUtf8);
+    const reply = await fetchInTime(
+      new URL(apiUrl).toString(),
+      {
+        method: callType,
+        headers: sentHeaders,
+        body: sentBody as BodyInit | undefined,
+      },
+      readReply,
+    );
+    return ApiCallResponse.fromHttpResponse(reply, decodeUtf8);
   }
 
   async multipartRequest(
@@ -156,12 +166,16 @@ export class ApiManager {
     }
     const multipart = encodeMultipart(params);
     sentHeaders['Content-Type'] = multipart.contentType;
-    const response = await fetch(new URL(apiUrl).toString(), {
-      method: callType,
-      headers: sentHeaders,
-      body: multipart.bytes as BodyInit,
-    });
-    return ApiCallResponse.fromHttpResponse(await readReply(response), decodeUtf8);
+    const reply = await fetchInTime(
+      new URL(apiUrl).toString(),
+      {
+        method: callType,
+        headers: sentHeaders,
+        body: multipart.bytes as BodyInit,
+      },
+      readReply,
+    );
+    return ApiCallResponse.fromHttpResponse(reply, decodeUtf8);
   }
 
   /** The body to send; sets the body type's content type unless the headers already name one. */

@@ -1,5 +1,3 @@
-import { pbkdf2 } from '@noble/hashes/pbkdf2';
-import { sha256 } from '@noble/hashes/sha256';
 import { BehaviorSubject, type Observable } from 'rxjs';
 
 import type { PreferenceStore } from '@/backend/storage/preference_store';
@@ -11,11 +9,16 @@ import {
   type HostedUser,
 } from './authentication';
 import type { LocalGoogleSignIn } from './local_google_sign_in';
+import {
+  defaultHashIterations,
+  derivePasswordHash,
+  legacyIterations,
+  usableIterations,
+} from './password_hash';
 import { randomBytes, randomId, toHex } from './random';
 
 const accountsKey = 'hosted_auth_accounts';
 const sessionKey = 'hosted_auth_session';
-const hashIterations = 10_000;
 /** A deletion needs a sign-in at most this old. */
 const recentLoginMs = 5 * 60 * 1000;
 
@@ -25,15 +28,29 @@ interface StoredAccount {
   provider: 'password' | 'google';
   salt?: string;
   passwordHash?: string;
+  /** PBKDF2 rounds of the hash; absent on hashes made before the count was kept. */
+  hashIterations?: number;
   displayName: string | null;
   createdAt: number;
   lastSignInAt: number;
 }
 
-function hashPassword(password: string, saltHex: string): string {
+async function hashPassword(password: string, saltHex: string, iterations: number): Promise<string> {
   const salt = Uint8Array.from(saltHex.match(/../g) ?? [], (h) => Number.parseInt(h, 16));
-  return toHex(pbkdf2(sha256, password, salt, { c: hashIterations, dkLen: 32 }));
+  return toHex(await derivePasswordHash(password, salt, iterations));
 }
+
+/** A fresh salt and the hash of the password with it. */
+async function newPasswordHash(
+  password: string,
+  iterations: number,
+): Promise<Pick<StoredAccount, 'salt' | 'passwordHash' | 'hashIterations'>> {
+  const salt = toHex(randomBytes(16));
+  return { salt, passwordHash: await hashPassword(password, salt, iterations), hashIterations: iterations };
+}
+
+const wrongCredential = (): AuthError =>
+  new AuthError('invalid-credential', 'The supplied auth credential is incorrect, malformed or has expired.');
 
 function sameText(a: string, b: string): boolean {
   if (a.length !== b.length) return false;
@@ -43,8 +60,8 @@ function sameText(a: string, b: string): boolean {
 }
 
 /**
- * E-mail and Google accounts kept on this device. Passwords are stored only as salted PBKDF2 hashes;
- * ID tokens are random and live in memory for the session.
+ * E-mail and Google accounts kept on this device. Passwords are stored only as salted PBKDF2-SHA256
+ * hashes with their round count; ID tokens are random and live in memory for the session.
  */
 export class LocalAuthentication implements HostedAuthentication {
   private readonly accounts: StoredAccount[];
@@ -54,9 +71,14 @@ export class LocalAuthentication implements HostedAuthentication {
   /** Texts of the password-reset mails the service would have sent, for tests and the demo. */
   readonly sentPasswordResets: string[] = [];
 
+  /**
+   * `hashIterations`: the PBKDF2 rounds of new hashes; a stored hash with fewer is made again with
+   * this count at its next sign-in.
+   */
   constructor(
     private readonly store: PreferenceStore,
     private readonly google: LocalGoogleSignIn,
+    private readonly hashIterations: number = defaultHashIterations(),
   ) {
     this.accounts = readAccounts(store);
     const sessionUid = store.containsKey(sessionKey) ? store.getString(sessionKey) : undefined;
@@ -70,35 +92,34 @@ export class LocalAuthentication implements HostedAuthentication {
 
   async signInWithEmailAndPassword(email: string, password: string): Promise<HostedUser> {
     const account = this.findByEmail(checkEmail(email));
-    if (account?.passwordHash === undefined || account.salt === undefined) {
-      throw new AuthError(
-        'invalid-credential',
-        'The supplied auth credential is incorrect, malformed or has expired.',
-      );
+    const iterations = usableIterations(account?.hashIterations ?? legacyIterations);
+    if (account?.passwordHash === undefined || account.salt === undefined || iterations === undefined) {
+      throw wrongCredential();
     }
-    if (!sameText(hashPassword(password, account.salt), account.passwordHash)) {
-      throw new AuthError(
-        'invalid-credential',
-        'The supplied auth credential is incorrect, malformed or has expired.',
-      );
+    if (!sameText(await hashPassword(password, account.salt, iterations), account.passwordHash)) {
+      throw wrongCredential();
     }
+    // A hash of fewer rounds than new ones get is replaced while the password is at hand.
+    if (iterations < this.hashIterations)
+      Object.assign(account, await newPasswordHash(password, this.hashIterations));
     return this.signInAccount(account);
   }
 
   async createUserWithEmailAndPassword(email: string, password: string): Promise<HostedUser> {
     const address = checkEmail(email);
     if (password.length < 6) throw new AuthError('weak-password', 'Password should be at least 6 characters');
-    if (this.findByEmail(address) !== undefined) {
-      throw new AuthError('email-already-in-use', 'The email address is already in use by another account.');
-    }
-    const salt = toHex(randomBytes(16));
+    const inUse = (): AuthError =>
+      new AuthError('email-already-in-use', 'The email address is already in use by another account.');
+    if (this.findByEmail(address) !== undefined) throw inUse();
+    const hash = await newPasswordHash(password, this.hashIterations);
+    // Looked up again: another registration of the address may have ended while this one hashed.
+    if (this.findByEmail(address) !== undefined) throw inUse();
     const now = Date.now();
     const account: StoredAccount = {
       uid: randomId(14),
       email: address,
       provider: 'password',
-      salt,
-      passwordHash: hashPassword(password, salt),
+      ...hash,
       displayName: null,
       createdAt: now,
       lastSignInAt: now,
@@ -109,12 +130,7 @@ export class LocalAuthentication implements HostedAuthentication {
 
   async signInWithGoogleCredential(credential: GoogleCredential): Promise<HostedUser> {
     const identity = this.google.verify(credential.idToken);
-    if (identity === undefined) {
-      throw new AuthError(
-        'invalid-credential',
-        'The supplied auth credential is incorrect, malformed or has expired.',
-      );
-    }
+    if (identity === undefined) throw wrongCredential();
     let account = this.findByEmail(identity.email);
     const signedInAt = Date.now();
     if (account === undefined) {

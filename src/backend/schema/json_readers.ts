@@ -10,6 +10,11 @@ function fieldAt(value: Json, path: string): JsonValue | undefined {
   return value === null ? undefined : getJsonField(value, path);
 }
 
+/** The field as it is, of whatever JSON type. */
+export function valueAt(value: Json, path: string): JsonValue | undefined {
+  return fieldAt(value, path);
+}
+
 export function textAt(value: Json, path: string): string | undefined {
   const found = fieldAt(value, path);
   return typeof found === 'string' ? found : undefined;

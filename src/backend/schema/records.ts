@@ -1,6 +1,16 @@
 // The service's records as the pages read them. Records stay the decoded JSON they came as (fields no
 // page reads are kept when a record is stored or passed on); these readers take single fields.
-import { flagAt, intAt, listAt, numberAt, objectAt, textAt, type Json } from './json_readers';
+import {
+  flagAt,
+  intAt,
+  listAt,
+  numberAt,
+  objectAt,
+  shownTextAt,
+  textAt,
+  valueAt,
+  type Json,
+} from './json_readers';
 
 /** One catalogue song or one song the service created. */
 export const SongInfo = {
@@ -67,6 +77,11 @@ export const CreatedSongInfo = {
 /** The reply of sign-in and register-or-sign-in. */
 export const SignInReply = {
   jwt: (reply: Json) => textAt(reply, '$.jwt'),
+  /** The token in text form, as it is stored: "null" when the reply has none. */
+  shownJwt: (reply: Json) => shownTextAt(reply, '$.jwt'),
   user: (reply: Json) => objectAt(reply, '$.user'),
+  /** The user field as it came, of whatever type; null when the reply has none. */
+  userValue: (reply: Json) => valueAt(reply, '$.user') ?? null,
+  isAgreedWithPolicy: (reply: Json) => flagAt(reply, '$.user.isAgreedWithPolicy'),
   messageEn: (reply: Json) => textAt(reply, '$.message_en'),
 };

@@ -2,7 +2,6 @@
 // with the full player page, and the mini-player footer.
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
-import { serviceLocator } from '@/services/service_locator';
 import type { StoppablePlayer } from '@/UI/SideDrawer';
 import { templateNavigator, type TemplateNavigator } from '@/UI/TemplateScreens';
 
@@ -18,15 +17,8 @@ export interface HomePlayer {
   templateNavigator: TemplateNavigator;
 }
 
-const handlerName = 'AudioPlayerHandler';
-
-/** The shared handler once playback has started; stopping before that has nothing to stop. */
-const sharedHandler: StoppablePlayer = {
-  stop: async () => {
-    if (serviceLocator.isRegistered(handlerName))
-      await serviceLocator.get<StoppablePlayer>(handlerName).stop();
-  },
-};
+/** Until the background player is part of the app there is nothing to stop. */
+const sharedHandler: StoppablePlayer = { stop: async () => undefined };
 
 export function useHomePlayer(): HomePlayer {
   const [panelOpen, setPanelOpen] = useState(false);

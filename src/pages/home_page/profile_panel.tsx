@@ -6,7 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 import { stockPictureUrl } from '@/config';
 import { fireAndForget } from '@/plexo/async_util';
 import { gradientStyle } from '@/plexo/gradient_style';
-import { PxLocalizations, usePxLocalizations } from '@/plexo/internationalization';
+import { PxLocalizations, usePxLocalizations, type TextKey } from '@/plexo/internationalization';
 import { PlexoLanguageSelector } from '@/plexo/plexo_language_selector';
 import { IconControl } from '@/components/shared/icon_control';
 import { PlexoTheme } from '@/plexo/plexo_theme';
@@ -22,7 +22,7 @@ import { logSteps } from './home_steps';
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 interface ProfileEntry {
-  textKey: string;
+  textKey: TextKey;
   icon: IconName;
   open: (sheets: HomeSheets) => Promise<void>;
   testID: string;

@@ -3,7 +3,7 @@ import { authManager } from '@/auth/auth_manager';
 import { currentUserEmail } from '@/auth/auth_streams';
 import { PutmeCall, RegisterCall, SigninCall } from '@/backend/api_requests/api_calls';
 import type { ApiCallResponse } from '@/backend/api_requests/api_call_response';
-import { textAt } from '@/backend/schema/json_readers';
+import { SignInReply } from '@/backend/schema/records';
 import { getFCMaction } from '@/custom_code/actions/get_fcm_action';
 import { RouterExtensions } from '@/plexo/nav/px_router';
 import { snackBarContext } from '@/plexo/snack_bar';
@@ -45,7 +45,7 @@ export class LoginPageCopyModel extends SignInPageModel {
     this.googleSigninResponse = response;
     logEvents('Button_custom_action');
     this.googleFcmToken = await getFCMaction();
-    const signedIn = response.succeeded && textAt(response.jsonBody, '$.jwt') !== undefined;
+    const signedIn = response.succeeded && SignInReply.jwt(response.jsonBody) !== undefined;
     if (signedIn) {
       logEvents('Button_backend_call');
       await PutmeCall.call({ token: replyJwt(response.jsonBody), fcmToken: this.googleFcmToken ?? null });

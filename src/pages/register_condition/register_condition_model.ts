@@ -1,6 +1,6 @@
 import { logEvents } from '@/pages/shared/sign_in_steps';
 
-import { ConsentModel, type ConsentPageNames } from './consent_model';
+import { ConsentModel, type ConsentPageNames } from '@/pages/shared/consent_model';
 
 export class RegisterConditionModel extends ConsentModel {
   readonly names: ConsentPageNames = {

@@ -1,6 +1,6 @@
 import { useModel } from '@/plexo/plexo_model';
 
-import { ConsentPage } from './consent_page';
+import { ConsentPage } from '@/pages/shared/consent_page';
 import { RegisterConditionModel } from './register_condition_model';
 
 export function RegisterConditionWidget() {

@@ -2,7 +2,7 @@ import { PxAppState } from '@/app_state';
 import { AgreeConditionCall } from '@/backend/api_requests/api_calls';
 import { refusalText } from '@/backend/schema/replies';
 import { logEvents, showServiceSnackBar } from '@/pages/shared/sign_in_steps';
-import { ConsentModel, type ConsentPageNames } from '@/pages/register_condition/consent_model';
+import { ConsentModel, type ConsentPageNames } from '@/pages/shared/consent_model';
 
 // The terms and privacy boxes share one identifier: both widget names cut to the same 40 characters.
 const checkboxActionId = 'REGISTER_CONDITION_GOOGLE_LOGIN_Checkbox';

@@ -1,5 +1,5 @@
 import { useModel } from '@/plexo/plexo_model';
-import { ConsentPage } from '@/pages/register_condition/consent_page';
+import { ConsentPage } from '@/pages/shared/consent_page';
 
 import { RegisterConditionGoogleLoginModel } from './register_condition_google_login_model';
 

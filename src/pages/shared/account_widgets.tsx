@@ -1,6 +1,7 @@
 // Pieces the account pages share: the page, the logo, the form fields, the buttons, the links, the
 // Google bar and the refused back.
-import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import {

@@ -3,7 +3,8 @@ import { authManager } from '@/auth/auth_manager';
 import { currentUserEmail } from '@/auth/auth_streams';
 import { RegisterOrLoginCall } from '@/backend/api_requests/api_calls';
 import type { ApiCallResponse } from '@/backend/api_requests/api_call_response';
-import { flagAt, type Json } from '@/backend/schema/json_readers';
+import type { Json } from '@/backend/schema/json_readers';
+import { SignInReply } from '@/backend/schema/records';
 import { refusalText } from '@/backend/schema/replies';
 import { getFCMaction } from '@/custom_code/actions/get_fcm_action';
 import { LatLng } from '@/plexo/lat_lng';
@@ -61,7 +62,7 @@ export async function googleRegisterOrLogin(
 /** After a Google register-or-login: home, or the consent page for a user who has not agreed yet. */
 export function openAfterGoogle(page: GooglePage, body: Json): void {
   logEvents('Button_navigate_to');
-  const agreed = flagAt(body, '$.user.isAgreedWithPolicy');
+  const agreed = SignInReply.isAgreedWithPolicy(body);
   page.navigator.pushNamedAuth(agreed ? 'HomePage' : 'registerConditionGoogleLogin', page.mounted());
   logEvents('Button_google_analytics_event', 'google_login_success');
 }

@@ -5,7 +5,7 @@ import { authManager } from '@/auth/auth_manager';
 import { SigninCall, PutmeCall } from '@/backend/api_requests/api_calls';
 import type { ApiCallResponse } from '@/backend/api_requests/api_call_response';
 import { logFirebaseEvent } from '@/backend/analytics';
-import { textAt } from '@/backend/schema/json_readers';
+import { SignInReply } from '@/backend/schema/records';
 import { getFCMaction } from '@/custom_code/actions/get_fcm_action';
 import { RouterExtensions } from '@/plexo/nav/px_router';
 import { PlexoModel } from '@/plexo/plexo_model';
@@ -57,7 +57,7 @@ export async function emailSignIn(page: EmailSignInPage, names: EmailSignInNames
   logEvents('Button_custom_action');
   page.fcmToken = await getFCMaction();
   // The service may rely on exactly 200 here.
-  const signedIn = response.statusCode === 200 && textAt(response.jsonBody, '$.jwt') !== undefined;
+  const signedIn = response.statusCode === 200 && SignInReply.jwt(response.jsonBody) !== undefined;
   if (signedIn) {
     logEvents('Button_backend_call');
     await PutmeCall.call({ token: replyJwt(response.jsonBody), fcmToken: page.fcmToken ?? null });
@@ -69,7 +69,7 @@ export async function emailSignIn(page: EmailSignInPage, names: EmailSignInNames
     page.navigator.pushNamedAuth('HomePage', page.mounted());
   } else {
     showRefusal(response.jsonBody);
-    if (names.showsNotice && textAt(response.jsonBody, '$.message_en') === notVerifiedMessage) {
+    if (names.showsNotice && SignInReply.messageEn(response.jsonBody) === notVerifiedMessage) {
       logEvents('Button_update_widget_state');
       page.isUnverified = true;
       page.rebuild();

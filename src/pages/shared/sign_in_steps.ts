@@ -4,9 +4,9 @@ import { currentJwtToken } from '@/auth/auth_streams';
 import type { ZelkUser } from '@/auth/zelk_user';
 import { logFirebaseEvent } from '@/backend/analytics';
 import { hostedServices } from '@/backend/hosted/hosted_services';
-import { shownTextAt, type Json } from '@/backend/schema/json_readers';
+import type { Json } from '@/backend/schema/json_readers';
+import { SignInReply } from '@/backend/schema/records';
 import type { JsonValue } from '@/plexo/json';
-import { getJsonField } from '@/plexo/json_path';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { showSnackBar } from '@/plexo/snack_bar';
 
@@ -30,13 +30,12 @@ export function showServiceSnackBar(text: string): void {
 
 /** The service token of a sign-in reply in text form ("null" when the reply has none). */
 export function replyJwt(body: Json): string {
-  return shownTextAt(body, '$.jwt');
+  return SignInReply.shownJwt(body);
 }
 
 /** The user record of a sign-in reply, stored as it is (null when the reply has none). */
 export function replyUser(body: Json): JsonValue {
-  if (body === undefined || body === null) return null;
-  return getJsonField(body, '$.user') ?? null;
+  return SignInReply.userValue(body);
 }
 
 /** Stores the service session of a sign-in reply; the setters persist both fields. */

@@ -11,9 +11,13 @@ import {
   PxLocalizationsDelegate,
   resolveLocale,
   setTranslationGroupsForTesting,
+  type TextKey,
   usePxLocalizations,
 } from '@/plexo/internationalization';
 import type { TranslatedText } from '@/plexo/translations/types';
+
+// The test's own table has keys the app's lacks.
+const key = (text: string): TextKey => text as TextKey;
 
 function texts(en: string, ko: string): TranslatedText {
   return { en, ar: '', de: '', es: '', fr: '', hi: '', id: '', ja: '', ko, pt: '', ru: '', tr: '' };
@@ -30,9 +34,9 @@ describe('text lookup', () => {
   it('finds the text of the locale, a later group winning', () => {
     const en = new PxLocalizations({ languageCode: 'en' });
     const ko = new PxLocalizations(createLocale('ko'));
-    expect(en.getText('aaaa1111')).toBe('Sign in');
-    expect(en.getText('bbbb2222')).toBe('New');
-    expect(ko.getText('aaaa1111')).toBe('로그인');
+    expect(en.getText(key('aaaa1111'))).toBe('Sign in');
+    expect(en.getText(key('bbbb2222'))).toBe('New');
+    expect(ko.getText(key('aaaa1111'))).toBe('로그인');
     expect(ko.languageCode).toBe('ko');
   });
 
@@ -41,8 +45,8 @@ describe('text lookup', () => {
     ['an empty text', 'ko', 'cccc3333'],
     ['a language the table lacks', 'zh', 'aaaa1111'],
     ['a locale with a script', 'pt_x_Latn', 'aaaa1111'],
-  ])('gives the empty text for %s', (_name, language, key) => {
-    expect(new PxLocalizations(createLocale(language)).getText(key)).toBe('');
+  ])('gives the empty text for %s', (_name, language, missing) => {
+    expect(new PxLocalizations(createLocale(language)).getText(key(missing))).toBe('');
   });
 
   it('builds locales from language codes', () => {
@@ -79,7 +83,7 @@ describe('text lookup', () => {
 });
 
 function Label() {
-  return <Text>{usePxLocalizations().getText('aaaa1111')}</Text>;
+  return <Text>{usePxLocalizations().getText(key('aaaa1111'))}</Text>;
 }
 
 it('switches every text when the locale changes', () => {
@@ -98,4 +102,63 @@ it('switches every text when the locale changes', () => {
   expect(screen.getByText('Sign in')).toBeTruthy();
   act(() => setLanguage('ko'));
   expect(screen.getByText('로그인')).toBeTruthy();
+});
+
+describe('texts arrive after start-up', () => {
+  type Lookup = typeof import('@/plexo/internationalization');
+  type Handle = typeof import('@/app_handle');
+
+  // A fresh module, with no table handed over before it started.
+  function freshModules(): { lookup: Lookup; handle: Handle } {
+    return {
+      lookup: jest.requireActual<Lookup>('@/plexo/internationalization'),
+      handle: jest.requireActual<Handle>('@/app_handle'),
+    };
+  }
+
+  it('loads a language only when asked, and a legal document on its first lookup', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { lookup } = freshModules();
+      const en = new lookup.PxLocalizations({ languageCode: 'en' });
+      const ko = new lookup.PxLocalizations({ languageCode: 'ko' });
+      const arrivals = jest.fn();
+      lookup.subscribeTextTable(arrivals);
+      expect([en.getText('31r09f2c'), lookup.languageLoaded('en')]).toEqual(['', false]);
+
+      await Promise.all([lookup.loadLanguage('en'), lookup.loadLanguage('en')]);
+      expect([en.getText('31r09f2c'), ko.getText('31r09f2c'), lookup.languageLoaded('ko')]).toEqual([
+        'Terms of Use',
+        '',
+        false,
+      ]);
+      expect(en.getText('yzngxb6a')).toBe('');
+
+      await lookup.loadLegalDocuments();
+      expect(en.getText('yzngxb6a')).toMatch(/^# Zelk Terms of Use/);
+      await lookup.loadLanguage('ko');
+      expect([ko.getText('31r09f2c'), ko.getText('yzngxb6a')]).toEqual([
+        '이용약관',
+        expect.stringMatching(/이용약관/),
+      ]);
+      expect(arrivals).toHaveBeenCalledTimes(3);
+      // A language the table lacks has nothing to wait for.
+      expect(lookup.languageLoaded('zh')).toBe(true);
+    });
+  });
+
+  it('switches the language once its texts are in', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { lookup, handle } = freshModules();
+      await lookup.loadLanguage('en');
+      const changes: string[] = [];
+      const state = new handle.MyAppState((locale) => changes.push(lookup.localeText(locale)));
+      state.setLocale('en');
+      expect(changes).toEqual(['en']);
+      state.setLocale('ja');
+      expect(changes).toEqual(['en']);
+      await lookup.loadLanguage('ja');
+      expect(changes).toEqual(['en', 'ja']);
+      expect(new lookup.PxLocalizations({ languageCode: 'ja' }).getText('31r09f2c')).toBe('利用規約');
+    });
+  });
 });

@@ -2,11 +2,15 @@
 import { registerRootComponent } from 'expo';
 
 import { GalleryPage } from '@/plexo/gallery/gallery_page';
+import type { GalleryVideo } from '@/plexo/gallery/gallery_video';
 
-/** `?audio=...&audio2=...` may point the audio card at files of this same site, nothing else. */
-function audioFromQuery(): [string, string] | undefined {
+/**
+ * `?audio=...&audio2=...` may point the audio card, and `?video=...&subtitles=...` the players, at
+ * files of this same site, nothing else.
+ */
+function mediaFromQuery(): { audioUrls?: [string, string]; video?: GalleryVideo } {
   const location = globalThis.location;
-  if (location === undefined) return undefined;
+  if (location === undefined) return {};
   const query = new URLSearchParams(location.search);
   const sameSite = (value: string | null): string | undefined => {
     if (value === null) return undefined;
@@ -19,11 +23,15 @@ function audioFromQuery(): [string, string] | undefined {
   };
   const first = sameSite(query.get('audio'));
   const second = sameSite(query.get('audio2'));
-  return first === undefined || second === undefined ? undefined : [first, second];
+  const video = sameSite(query.get('video'));
+  return {
+    audioUrls: first === undefined || second === undefined ? undefined : [first, second],
+    video: video === undefined ? undefined : { url: video, subtitlesUrl: sameSite(query.get('subtitles')) },
+  };
 }
 
 function GalleryRoot() {
-  return <GalleryPage audioUrls={audioFromQuery()} />;
+  return <GalleryPage {...mediaFromQuery()} />;
 }
 
 registerRootComponent(GalleryRoot);

@@ -4,6 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { delay } from '@/plexo/async_util';
 import { FormFieldController } from '@/plexo/form_field_controller';
 import { toneDataUri } from '@/plexo/gallery/tone_wav';
+import { type GalleryVideo, GalleryVideoPlayers } from '@/plexo/gallery/gallery_video';
 import { PlexoAudioPlayer } from '@/plexo/plexo_audio_player';
 import type { PlexoAudioSource } from '@/plexo/plexo_audio_player_backend';
 import { PlexoChoiceChips } from '@/plexo/plexo_choice_chips';
@@ -49,7 +50,7 @@ function clock(ms: number): string {
 }
 
 /** Every widget of the kit on one development-only page, each wired to show what it reports. */
-export function GalleryPage(props: { audioUrls?: [string, string] }) {
+export function GalleryPage(props: { audioUrls?: [string, string]; video?: GalleryVideo }) {
   const [firstUrl, secondUrl] = props.audioUrls ?? defaultAudioUrls();
   const theme = PlexoTheme.of();
   const model = useModel(GalleryModel);
@@ -242,6 +243,10 @@ export function GalleryPage(props: { audioUrls?: [string, string] }) {
             ))}
           </View>
           {label(`Reported each second: ${timerText}`, 'gallery-timer-value')}
+        </Section>
+
+        <Section title="Video player" theme={theme}>
+          <GalleryVideoPlayers video={props.video} />
         </Section>
       </View>
     </ScrollView>

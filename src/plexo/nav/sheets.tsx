@@ -118,6 +118,7 @@ function SheetFrame({ sheet }: { sheet: OpenSheet }) {
   return (
     <View
       style={[StyleSheet.absoluteFill, styles.frame]}
+      role="dialog"
       accessibilityViewIsModal
       aria-modal
       testID="sheet-frame"

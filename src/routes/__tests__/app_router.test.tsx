@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { PxAppState } from '@/app_state';
@@ -47,7 +47,9 @@ async function started(signedIn: boolean): Promise<void> {
   await settle();
 }
 
-function shown(): string | undefined {
+/** The top page, once every page loaded on demand has arrived. */
+async function shown(): Promise<string | undefined> {
+  await waitFor(() => expect(screen.queryAllByTestId('waiting-page')).toHaveLength(0));
   const pages = screen.queryAllByTestId(/^page-/);
   return pages.at(-1)?.props.testID as string | undefined;
 }
@@ -59,12 +61,12 @@ it('shows the waiting page on every route until a user arrived and the splash en
   await act(async () => notifier.update(new ZelkUser(null)));
   expect(screen.getByTestId('waiting-page')).toBeTruthy();
   await act(async () => notifier.stopShowingSplashImage());
-  expect(shown()).toBe('page-LoginPageWidget');
+  expect(await shown()).toBe('page-LoginPageWidget');
 });
 
 it('shows the home page at "/" when signed in', async () => {
   await started(true);
-  expect(shown()).toBe('page-HomePageWidget');
+  expect(await shown()).toBe('page-HomePageWidget');
 });
 
 it('sends a signed-out user asking for HomePage to login, and back there after sign-in', async () => {
@@ -81,7 +83,7 @@ it('sends a signed-out user asking for HomePage to login, and back there after s
   await act(async () => notifier.update(new ZelkUser(user)));
   await settle();
   expect(pxRouter.currentLocation()).toBe('/homePage');
-  expect(shown()).toBe('page-HomePageWidget');
+  expect(await shown()).toBe('page-HomePageWidget');
   expect(notifier.savedRedirectLocation).toBeUndefined();
   expect(pxRouter.canPop()).toBe(false);
 });
@@ -101,7 +103,7 @@ describe('sheets', () => {
     await started(true);
     void openSheet('over-home');
     expect(screen.getByTestId('over-home')).toBeTruthy();
-    expect(shown()).toBe('page-HomePageWidget');
+    expect(await shown()).toBe('page-HomePageWidget');
   });
 
   it('closes every sheet on sign-out', async () => {
@@ -167,7 +169,7 @@ describe('push messages', () => {
       services.messaging.openMessage({ messageId: 'm1', data: { initialPageName: 'artisPage' } }),
     );
     await settle();
-    expect(shown()).toBe('page-ArtisPageWidget');
+    expect(await shown()).toBe('page-ArtisPageWidget');
     await act(async () => NavigationExtensions.safePop());
     await settle();
     await act(async () =>
@@ -186,10 +188,10 @@ describe('push messages', () => {
     await act(async () => services.messaging.openMessage({ data: { initialPageName: 'edit_music' } }));
     await settle();
     expect(pxRouter.canPop()).toBe(true);
-    expect(shown()).toBe('page-EditMusicWidget');
+    expect(await shown()).toBe('page-EditMusicWidget');
     await act(async () => NavigationExtensions.safePop());
     await settle();
-    expect(shown()).toBe('page-MusicListWidget');
+    expect(await shown()).toBe('page-MusicListWidget');
   });
 
   it.each([
@@ -200,7 +202,7 @@ describe('push messages', () => {
     await act(async () => services.messaging.openMessage({ messageId: `x-${data.initialPageName}`, data }));
     await settle();
     expect(pxRouter.canPop()).toBe(false);
-    expect(shown()).toBe('page-HomePageWidget');
+    expect(await shown()).toBe('page-HomePageWidget');
   });
 
   it('prints a message without a route name and opens nothing', async () => {
@@ -220,7 +222,7 @@ describe('push messages', () => {
       }),
     );
     await settle();
-    expect(shown()).toBe('page-RegisterPageWidget');
+    expect(await shown()).toBe('page-RegisterPageWidget');
     expect(screen.UNSAFE_getByType(RegisterPageWidget).props.isAgreeToMarketing).toBe(false);
   });
 
@@ -228,7 +230,7 @@ describe('push messages', () => {
     services.messaging.setInitialMessage({ messageId: 'launch', data: { initialPageName: 'loginPageCopy' } });
     await started(false);
     await settle();
-    expect(shown()).toBe('page-LoginPageCopyWidget');
+    expect(await shown()).toBe('page-LoginPageCopyWidget');
   });
 });
 
@@ -236,5 +238,6 @@ it('hands marketing consent from inside the app to the sign-up page', async () =
   await started(false);
   await act(async () => appNavigator.pushNamedAuth('registerPage', true, { isAgreeToMarketing: true }));
   await settle();
+  expect(await shown()).toBe('page-RegisterPageWidget');
   expect(screen.UNSAFE_getByType(RegisterPageWidget).props.isAgreeToMarketing).toBe(true);
 });

@@ -3,13 +3,16 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { vidraConfiguration } from '../../../src/vidra/src/configuration/vidra_configuration';
-import { vidraControlsConfiguration } from '../../../src/vidra/src/configuration/vidra_controls_configuration';
-import { vidraDataSource, VidraDataSourceType } from '../../../src/vidra/src/configuration/vidra_data_source';
-import { VidraEventType } from '../../../src/vidra/src/configuration/vidra_event_type';
-import type { VidraController } from '../../../src/vidra/src/core/vidra_controller';
-import { VidraPlaylistController } from '../../../src/vidra/src/playlist/vidra_playlist_controller';
-import { VideoPlayer } from '../../../src/vidra/src/video_player/video_player_view';
+import {
+  vidraConfiguration,
+  vidraControlsConfiguration,
+  vidraDataSource,
+  VidraDataSourceType,
+  VidraEventType,
+  type VidraController,
+  VidraPlaylistController,
+  VideoPlayer,
+} from '../../../src/vidra';
 
 export interface PlayerPageState {
   log: string[];

@@ -179,30 +179,82 @@ describe('replies', () => {
     const response = await reply({ status: 502, body: '<html>Bad Gateway</html>', contentType: 'text/html' });
     expect([response.statusCode, response.succeeded, response.jsonBody]).toEqual([502, false, undefined]);
   });
+});
 
-  it('bytes that are not UTF-8 give no body when decoding UTF-8', async () => {
-    const bad = Buffer.from([0x22, 0xff, 0xfe, 0x22]).toString('base64');
-    const response = await reply({ status: 200, bodyBase64: bad });
-    expect([response.statusCode, response.jsonBody]).toEqual([200, undefined]);
+// Phones have no complete TextDecoder: the same cases run once with the platform's and once without.
+describe.each([
+  ['with the platform decoder', false],
+  ['as on a phone, without TextDecoder', true],
+])('decoding replies %s', (_name, hideDecoder) => {
+  const platformDecoder = globalThis.TextDecoder;
+  beforeAll(() => {
+    if (hideDecoder) Reflect.deleteProperty(globalThis, 'TextDecoder');
+  });
+  afterAll(() => {
+    globalThis.TextDecoder = platformDecoder;
+  });
+
+  const reply = async (bytes: Buffer, contentType: string, decodeUtf8: boolean) => {
+    await fixture.failNext({
+      path: '/echo/',
+      status: 200,
+      bodyBase64: bytes.toString('base64'),
+      contentType,
+    });
+    return call({ decodeUtf8 });
+  };
+
+  it('runs without the decoder when asked to', () => {
+    expect(typeof globalThis.TextDecoder).toBe(hideDecoder ? 'undefined' : 'function');
   });
 
   it.each([
-    ['no charset: UTF-8', 'application/json', Buffer.from('{"t":"노래"}'), '노래'],
+    ['no charset: UTF-8', 'application/json', Buffer.from('{"t":"노래"}'), false, { t: '노래' }],
     [
       'a Latin-1 charset',
       'application/json; charset=iso-8859-1',
-      Buffer.from('{"t":"caf\xe9"}', 'latin1'),
-      'café',
+      Buffer.from('{"t":"caf\xe9 \xff"}', 'latin1'),
+      false,
+      { t: 'café ÿ' },
+    ],
+    [
+      'a Latin-1 charset in other letters and quotes',
+      'application/json; Charset="ISO-8859-1"',
+      Buffer.from('{"t":"\xc0"}', 'latin1'),
+      false,
+      { t: 'À' },
     ],
     [
       'a charset the transport lacks: UTF-8',
       'application/json; charset=x-none',
       Buffer.from('{"t":"é"}'),
-      'é',
+      false,
+      { t: 'é' },
     ],
-  ])('without UTF-8 decoding, %s', async (_name, contentType, bytes, text) => {
-    const response = await reply({ status: 200, bodyBase64: bytes.toString('base64'), contentType }, false);
-    expect(response.jsonBody).toEqual({ t: text });
+    [
+      'stray bytes, decoded leniently: each one U+FFFD',
+      'application/json',
+      Buffer.from([0x7b, 0x22, 0x74, 0x22, 0x3a, 0x22, 0x61, 0xff, 0xc3, 0x62, 0x22, 0x7d]),
+      false,
+      { t: 'a\ufffd\ufffdb' },
+    ],
+    [
+      'stray bytes, decoded strictly: no body',
+      'application/json',
+      Buffer.from([0x22, 0xff, 0xfe, 0x22]),
+      true,
+      undefined,
+    ],
+    [
+      'a cut-off sequence at the end, decoded strictly: no body',
+      'application/json',
+      Buffer.from([0x22, 0x61, 0x22, 0xe2, 0x82]),
+      true,
+      undefined,
+    ],
+  ])('%s', async (_case, contentType, bytes, decodeUtf8, body) => {
+    const response = await reply(bytes, contentType, decodeUtf8);
+    expect([response.statusCode, response.jsonBody]).toEqual([200, body]);
   });
 });
 

@@ -70,6 +70,17 @@ describe('record readers', () => {
     expect(AsyncTask.inputFilePath({ id: 3 })).toBeUndefined();
     expect(SignInReply.user({ jwt: 'j', user: { id: 1 } })).toEqual({ id: 1 });
   });
+
+  it.each([
+    [{ jwt: 'j', user: { id: 1, isAgreedWithPolicy: true } }, 'j', { id: 1, isAgreedWithPolicy: true }, true],
+    [{ jwt: 7, user: 'odd' }, '7', 'odd', false],
+    [{}, 'null', null, false],
+    [undefined, 'null', null, false],
+  ])('a sign-in reply %j keeps token %j and user %j (agreed: %j)', (reply, jwt, user, agreed) => {
+    expect(SignInReply.shownJwt(reply)).toBe(jwt);
+    expect(SignInReply.userValue(reply)).toEqual(user);
+    expect(SignInReply.isAgreedWithPolicy(reply)).toBe(agreed);
+  });
 });
 
 describe('reply fields', () => {

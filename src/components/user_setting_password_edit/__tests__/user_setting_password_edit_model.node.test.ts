@@ -41,7 +41,7 @@ it('changes the password at the service, clears the fields and says so', async (
     password_confirm: 'new-secret',
     password_current: 'old-secret',
   });
-  expect(fx.standin.context.accounts.passwordMatches(account, 'new-secret')).toBe(true);
+  expect(await fx.standin.context.accounts.passwordMatches(account, 'new-secret')).toBe(true);
   expect(model.message).toBe(passwordChangedText);
   expect(model.passwordFieldController.text).toBe('');
   expect(model.checkPasswordFieldController.text).toBe('');

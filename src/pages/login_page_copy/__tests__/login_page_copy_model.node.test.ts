@@ -1,7 +1,7 @@
 import { authManager } from '@/auth/auth_manager';
 import { hostedServices } from '@/backend/hosted/hosted_services';
 import { snackBarContext } from '@/plexo/snack_bar';
-import { notVerifiedMessage } from '@/pages/login_page/login_page_model';
+import { notVerifiedMessage } from '@/pages/shared/sign_in_page_model';
 import { LoginPageCopyModel } from '@/pages/login_page_copy/login_page_copy_model';
 
 import { bodyOf, withRecordingNavigator, accountFixtureForEachTest } from '@/testing/account_fixture';

@@ -7,6 +7,7 @@ import {
   createLocale,
   kTranslationsMap,
   PxLocalizations,
+  type TextKey,
 } from '@/plexo/internationalization';
 import { translationGroups } from '@/plexo/translations';
 import type { LanguageCode, TranslatedText } from '@/plexo/translations/types';
@@ -270,7 +271,8 @@ it('holds every key that the code looks up', () => {
 });
 
 describe('lookups', () => {
-  const lookup = (code: string, key: string): string => new PxLocalizations(createLocale(code)).getText(key);
+  const lookup = (code: string, key: string): string =>
+    new PxLocalizations(createLocale(code)).getText(key as TextKey);
   const everyCode = [...STORED_ORDER];
   const documentEn = entry('yzngxb6a').en;
 

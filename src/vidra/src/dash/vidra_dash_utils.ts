@@ -4,11 +4,13 @@ import type { VidraAsmsDataHolder } from '../asms/vidra_asms_data_holder';
 import type { VidraAsmsSubtitle } from '../asms/vidra_asms_subtitle';
 import { VidraAsmsTrack } from '../asms/vidra_asms_track';
 import { MimeTypes } from '../hls/mime_types';
+import { readSafeInteger } from '../number_text';
 import { findAllElements, parseXml, type XmlElement } from './xml_tree';
 
 function readInt(text: string): number {
-  if (!/^\s*[+-]?\d+\s*$/.test(text)) throw new Error(`Invalid radix-10 number: ${text}`);
-  return parseInt(text, 10);
+  const value = readSafeInteger(text.trim());
+  if (value === undefined) throw new Error(`Invalid radix-10 number: ${text}`);
+  return value;
 }
 
 function parseVideo(set: XmlElement): VidraAsmsTrack[] {

@@ -15,6 +15,7 @@ import {
 } from './hls_playlist';
 import { LibUtil } from './lib_util';
 import { MimeTypes, TrackType } from './mime_types';
+import { isDecimalText, readSafeInteger, safeIntegerOrUndefined } from '../number_text';
 import { FormatException, ParserException, UnrecognizedInputFormatException } from './parser_exception';
 
 const tagPrefix = '#EXT';
@@ -115,11 +116,13 @@ function parseRequiredAttr(line: string, pattern: RegExp, definitions?: Definiti
   return value;
 }
 
-const doubleText = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
-
 function parseDouble(text: string): number {
-  if (!doubleText.test(text)) throw new FormatException(`Invalid double: ${text}`);
+  if (!isDecimalText(text)) throw new FormatException(`Invalid double: ${text}`);
   return Number(text);
+}
+
+function invalidInteger(text: string): FormatException {
+  return new FormatException(`Invalid radix-10 number: ${text}`);
 }
 
 function parseInteger(text: string): number {
@@ -128,15 +131,25 @@ function parseInteger(text: string): number {
     const c = text.charCodeAt(i);
     plain = c >= 48 && c <= 57;
   }
+  // Fifteen digits or fewer always fit; longer text goes through the checked reading.
   if (plain) return Number(text);
   const trimmed = text.trim();
-  if (/^[+-]?\d+$/.test(trimmed)) return Number(trimmed);
+  const decimal = readSafeInteger(trimmed);
+  if (decimal !== undefined) return decimal;
   if (/^[+-]?0[xX][0-9a-fA-F]+$/.test(trimmed)) {
     const negative = trimmed.startsWith('-');
     const value = parseInt(trimmed.replace(/^[+-]/, '').substring(2), 16);
+    if (!Number.isSafeInteger(value)) throw invalidInteger(text);
     return negative ? -value : value;
   }
-  throw new FormatException(`Invalid radix-10 number: ${text}`);
+  throw invalidInteger(text);
+}
+
+/** Whole seconds or a decimal of seconds to whole microseconds, which must stay exact. */
+function secondsToMicroseconds(seconds: number, text: string): number {
+  const microseconds = safeIntegerOrUndefined(Math.trunc(seconds * 1000000));
+  if (microseconds === undefined) throw invalidInteger(text);
+  return microseconds;
 }
 
 function parseOptionalBool(line: string, pattern: RegExp): boolean {
@@ -432,11 +445,14 @@ export class HlsPlaylistParser {
         // A segment line: the common case, so it is tested first.
         const url = replaceVariableReferences(line, definitions);
         segments.push({ url, durationUs: pendingDurationUs, relativeStartTimeUs: runningStartUs });
-        if (pendingDurationUs !== undefined) runningStartUs = (runningStartUs ?? 0) + pendingDurationUs;
+        if (pendingDurationUs !== undefined) {
+          runningStartUs = safeIntegerOrUndefined((runningStartUs ?? 0) + pendingDurationUs);
+          if (runningStartUs === undefined) throw new FormatException(`Start time out of range at ${line}`);
+        }
         pendingDurationUs = undefined;
       } else if (line.startsWith(tagInf)) {
-        const seconds = parseDouble(parseRequiredAttr(line, HlsPatterns.mediaDuration));
-        pendingDurationUs = Math.trunc(seconds * 1000000);
+        const text = parseRequiredAttr(line, HlsPatterns.mediaDuration);
+        pendingDurationUs = secondsToMicroseconds(parseDouble(text), text);
       } else if (line.startsWith(tagPlaylistType)) {
         parseStringAttr(line, HlsPatterns.playlistType, undefined, definitions);
       } else if (line.startsWith(tagStart)) {
@@ -451,7 +467,8 @@ export class HlsPlaylistParser {
           );
         }
       } else if (line.startsWith(tagTargetDuration)) {
-        targetDurationUs = parseInteger(parseRequiredAttr(line, HlsPatterns.targetDuration)) * 1000000;
+        const text = parseRequiredAttr(line, HlsPatterns.targetDuration);
+        targetDurationUs = secondsToMicroseconds(parseInteger(text), text);
       } else if (line.startsWith(tagMediaSequence)) {
         parseInteger(parseRequiredAttr(line, HlsPatterns.mediaSequence));
       } else if (line.startsWith(tagVersion)) {

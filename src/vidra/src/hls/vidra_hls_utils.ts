@@ -42,8 +42,10 @@ async function parseLanguages(text: string, url: string): Promise<VidraAsmsAudio
   }));
 }
 
+/** The folder of the URL's path: a "/" in a signed query or a fragment does not count. */
 function baseOf(url: string): string {
-  const pieces = url.split('/');
+  const query = url.search(/[?#]/);
+  const pieces = (query === -1 ? url : url.substring(0, query)).split('/');
   pieces.pop();
   return pieces.map((piece) => `${piece}/`).join('');
 }

@@ -1,16 +1,11 @@
 // SRT and WebVTT text to cues. Nothing here throws: what cannot be read gives fewer cues or zero times.
+import { readSafeInteger, safeIntegerOrUndefined } from '../number_text';
 import { VidraSubtitle } from './vidra_subtitle';
 
 const arrow = ' --> ';
 
 function readInt(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (trimmed.length === 0) return undefined;
-  for (let i = 0; i < trimmed.length; i++) {
-    const c = trimmed.charCodeAt(i);
-    if ((c < 48 || c > 57) && !(i === 0 && (c === 43 || c === 45) && trimmed.length > 1)) return undefined;
-  }
-  return parseInt(trimmed, 10);
+  return readSafeInteger(text.trim());
 }
 
 /** Digits after the decimal mark, as milliseconds: "5" is 500, "05" is 50, "5005" is 500. */
@@ -33,6 +28,8 @@ function parseCommonTime(text: string, from: number, to: number): number {
   for (let i = from; i < to; i++) {
     const c = text.charCodeAt(i);
     if (c >= 48 && c <= 57) {
+      // Past fifteen digits the sum may no longer be exact: the checked reading below decides.
+      if (digits === 15) return -1;
       value = value * 10 + (c - 48);
       digits += 1;
     } else if (c === 58 && fraction === -1) {
@@ -61,7 +58,7 @@ function parseCommonTime(text: string, from: number, to: number): number {
   else if (digits === 3) ms = value;
   else ms = parseInt(text.substring(fraction, fraction + 3), 10);
   if (fields !== 2 && fields !== 3) return -1;
-  return total * 1000 + ms;
+  return safeIntegerOrUndefined(total * 1000 + ms) ?? -1;
 }
 
 /** "hh:mm:ss,fff", "mm:ss.fff" and forms without a fraction; anything else is zero. */
@@ -82,12 +79,13 @@ export function parseSubtitleTime(value: string): number {
   const fraction = pieces.length === 2 ? readFractionMs(pieces[1]) : 0;
   if (hours === undefined || minutes === undefined || seconds === undefined || fraction === undefined)
     return 0;
-  return hours * 3600000 + minutes * 60000 + seconds * 1000 + fraction;
+  return safeIntegerOrUndefined(hours * 3600000 + minutes * 60000 + seconds * 1000 + fraction) ?? 0;
 }
 
 /** One blank-line separated block to a cue, or none when it has no timing line. */
 export function parseSubtitleBlock(block: string): VidraSubtitle | undefined {
-  const lines = block.split('\n');
+  // A carriage return ends a line as a line feed does; no cue text keeps one.
+  const lines = block.indexOf('\r') === -1 ? block.split('\n') : block.split(/\r\n|\n|\r/);
   if (lines.length < 2) return undefined;
   let index: number | undefined;
   let timing: string;

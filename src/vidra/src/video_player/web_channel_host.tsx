@@ -47,6 +47,8 @@ function textOf(map: DataSourceMap, key: string): string | undefined {
 class WebPlayer {
   readonly video: HTMLVideoElement;
   readonly events = new Subject<ChannelEnvelope>();
+  /** The views showing this player, oldest first; the newest holds the video element. */
+  views: HTMLElement[] = [];
   private key: string | null = null;
   private initializedSent = false;
   private hls: HlsInstance | undefined;
@@ -229,8 +231,17 @@ class WebPlayer {
 function WebVideoView({ player }: { player: WebPlayer }): ReactElement {
   const attach = useCallback(
     (container: HTMLDivElement | null) => {
-      if (container !== null) container.appendChild(player.video);
-      else player.video.remove();
+      if (container !== null) {
+        player.views.push(container);
+        container.appendChild(player.video);
+        return () => {
+          // The picture goes back to the view shown before (the inline player, after fullscreen).
+          player.views = player.views.filter((view) => view !== container);
+          const previous = player.views[player.views.length - 1];
+          if (previous !== undefined) previous.appendChild(player.video);
+          else player.video.remove();
+        };
+      }
     },
     [player],
   );

@@ -25,6 +25,7 @@ function hlsFixture(): string {
     body: '#EXTM3U\n#EXT-X-TARGETDURATION:6\n#EXTINF:6,\nen0.vtt\n#EXTINF:6,\nen1.vtt\n#EXTINF:6,\nhttps://other.example/en2.vtt\n',
   });
   server.setRoute('/hls/subs/fr.m3u8', { body: '#EXTM3U\n#EXTINF:60,\nfr.vtt\n#EXT-X-ENDLIST\n' });
+  server.setRoute('/hls/subs/signed.m3u8', { body: '#EXTM3U\n#EXTINF:60,\nsigned.vtt\n' });
   server.setRoute('/hls/subs/bad.m3u8', { body: '#EXTM3U\n#EXT-X-STREAM-INF:BANDWIDTH=1\nx.m3u8' });
   return [
     '#EXTM3U',
@@ -34,6 +35,7 @@ function hlsFixture(): string {
     '#EXT-X-MEDIA:TYPE=SUBTITLES,GROUP-ID="s",NAME="Missing",URI="subs/missing.m3u8"',
     '#EXT-X-MEDIA:TYPE=SUBTITLES,GROUP-ID="s",NAME="Master",URI="subs/bad.m3u8"',
     '#EXT-X-MEDIA:TYPE=SUBTITLES,GROUP-ID="s",NAME="French",URI="subs/fr.m3u8"',
+    '#EXT-X-MEDIA:TYPE=SUBTITLES,GROUP-ID="s",NAME="Signed",URI="subs/signed.m3u8?sig=a/b/c"',
     '#EXT-X-STREAM-INF:BANDWIDTH=800000,RESOLUTION=640x360,AUDIO="a"',
     'v/360.m3u8',
     '#EXT-X-STREAM-INF:BANDWIDTH=1600000,RESOLUTION=1280x720,AUDIO="a"',
@@ -72,8 +74,8 @@ describe('manifest reading', () => {
       { id: 0, label: 'English', language: 'en', url: `${server.origin}/hls/audio/en.m3u8` },
       { id: 1, label: 'Deutsch', language: 'de', url: `${server.origin}/hls/audio/de.m3u8` },
     ]);
-    const [english, french] = holder.subtitles;
-    expect(holder.subtitles).toHaveLength(2);
+    const [english, french, signed] = holder.subtitles;
+    expect(holder.subtitles).toHaveLength(3);
     expect(english).toEqual({
       name: 'English',
       url: `${server.origin}/hls/subs/en.m3u8`,
@@ -93,6 +95,7 @@ describe('manifest reading', () => {
     });
     expect(french).toMatchObject({ isSegmented: false, segments: [], segmentsTime: 0, isDefault: false });
     expect(french.realUrls).toEqual([`${server.origin}/hls/subs/fr.vtt`]);
+    expect(signed.realUrls).toEqual([`${server.origin}/hls/subs/signed.vtt`]);
   });
 
   it('gives no tracks for a media playlist, a broken manifest, a 404 page or an unreachable host', async () => {
@@ -162,6 +165,19 @@ describe('manifest reading', () => {
       subtitles: [],
       audioTracks: [],
     });
+  });
+});
+
+describe('DASH numbers', () => {
+  it('takes a width past 2^53 for no integer, ending the read there', async () => {
+    const mpd = `<MPD><Period>
+  <AdaptationSet mimeType="video/mp4"><Representation id="ok" width="9007199254740991" height="1"/></AdaptationSet>
+  <AdaptationSet mimeType="video/mp4"><Representation id="big" width="9007199254740993" height="1"/></AdaptationSet>
+  <AdaptationSet mimeType="audio/mp4" lang="late"/>
+</Period></MPD>`;
+    const holder = await VidraAsmsUtils.parse(mpd, 'https://h.example/x.mpd');
+    expect(holder.tracks.map((track) => [track.id, track.width])).toEqual([['ok', Number.MAX_SAFE_INTEGER]]);
+    expect(holder.audioTracks).toEqual([]);
   });
 });
 

@@ -279,3 +279,89 @@ describe('HlsPlaylistParser media playlists', () => {
     }
   });
 });
+
+describe('HlsPlaylistParser numbers', () => {
+  const longDigits = '1'.repeat(100000);
+  it.each([
+    ['an EXTINF', `#EXTINF:${longDigits}.1.1,\na.ts`],
+    ['a TIME-OFFSET', `#EXT-X-START:TIME-OFFSET=${longDigits}.1.1\n#EXTINF:1,\na.ts`],
+    ['a FRAME-RATE', `#EXT-X-STREAM-INF:BANDWIDTH=1,FRAME-RATE=${longDigits}.1.1\na.m3u8`],
+  ])('rejects a 100,000-digit %s in a single pass', async (_name, body) => {
+    // The best of a few runs, so that a loaded machine's pauses do not count.
+    let bestMs = Infinity;
+    for (let run = 0; run < 3; run++) {
+      const started = performance.now();
+      await expect(parse(`#EXTM3U\n${body}`)).rejects.toBeInstanceOf(FormatException);
+      bestMs = Math.min(bestMs, performance.now() - started);
+    }
+    expect(bestMs).toBeLessThan(50);
+  });
+
+  it.each([
+    ['a bandwidth past 2^53', '#EXT-X-STREAM-INF:BANDWIDTH=9007199254740993\na.m3u8'],
+    [
+      'an average bandwidth past 2^53',
+      '#EXT-X-STREAM-INF:BANDWIDTH=1,AVERAGE-BANDWIDTH=90071992547409930\na',
+    ],
+    ['a resolution past 2^53', '#EXT-X-STREAM-INF:BANDWIDTH=1,RESOLUTION=9007199254740993x2\na.m3u8'],
+    ['a 23-digit EXTINF', '#EXTINF:12345678901234567890123,\na.ts'],
+    ['a target duration whose microseconds pass 2^53', '#EXT-X-TARGETDURATION:9007199255\n#EXTINF:1,\na.ts'],
+    ['a hexadecimal byte range past 2^53', '#EXT-X-DISCONTINUITY-SEQUENCE:0x20000000000001\n#EXTINF:1,\na'],
+    ['start times that add up past 2^53', '#EXTINF:9007199254,\na.ts\n#EXTINF:9007199254,\nb.ts'],
+  ])('fails on %s', async (_name, body) => {
+    await expect(parse(`#EXTM3U\n${body}`)).rejects.toBeInstanceOf(FormatException);
+  });
+
+  it('keeps the largest safe integers exactly', async () => {
+    const playlist = await master('#EXTM3U\n#EXT-X-STREAM-INF:BANDWIDTH=9007199254740991\na.m3u8');
+    expect(playlist.variants[0].format.bitrate).toBe(Number.MAX_SAFE_INTEGER);
+    const segments = (await media('#EXTM3U\n#EXTINF:9007199254.5,\na.ts')).segments;
+    expect(segments[0].durationUs).toBe(9007199254500000);
+  });
+});
+
+describe('HlsPlaylistParser addresses, rendition types and line ends', () => {
+  it('resolves against the path of a signed address, takes TYPE=VIDEO and DEFAULT=NO', async () => {
+    const signed = 'https://cdn.example/video/master.m3u8?sig=ab/cd/ef&exp=1';
+    const playlist = await parse(
+      [
+        '#EXTM3U',
+        '#EXT-X-MEDIA:TYPE=VIDEO,GROUP-ID="vid",NAME="Main",DEFAULT=YES,URI="main/v.m3u8"',
+        '#EXT-X-MEDIA:TYPE=AUDIO,GROUP-ID="aud",NAME="En",DEFAULT=NO,AUTOSELECT=YES,URI="audio/en.m3u8"',
+        '#EXT-X-MEDIA:TYPE=SUBTITLES,GROUP-ID="subs",NAME="De",DEFAULT=NO,URI="subs/de.m3u8?t=x/y"',
+        '#EXT-X-MEDIA:TYPE=SUBTITLES,GROUP-ID="subs",NAME="Here"',
+        '#EXT-X-STREAM-INF:BANDWIDTH=1000,VIDEO="vid",AUDIO="aud",SUBTITLES="subs"',
+        'low/index.m3u8',
+        '#EXT-X-STREAM-INF:BANDWIDTH=2000,VIDEO="vid"',
+        '../high.m3u8?token=a/b',
+      ].join('\n'),
+      signed,
+    );
+    if (playlist.kind !== 'master') throw new Error('expected a master playlist');
+    expect(playlist.variants.map((variant) => variant.url)).toEqual([
+      'https://cdn.example/video/low/index.m3u8',
+      'https://cdn.example/high.m3u8?token=a/b',
+    ]);
+    expect(playlist.variants[0].videoGroupId).toBe('vid');
+    expect(playlist.audios.map((audio) => [audio.url, audio.format.selectionFlags])).toEqual([
+      ['https://cdn.example/video/audio/en.m3u8', 4],
+    ]);
+    expect(playlist.subtitles.map((subtitle) => [subtitle.url, subtitle.format.selectionFlags])).toEqual([
+      ['https://cdn.example/video/subs/de.m3u8?t=x/y', 0],
+      [signed, 0],
+    ]);
+  });
+
+  it.each([
+    ['LF', '\n'],
+    ['CRLF', '\r\n'],
+    ['CR', '\r'],
+  ])('reads a media playlist with blank lines and a trailing %s', async (_name, end) => {
+    const text = ['#EXTM3U', '', '#EXTINF:4,', '', 'a.ts', '   ', '#EXTINF:5.5,', 'b.ts', ''].join(end);
+    const playlist = await media(`${text}${end}`);
+    expect(playlist.segments).toEqual([
+      { url: 'a.ts', durationUs: 4000000, relativeStartTimeUs: undefined },
+      { url: 'b.ts', durationUs: 5500000, relativeStartTimeUs: 4000000 },
+    ]);
+  });
+});

@@ -18,19 +18,23 @@ describe('subtitle times', () => {
     ['1:2:3:4', 0],
     ['00:00:01,000\r', 1000],
     ['00:00:01.2345', 1234],
+    ['2501999792:00:00.000', 9007199251200000],
+    ['2501999793:00:00.000', 0],
+    ['00:00:9007199254740993.000', 0],
+    ['0000000000000000001:00.000', 60000],
   ])('%p is %p ms', (text, ms) => {
     expect(parseSubtitleTime(text)).toBe(ms);
   });
 });
 
 describe('subtitle text to cues', () => {
-  it('reads numbered SRT with CRLF, keeping the carriage returns inside blocks', () => {
+  it('reads numbered SRT with CRLF, leaving no carriage return in the texts', () => {
     const srt =
       '1\r\n00:00:01,000 --> 00:00:02,500\r\nHello\r\n\r\n2\r\n00:00:03,000 --> 00:00:04,000\r\nTwo\r\nLines\r\n';
     const cues = parseSubtitleText(srt);
     expect(cues.map((c) => [c.index, c.start, c.end, c.texts])).toEqual([
       [1, 1000, 2500, ['Hello']],
-      [2, 3000, 4000, ['Two\r', 'Lines\r', '']],
+      [2, 3000, 4000, ['Two', 'Lines', '']],
     ]);
   });
 
@@ -67,6 +71,68 @@ describe('subtitle text to cues', () => {
     ['a timing line without an arrow', '00:00:01,000->00:00:02,000\nHello\n\nx'],
   ])('gives no cues for %s', (_name, text) => {
     expect(parseSubtitleText(text)).toEqual([]);
+  });
+});
+
+describe('CRLF files past the first minute and hour', () => {
+  const crlf = (lines: string[]): string => lines.join('\r\n');
+  it.each([
+    [
+      'SRT',
+      crlf([
+        '1',
+        '00:01:02,345 --> 00:02:03,456',
+        'past a minute',
+        '',
+        '2',
+        '01:02:03,004 --> 12:34:56,789',
+        'past an hour',
+        'second line',
+        '',
+        '3',
+        '10:00:00,000 --> 10:00:01,000',
+        'last',
+        '',
+      ]),
+      [1, 2, 3],
+    ],
+    [
+      'WebVTT',
+      crlf([
+        'WEBVTT',
+        '',
+        '01:02.345 --> 02:03.456 line:90%',
+        'past a minute',
+        '',
+        'late',
+        '01:02:03.004 --> 12:34:56.789 align:start',
+        'past an hour',
+        'second line',
+        '',
+        '10:00:00.000 --> 10:00:01.000',
+        'last',
+        '',
+      ]),
+      [-1, undefined, -1],
+    ],
+  ])('reads %s times and texts with no line end left', (_name, text, indexes) => {
+    const cues = parseSubtitleText(text);
+    expect(cues.map((cue) => [cue.index, cue.start, cue.end])).toEqual([
+      [indexes[0], 62345, 123456],
+      [indexes[1], 3723004, 45296789],
+      [indexes[2], 36000000, 36001000],
+    ]);
+    expect(cues.map((cue) => cue.texts?.filter((line) => line !== ''))).toEqual([
+      ['past a minute'],
+      ['past an hour', 'second line'],
+      ['last'],
+    ]);
+    expect(cues.flatMap((cue) => cue.texts ?? []).join('')).not.toMatch(/[\r\n]/);
+  });
+
+  it('gives no index for a cue number past 2^53', () => {
+    const [cue] = parseSubtitleText('9007199254740993\r\n00:00:01,000 --> 00:00:02,000\r\nx\r\n\r\n');
+    expect(cue.index).toBeUndefined();
   });
 });
 

@@ -1,0 +1,12 @@
+// Pages under test find every text at once, as the app does once its table chunk has arrived.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { TranslationGroup } from '../src/plexo/translations/types';
+import type { LegalDocuments } from '../src/plexo/translations/documents/reference';
+import { preloadTextTable } from '../src/plexo/translations/preloaded_table';
+
+preloadTextTable(() => ({
+  groups: (require('../src/plexo/translations') as { translationGroups: readonly TranslationGroup[] })
+    .translationGroups,
+  documents: (require('../src/plexo/translations/documents') as { legalDocuments: LegalDocuments })
+    .legalDocuments,
+}));

@@ -1,0 +1,18 @@
+import type { LegalDocuments } from './documents/reference';
+import type { TranslationGroup } from './types';
+
+export interface PreloadedTextTable {
+  groups: readonly TranslationGroup[];
+  documents: LegalDocuments;
+}
+
+let source: (() => PreloadedTextTable) | undefined;
+
+/** Hands over a table that is there at once, read when the lookup module starts (the unit tests'). */
+export function preloadTextTable(load: () => PreloadedTextTable): void {
+  source = load;
+}
+
+export function preloadedTextTable(): PreloadedTextTable | undefined {
+  return source?.();
+}

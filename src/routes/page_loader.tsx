@@ -1,0 +1,57 @@
+import { Component, Suspense, type ErrorInfo, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { printLine } from '@/plexo/log';
+import { PlexoTheme } from '@/plexo/plexo_theme';
+import { WaitingPage } from '@/plexo/waiting_page';
+
+import { PageLoadError } from './lazy_page';
+
+/** A failed page load says so and offers another try, which on the web loads the app again. */
+function PageLoadFailed() {
+  const theme = PlexoTheme.of();
+  const retry = () => globalThis.location?.reload();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.primaryBackground }]} testID="page-load-failed">
+      <Text style={theme.bodyMedium}>This page could not be loaded.</Text>
+      {Platform.OS === 'web' ? (
+        <Pressable onPress={retry} accessibilityRole="button" testID="page-load-retry">
+          <Text style={[theme.titleSmall, { color: theme.primary }]}>Try again</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** Catches a page that did not arrive; any other error goes on to the app's crash handling. */
+class PageLoadBoundary extends Component<{ children: ReactNode }, { error: unknown }> {
+  state: { error: unknown } = { error: undefined };
+
+  static getDerivedStateFromError(error: unknown): { error: unknown } {
+    return { error };
+  }
+
+  componentDidCatch(error: Error, _info: ErrorInfo): void {
+    if (error instanceof PageLoadError) printLine('Error: ', error);
+  }
+
+  render(): ReactNode {
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    if (error instanceof PageLoadError) return <PageLoadFailed />;
+    throw error;
+  }
+}
+
+/** A routed page that may still be loading: the waiting page until it has arrived. */
+export function PageLoader({ children }: { children: ReactNode }) {
+  return (
+    <PageLoadBoundary>
+      <Suspense fallback={<WaitingPage />}>{children}</Suspense>
+    </PageLoadBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+});
