@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 
-import { HomePageWidget } from '@/pages/home_page/home_page_widget';
 import { LoginPageWidget } from '@/pages/login_page/login_page_widget';
 import type { AppStateNotifier } from '@/plexo/nav/app_state_notifier';
 import type { PxParameters } from '@/plexo/nav/px_parameters';
@@ -10,6 +9,10 @@ import { routePaths, type PxRoutePath, type RouteName } from './route_table';
 import { templateScreenBuilders } from './template_screens';
 
 // The pages of "/" come with the start-up bundle; every other page is loaded when first shown.
+// The home screen is a bundle of its own too: the sign-in page is all that a first start needs.
+const HomePageWidget = lazyPage(() =>
+  import('@/pages/home_page/home_page_widget').then((m) => m.HomePageWidget),
+);
 const ArtisPageWidget = lazyPage(() =>
   import('@/pages/artis_page/artis_page_widget').then((m) => m.ArtisPageWidget),
 );
