@@ -27,6 +27,7 @@ import { AppStateNotifier } from '@/plexo/nav/app_state_notifier';
 import { SnackBarHost } from '@/plexo/snack_bar';
 import { rootStreams } from '@/root_streams';
 import { AppRouter } from '@/routes/app_router';
+import { addAudioServiceSetup } from '@/services/audio_service';
 import { setupServiceLocator } from '@/services/service_locator';
 import { ToastHost } from '@/utils/ToastHost';
 
@@ -60,6 +61,7 @@ export async function main(): Promise<void> {
   installCrashHook(crashReporter);
   reportRenderErrorsTo(crashReporter);
   await startOptional(initializeFirebaseAppCheck);
+  addAudioServiceSetup();
   await setupServiceLocator();
   runApp(<MyApp />);
 }

@@ -1,10 +1,9 @@
-import { createReadStream, existsSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createReadStream, existsSync, rmSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 
-import { run } from '../../scripts/lib/export_web';
+import { bundleWebEntry } from './entry_bundle';
 import { toneWav } from '../../src/plexo/gallery/tone_wav';
 
 export interface GallerySite {
@@ -19,11 +18,6 @@ const types: Record<string, string> = {
   '.js': 'text/javascript; charset=utf-8',
   '.ttf': 'font/ttf',
 };
-
-const page = `<!doctype html>
-<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Kit gallery</title><link rel="icon" href="data:,"><style>html, body, #root { height: 100%; margin: 0; }</style></head>
-<body><div id="root"></div><script src="/gallery.js"></script></body></html>`;
 
 export interface MediaFile {
   readonly type: string;
@@ -54,23 +48,7 @@ function sendMedia(req: IncomingMessage, res: ServerResponse, { type, bytes }: M
  * The tones are made in code: 3 s at 440 Hz and 2 s at 660 Hz.
  */
 export async function startGallerySite(extraMedia: Record<string, MediaFile> = {}): Promise<GallerySite> {
-  const dir = mkdtempSync(join(tmpdir(), 'kit-gallery-'));
-  const code = await run('npx', [
-    'expo',
-    'export:embed',
-    '--platform',
-    'web',
-    '--entry-file',
-    'src/plexo/gallery/gallery_entry.tsx',
-    '--bundle-output',
-    join(dir, 'gallery.js'),
-    '--assets-dest',
-    dir,
-    '--dev',
-    'false',
-  ]);
-  if (code !== 0) throw new Error(`gallery bundle failed with exit code ${code}`);
-  writeFileSync(join(dir, 'index.html'), page);
+  const dir = await bundleWebEntry('src/plexo/gallery/gallery_entry.tsx', 'Kit gallery');
   const media: Record<string, MediaFile> = {
     '/media/tone.wav': { type: 'audio/wav', bytes: toneWav(3, 440) },
     '/media/tone2.wav': { type: 'audio/wav', bytes: toneWav(2, 660) },

@@ -22,6 +22,7 @@ import {
 } from '@/plexo/nav/px_router';
 import { routeObserver } from '@/plexo/nav/route_observer';
 import { SheetHost } from '@/plexo/nav/sheets';
+import { PlayerPageHost } from '@/UI/player_page_host';
 import type { ExtraParams } from '@/plexo/nav/px_parameters';
 import { WaitingPage } from '@/plexo/waiting_page';
 
@@ -115,6 +116,7 @@ export function AppRouter({ notifier }: { notifier: AppStateNotifier }) {
           ))}
           <Stack.Screen name={errorRouteName} component={ErrorPage} />
         </Stack.Navigator>
+        <PlayerPageHost />
         <SheetHost />
       </NavigationContainer>
     </NotifierContext.Provider>

@@ -8,8 +8,8 @@ import { lazyPage } from './lazy_page';
 import { routePaths, type PxRoutePath, type RouteName } from './route_table';
 import { templateScreenBuilders } from './template_screens';
 
-// The pages of "/" come with the start-up bundle; every other page is loaded when first shown.
-// The home screen is a bundle of its own too: the sign-in page is all that a first start needs.
+// The sign-in page comes with the start-up bundle; every other page, the home page among them
+// (it grows with every panel it carries), is loaded when first shown.
 const HomePageWidget = lazyPage(() =>
   import('@/pages/home_page/home_page_widget').then((m) => m.HomePageWidget),
 );

@@ -1,0 +1,244 @@
+import { fieldsOf, harnessForFile, load, type Harness } from '../../Presenter/__tests__/template_harness';
+
+import type { DataMusic as DataMusicClass } from '@/Model/DataMusic';
+import type { AudioPlayerHandlerImpl as HandlerClass } from '@/services/audio_player_handler_impl';
+import type { MusicOpening, MusicPageModel as ModelClass } from '@/UI/music_model';
+
+let h: Harness;
+let token: string;
+let M: typeof import('@/UI/music_model');
+let shared: (typeof import('@/services/music_shared'))['musicShared'];
+let DataMusic: typeof DataMusicClass;
+let makeHandler: () => Promise<HandlerClass>;
+let durationToString: (ms: number) => string;
+
+harnessForFile(async (started) => {
+  h = started;
+  M = load('@/UI/music_model');
+  shared = load<typeof import('@/services/music_shared')>('@/services/music_shared').musicShared;
+  DataMusic = load<typeof import('@/Model/DataMusic')>('@/Model/DataMusic').DataMusic;
+  durationToString = load<typeof import('@/plexo/plexo_audio_player')>(
+    '@/plexo/plexo_audio_player',
+  ).durationToString;
+  const { AudioPlayerHandlerImpl } = load<typeof import('@/services/audio_player_handler_impl')>(
+    '@/services/audio_player_handler_impl',
+  );
+  const { FakeAudioOutput } = load<typeof import('@/services/audio_output_fake')>(
+    '@/services/audio_output_fake',
+  );
+  makeHandler = async () => {
+    const handler = new AudioPlayerHandlerImpl(new FakeAudioOutput(), () => 0);
+    await handler.started;
+    return handler;
+  };
+  const account = h.standin.context.accounts.create({
+    name: 'Player',
+    email: 'player@zelk.invalid',
+    mobile: '',
+    password: 'secret1',
+  });
+  token = h.standin.context.accounts.issueToken(account);
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+/** Retries the checks until they pass (the page's server calls are not awaited), for up to 3 s. */
+async function eventually(checks: () => void): Promise<void> {
+  const until = Date.now() + 3000;
+  for (;;) {
+    try {
+      checks();
+      return;
+    } catch (error) {
+      if (Date.now() > until) throw error;
+      await settle();
+    }
+  }
+}
+
+function song(id: number, image = `http://media.invalid/${id}.png`): DataMusicClass {
+  return new DataMusic(
+    id,
+    image,
+    `http://media.invalid/${id}.wav`,
+    187,
+    `Song ${id}`,
+    `song-${id}`,
+    'Artist',
+    '0',
+  );
+}
+
+const opening = (changes: Partial<MusicOpening>): MusicOpening => ({
+  listId: '',
+  listType: '',
+  songs: [],
+  sourceTag: '',
+  index: 0,
+  inPanel: false,
+  panelCallback: '',
+  ...changes,
+});
+
+async function openPage(changes: Partial<MusicOpening>, signedIn = true) {
+  const handler = await makeHandler();
+  const model: ModelClass = new M.MusicPageModel();
+  const closed: string[] = [];
+  const value = opening(changes);
+  M.writeOpening(handler, value);
+  model.attach(handler, value, () => closed.push('closed'));
+  if (signedIn) model.server = { ...M.templateMusicServer(), token: async () => token };
+  model.start();
+  await settle();
+  return { handler, model, closed };
+}
+
+beforeEach(() => {
+  shared.listCopy = [];
+  shared.listDataa = [];
+  shared.currentIndex = 0;
+});
+
+describe('the full player page by source tag', () => {
+  it('builds a list, starts at the index, records the history entry and marks the list started', async () => {
+    const { handler, model } = await openPage({ songs: [song(101), song(102), song(103)], index: 1 });
+    expect(handler.queue.value.map((t) => t.title)).toEqual(['Song 101', 'Song 102', 'Song 103']);
+    expect(handler.currentTrack.value?.title).toBe('Song 102');
+    expect(handler.playbackStatus.value.playing).toBe(true);
+    await eventually(() =>
+      expect(fieldsOf(h, 'addremove_musichistory')).toEqual([
+        ['music_id', '102'],
+        ['tag', 'add'],
+      ]),
+    );
+    expect(shared.sourceTag).toBe('0000');
+    expect(model.currentSongId).toBe('102');
+    expect(handler.currentTrack.value?.durationMs).toBe(187000);
+  });
+
+  it('plays the songs it can and leaves out one with a malformed picture address', async () => {
+    const { handler } = await openPage({ songs: [song(101), song(102, 'http://['), song(103)], index: 2 });
+    expect(handler.queue.value.map((t) => t.title)).toEqual(['Song 101', 'Song 103']);
+    expect(handler.currentTrack.value?.title).toBe('Song 103');
+  });
+
+  it('queues "Local" songs without starting them, headed "Playing Now"', async () => {
+    const { handler } = await openPage({
+      songs: [song(301), song(302)],
+      sourceTag: 'Local',
+      listId: 'Playing List1',
+    });
+    expect(handler.queue.value.map((t) => t.album)).toEqual(['', '']);
+    expect(handler.playbackStatus.value.playing).toBe(false);
+    expect(M.headerText(handler.currentTrack.value)).toBe('Playing Now');
+    // Songs of other tests may still be recorded late; none of these may be.
+    const recorded = h.standin.context.log.entries
+      .filter((entry) => entry.endpoint === 'addremove_musichistory')
+      .flatMap((entry) => entry.parts.filter((part) => part.name === 'music_id').map((part) => part.value));
+    expect(recorded.filter((id) => id === '301' || id === '302')).toEqual([]);
+  });
+
+  it('loads a category with its media folders, and closes on an empty one leaving the queue as it was', async () => {
+    const { handler, closed } = await openPage({ listId: '1', listType: 'Albums' });
+    await eventually(() => expect(handler.queue.value.length).toBeGreaterThan(1));
+    const first = handler.queue.value[0];
+    expect(handler.queue.value.length).toBeGreaterThan(1);
+    expect(first.id).toBe(`${h.standin.origin}/sorvin/public/images/audio/song_101.wav`);
+    expect(first.artworkUri).toBe(`${h.standin.origin}/sorvin/public/images/audio/thumb/song_101.png`);
+    expect(handler.playbackStatus.value.playing).toBe(true);
+    expect(closed).toEqual([]);
+
+    const before = shared.listCopy;
+    const empty = await openPage({ listId: '999', listType: 'Albums' });
+    await eventually(() => expect(empty.closed).toEqual(['closed']));
+    expect(shared.listCopy).toBe(before);
+  });
+
+  it('"YT" stops the handler; a page from the bar or a panel builds nothing and keeps the shared values', async () => {
+    const yt = await openPage({ sourceTag: 'YT' });
+    expect(yt.handler.playbackStatus.value.processingPhase).toBe('idle');
+    expect(shared.listDataa).toEqual([]);
+
+    await openPage({ songs: [song(101), song(102)] });
+    const tracks = shared.listDataa;
+    const { handler } = await openPage({ sourceTag: 'fromBottom', index: 0 });
+    expect(shared.listDataa).toBe(tracks);
+    expect(shared.sourceTag).toBe('0000');
+    // A handler made now starts from the browse tree of the last list.
+    expect(handler.queue.value).toEqual(tracks);
+  });
+
+  it('tells the user when the history call fails', async () => {
+    const toasts = h.toastTexts;
+    await openPage({ songs: [song(101)] }, false);
+    await eventually(() => expect(toasts()).toEqual([M.failedRequestText]));
+  });
+
+  it.each([
+    ['bottomSlider', true, 'callback'],
+    ['bottomSlider', false, 'closed'],
+    ['fromBottom', true, 'closed'],
+    ['', false, 'closed'],
+  ])('back with tag %p in a panel %p: %s', async (tag, inPanel, expected) => {
+    const calls: string[] = [];
+    const handler = await makeHandler();
+    const model = new M.MusicPageModel();
+    model.attach(
+      handler,
+      opening({ sourceTag: tag, inPanel, panelCallback: () => calls.push('callback') }),
+      () => calls.push('closed'),
+    );
+    model.back();
+    expect(calls).toEqual([expected]);
+  });
+});
+
+describe('the song menu and the controls', () => {
+  it.each([
+    [
+      'Local',
+      'http://media.invalid/a.png',
+      { kind: 'toast', text: 'You are offline! Not able to perform action here' },
+    ],
+    ['', 'file:///songs/a.png', { kind: 'toast', text: 'Not able to perform action in downloaded songs' }],
+    ['', 'http://media.invalid/a.png', { kind: 'sheet', songId: '102' }],
+  ])('tag %p, artwork %p → %j', async (tag, image, expected) => {
+    const { model, handler } = await openPage({
+      songs: [song(101, image), song(102, image)],
+      sourceTag: tag,
+    });
+    await handler.skipToNext();
+    expect(model.menu()).toEqual(expected);
+    expect(model.menuOpen).toBe(true);
+  });
+
+  it('has nothing to offer before a track shows', async () => {
+    const handler = await makeHandler();
+    const model = new M.MusicPageModel();
+    model.attach(handler, opening({}), () => undefined);
+    expect(model.menu()).toEqual({ kind: 'none' });
+  });
+
+  it('toggles repeat between one and all, toasting each', async () => {
+    const { model, handler } = await openPage({ songs: [song(101)] });
+    h.reset();
+    model.toggleRepeat();
+    model.toggleRepeat();
+    await settle();
+    expect(h.toastTexts()).toEqual(['Auto-repeat is on', 'Auto-repeat off']);
+    expect(handler.playbackStatus.value.repeatMode).toBe('all');
+  });
+
+  it.each([
+    [187000, '03:07'],
+    [0, '00:00'],
+    [3723400, '1:02:03'],
+  ])('shows %p ms as %p', (ms, text) => {
+    expect(durationToString(ms)).toBe(text);
+  });
+
+  it('keeps the seek bar where it was while the position runs ahead of the length', () => {
+    expect(M.sliderValue(61500.4, 187000, 0)).toBe(61500);
+    expect(M.sliderValue(5000, 0, 1200)).toBe(1200);
+  });
+});

@@ -1,0 +1,145 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DataMusic } from '@/Model/DataMusic';
+import { setLogSink } from '@/plexo/log';
+import { FakeAudioOutput } from '@/services/audio_output_fake';
+import { AudioPlayerHandlerImpl } from '@/services/audio_player_handler_impl';
+import type { MediaTrack } from '@/services/media_track';
+import { musicShared } from '@/services/music_shared';
+import { barArtwork, bottomNavigationLast, BottomNavigation, takeMediaState } from '@/UI/BottomNavigation';
+import { Music } from '@/UI/Music';
+import { PlayerPageHost } from '@/UI/player_page_host';
+import { renderWithSheetHost } from '@/testing/sheet_host';
+
+setLogSink(() => undefined);
+// The first render of the page loads the icon and image modules.
+jest.setTimeout(20000);
+
+/** Lets the page's slide-in and the list's cell rendering finish. */
+const animationsDone = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+
+const track = (title: string, durationMs?: number, artworkUri = ''): MediaTrack => ({
+  id: `http://media.invalid/${title}.wav`,
+  title,
+  album: '',
+  artist: 'Artist',
+  durationMs,
+  artworkUri,
+  playable: true,
+  extras: { audio_id: '1' },
+});
+
+async function handlerPlaying(tracks: MediaTrack[]) {
+  const output = new FakeAudioOutput();
+  const handler = new AudioPlayerHandlerImpl(output, () => 0);
+  await handler.started;
+  musicShared.currentIndex = 0;
+  await handler.updateQueue(tracks);
+  return { handler, output };
+}
+
+const song = (id: number) =>
+  new DataMusic(id, '', `http://media.invalid/${id}.wav`, 187, `Song ${id}`, `song-${id}`, 'Artist', '0');
+
+describe('the mini-player bar', () => {
+  it('takes a media state into the last values, keeping the length while the position runs ahead', () => {
+    Object.assign(bottomNavigationLast, { lastDuration: 9000, lastPosition: 0 });
+    expect(takeMediaState({ track: track('a', undefined), positionMs: 5000.7 }, 1200)).toBe(1200);
+    expect(bottomNavigationLast).toMatchObject({ lastDuration: 9000, lastPosition: 5000, lastTitle: 'a' });
+    expect(takeMediaState({ track: track('b', 187000), positionMs: 61500.4 }, 0)).toBe(61500);
+    expect(bottomNavigationLast.lastDuration).toBe(187000);
+  });
+
+  it.each([
+    ['', undefined],
+    ['file:///data/a.png', undefined],
+    ['http://media.invalid/a.png', 'http://media.invalid/a.png'],
+  ])('shows artwork %p as %p', (uri, shown) => {
+    expect(barArtwork(uri)).toBe(shown);
+  });
+
+  it('shows the playing song and opens the full page on it without building a queue', async () => {
+    const tracks = [track('First', 6000), track('Second', 6000)];
+    const { handler } = await handlerPlaying(tracks);
+    musicShared.sourceTag = '0000';
+    musicShared.listDataa = tracks;
+    render(
+      <>
+        <BottomNavigation handler={handler} />
+        <PlayerPageHost />
+      </>,
+    );
+    expect(await screen.findByText('First')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('bottom-navigation-open'));
+    });
+    await animationsDone();
+    expect(await screen.findByTestId('music-page')).toBeTruthy();
+    expect(screen.getByTestId('music-title').props.children).toBe('First');
+    expect(handler.queue.value).toEqual(tracks);
+    expect(musicShared.sourceTag).toBe('0000');
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('bottom-navigation-play-pause'));
+    });
+    expect(handler.playbackStatus.value.playing).toBe(true);
+    expect(screen.getAllByLabelText('Pause').length).toBeGreaterThan(0);
+  });
+});
+
+describe('the full player page', () => {
+  it('builds the list, marks the playing entry, and moves with next', async () => {
+    const { handler } = await handlerPlaying([track('x')]);
+    render(
+      <Music
+        handler={handler}
+        listId=""
+        listType=""
+        songs={[song(1), song(2), song(3)]}
+        sourceTag="images/audio/"
+        index={1}
+        inPanel={false}
+        panelCallback=""
+      />,
+    );
+    expect(await screen.findAllByText('Song 2')).not.toHaveLength(0);
+    expect(screen.getByTestId('music-title').props.children).toBe('Song 2');
+    expect(screen.getByTestId('music-duration').props.children).toBe('03:07');
+    expect(screen.getByText(' Next')).toBeTruthy();
+    expect(screen.getByLabelText('Song 2').props.accessibilityState).toMatchObject({ selected: true });
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Next'));
+    });
+    expect(screen.getByTestId('music-title').props.children).toBe('Song 3');
+    expect(screen.getByLabelText('Song 3').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('music-header').props.children).toBe('Playing Now');
+    await animationsDone();
+  });
+
+  it('opens the song menu on the playing song, and the sheet closes after the favourite row', async () => {
+    const { handler } = await handlerPlaying([track('x')]);
+    renderWithSheetHost(
+      <Music
+        handler={handler}
+        listId=""
+        listType=""
+        songs={[song(1), song(2)]}
+        sourceTag=""
+        index={0}
+        inPanel={false}
+        panelCallback=""
+      />,
+    );
+    expect(await screen.findAllByText('Song 1')).not.toHaveLength(0);
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Song menu'));
+    });
+    expect(screen.getByTestId('music-song-menu')).toBeTruthy();
+    expect(screen.queryByText('Add to playlist')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Add/Remove to favorite'));
+    });
+    expect(screen.queryByTestId('music-song-menu')).toBeNull();
+    await animationsDone();
+  });
+});

@@ -1,0 +1,32 @@
+import type { DataMusic } from '@/Model/DataMusic';
+import { ModelTheme } from '@/Model/ModelTheme';
+import type { AudioPlayerHandler } from '@/services/audio_player_handler';
+import type { MediaLibrary } from '@/services/media_library';
+import type { MediaTrack } from '@/services/media_track';
+
+/**
+ * What every full player page and the audio handler share: the songs and tracks of the queue the
+ * page built last, its start index, how it was opened, and the browse tree over it.
+ */
+export const musicShared: {
+  audioHandler: AudioPlayerHandler | undefined;
+  listCopy: readonly DataMusic[];
+  listDataa: MediaTrack[];
+  mediaLibrary: MediaLibrary | undefined;
+  currentIndex: number;
+  listId: string;
+  listType: string;
+  sourceTag: string;
+  /** The template theme; the template search page replaces it with the stored one. */
+  sharedPreThemeData: ModelTheme;
+} = {
+  audioHandler: undefined,
+  listCopy: [],
+  listDataa: [],
+  mediaLibrary: undefined,
+  currentIndex: 0,
+  listId: '',
+  listType: '',
+  sourceTag: '',
+  sharedPreThemeData: new ModelTheme('', '', '', '', '', ''),
+};
