@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 /** The back button never leaves the home page by itself: it asks `onBack` instead. */
@@ -15,13 +15,13 @@ export function useHomeBackGuard(onBack: () => void): void {
       }),
     [navigation, onBack],
   );
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        onBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [onBack]),
-  );
+  // The system's Back reaches the page only while it is the one shown.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigation.isFocused()) return false;
+      onBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation, onBack]);
 }
