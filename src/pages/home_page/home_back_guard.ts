@@ -8,8 +8,8 @@ export function useHomeBackGuard(onBack: () => void): void {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        const type = event.data.action.type;
-        if (type !== 'GO_BACK' && type !== 'POP') return;
+        // A back gesture or button; the app's own pops go through.
+        if (event.data.action.type !== 'GO_BACK') return;
         event.preventDefault();
         onBack();
       }),
