@@ -3,8 +3,8 @@
 // screen is in: then it moves to e2e/profile_sheets.e2e.ts.
 import type { Page } from 'playwright-core';
 
-import { zelkTestControls } from '../../standin/zelk/test_controls_client';
-import { openApp, webOrigin, type OpenedApp } from '../lib/browser';
+import { zelkTestControls } from '../standin/zelk/test_controls_client';
+import { openApp, webOrigin, type OpenedApp } from './lib/browser';
 
 const wait = { state: 'visible' as const, timeout: 20000 };
 
