@@ -15,6 +15,9 @@ import { appNavigator } from '@/pages/shared/page_navigator';
 import { recordSignUpConsent, resetSignUpConsentForTesting } from '@/pages/shared/sign_up_consent';
 import { freshServices, hostedUser } from '@/testing/hosted_test_services';
 
+// These tests are about routing: the home page's own start (which talks to the service) stays out.
+jest.mock('@/pages/home_page/home_start_up', () => ({ runHomeStartUp: async () => undefined }));
+
 const user = hostedUser('u1', { email: 'u1@example.com' });
 
 let services: LocalHostedServices;
