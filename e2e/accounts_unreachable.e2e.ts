@@ -108,7 +108,8 @@ describe('the account pages with the service gone', () => {
     await shown(page, 'HomePageWidget');
     expect(await storedSession(page)).toEqual(expect.arrayContaining([expect.stringContaining('px_jwt')]));
 
-    await page.getByTestId('home-sign-out').click();
+    await page.getByTestId('home-bar-btnProfile').click();
+    await page.getByTestId('profile-log-out').click();
     await shown(page, 'LoginPageWidget');
     await page.waitForFunction(() => !Object.keys(window.localStorage).some((k) => /px_(jwt|me)/.test(k)));
     expect(await storedSession(page)).toEqual([]);
