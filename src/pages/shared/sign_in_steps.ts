@@ -7,11 +7,16 @@ import { logFirebaseEvent } from '@/backend/analytics';
 import { hostedServices } from '@/backend/hosted/hosted_services';
 
 import { updateCountryCode } from './device_country_code';
-import { reachService, type AcceptedSession } from './service_outcome';
+import { reachService, showAccountSnackBar, type AcceptedSession } from './service_outcome';
 
 /** Logs each event, in order, without parameters. */
 export function logEvents(...names: string[]): void {
   for (const name of names) logFirebaseEvent(name);
+}
+
+/** A page's message about a service reply: the kit's plain bar for 4 s, like every other. */
+export function showServiceSnackBar(text: string): void {
+  showAccountSnackBar(text);
 }
 
 /** Stores the session the service handed out; the setters persist both fields. */
