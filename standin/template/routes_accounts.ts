@@ -91,17 +91,23 @@ export function accountRoutes(app: FastifyInstance, context: TemplateContext): v
       user.image = path;
       return userReply(user, 'Profile image updated successfully');
     }
-    const name = (fieldOf(form, 'name') ?? '').trim();
-    if (name === '') return refusal('The name field is required.');
-    const password = fieldOf(form, 'password') ?? '';
-    if (password !== '' && password.length < minPasswordLength)
-      return refusal(`The password must be at least ${minPasswordLength} characters.`);
-    user.name = name;
-    user.mobile = (fieldOf(form, 'mobile') ?? user.mobile).trim();
-    user.dob = (fieldOf(form, 'dob') ?? user.dob).trim();
+    // Only the fields sent change; the others keep what is stored.
+    const name = fieldOf(form, 'name')?.trim();
+    const mobile = fieldOf(form, 'mobile')?.trim();
+    const dob = fieldOf(form, 'dob')?.trim();
     const gender = fieldOf(form, 'gender');
-    if (gender === '0' || gender === '1') user.gender = Number(gender);
-    if (password !== '') await accounts.setPassword(user, password);
+    const password = fieldOf(form, 'password');
+    if ([name, mobile, dob, gender, password].every((field) => field === undefined))
+      return refusal('Nothing to update.');
+    if (name === '') return refusal('The name field is required.');
+    if (password !== undefined && password.length < minPasswordLength)
+      return refusal(`The password must be at least ${minPasswordLength} characters.`);
+    if (gender !== undefined && gender !== '0' && gender !== '1') return refusal('The gender is not valid.');
+    if (name !== undefined) user.name = name;
+    if (mobile !== undefined) user.mobile = mobile;
+    if (dob !== undefined) user.dob = dob;
+    if (gender !== undefined) user.gender = Number(gender);
+    if (password !== undefined) await accounts.setPassword(user, password);
     return userReply(user, 'Profile updated successfully');
   });
 
