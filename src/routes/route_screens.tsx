@@ -7,6 +7,7 @@ import type { PxParameters } from '@/plexo/nav/px_parameters';
 
 import { lazyPage } from './lazy_page';
 import { routePaths, type PxRoutePath, type RouteName } from './route_table';
+import { templateScreenBuilders } from './template_screens';
 
 // The pages of "/" come with the start-up bundle; every other page is loaded when first shown.
 const ArtisPageWidget = lazyPage(() =>
@@ -85,6 +86,7 @@ const builders: { [N in RouteName]?: PageBuilder } = {
   playerPage_list: () => <PlayerPageListWidget />,
   loginPageCopy: () => <LoginPageCopyWidget />,
   registerConditionGoogleLogin: () => <RegisterConditionGoogleLoginWidget />,
+  ...templateScreenBuilders,
 };
 
 if (__DEV__) {
