@@ -63,12 +63,12 @@ export function SignView() {
         testID="register-terms"
       />
       <View style={styles.row}>
-        <TextLink text="Terms of use " onPress={() => model.openInfo(0)} testID="register-terms-link" />
+        <TextLink text="Terms of use " onPress={() => model.openInfo('Terms')} testID="register-terms-link" />
         <Text style={styles.text}> and </Text>
         <TextLink
           text=" Privacy policy"
           color={formColors.pink}
-          onPress={() => model.openInfo(1)}
+          onPress={() => model.openInfo('Privacy')}
           testID="register-privacy-link"
         />
       </View>

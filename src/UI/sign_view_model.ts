@@ -41,14 +41,11 @@ export function registerFailure(form: RegisterForm): string | undefined {
   ]);
 }
 
-/** The privacy and terms pages in the reply's order; a title holding both words is kept twice. */
-export function keptInfoPages(pages: readonly ModelAppInfoData[]): ModelAppInfoData[] {
-  const kept: ModelAppInfoData[] = [];
-  for (const page of pages) {
-    if (page.title.includes('Privacy')) kept.push(page);
-    if (page.title.includes('Terms')) kept.push(page);
-  }
-  return kept;
+export type InfoLink = 'Terms' | 'Privacy';
+
+/** The page a link opens: the first whose title names it (case-sensitive). */
+export function infoPageFor(pages: readonly ModelAppInfoData[], link: InfoLink): ModelAppInfoData | undefined {
+  return pages.find((page) => page.title.includes(link));
 }
 
 export class SignViewModel extends PlexoModel {
@@ -68,7 +65,7 @@ export class SignViewModel extends PlexoModel {
   async getValue(): Promise<void> {
     try {
       const text = await new AppInfoPresenter().getInfo('');
-      this.infoPages = keptInfoPages(ModelAppInfo.fromJson(decodeObject(text)).data);
+      this.infoPages = ModelAppInfo.fromJson(decodeObject(text)).data;
     } catch (error) {
       printLine('Error: ', error);
     }
@@ -84,8 +81,8 @@ export class SignViewModel extends PlexoModel {
     this.rebuild();
   }
 
-  openInfo(which: 0 | 1): void {
-    const page = this.infoPages[which];
+  openInfo(link: InfoLink): void {
+    const page = infoPageFor(this.infoPages, link);
     if (page === undefined) {
       showTemplateToast('Not found!');
       return;
