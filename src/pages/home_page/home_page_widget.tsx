@@ -12,6 +12,7 @@ import { fireAndForget } from '@/plexo/async_util';
 import { usePageMounted } from '@/plexo/nav/page_mounted';
 import { useModel } from '@/plexo/plexo_model';
 import { DrawerScaffold } from '@/UI/DrawerScaffold';
+import { SlideUpPanelHost } from '@/UI/frame/SlideUpPanel';
 import { SideDrawer } from '@/UI/SideDrawer';
 
 import { ArtistSelectionPanel } from './artist_selection_panel';
@@ -24,7 +25,6 @@ import { useHomePlayer } from './home_player';
 import { useHomeSheets } from './home_sheets';
 import { runHomeStartUp } from './home_start_up';
 import { ProfilePanel } from './profile_panel';
-import { SlideUpPanelHost } from './slide_up_panel';
 
 export function HomePageWidget() {
   const appState = useAppState();
