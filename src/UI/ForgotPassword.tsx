@@ -46,14 +46,14 @@ function SendStep({ model }: { model: ForgotPasswordModel }) {
         icon="mail-outline"
         keyboardType="email-address"
         onSubmit={() => model.tapSendCode()}
-        testID="forgot-email"
+        testID="template-forgot-email"
       />
       <View style={styles.centre}>
         <GradientButton
           text="Send OTP"
           width={200}
           onPress={() => model.tapSendCode()}
-          testID="forgot-send"
+          testID="template-forgot-send"
         />
       </View>
     </>
@@ -64,14 +64,14 @@ function ResetStep({ model }: { model: ForgotPasswordModel }) {
   const submit = () => model.tapReset();
   return (
     <>
-      <CentredText testID="forgot-sent-to">{`OTP has been sent to your email.. ${navigationStatics.otpEmail}`}</CentredText>
+      <CentredText testID="template-forgot-sent-to">{`OTP has been sent to your email.. ${navigationStatics.otpEmail}`}</CentredText>
       <TemplateField
         controller={model.password}
         hint="Enter Your Password Here.."
         icon="lock-outline"
         maxLength={20}
         secret={{ visible: model.showPassword, onToggle: () => model.togglePassword() }}
-        testID="forgot-password"
+        testID="template-forgot-password"
       />
       <TemplateField
         controller={model.confirmation}
@@ -79,7 +79,7 @@ function ResetStep({ model }: { model: ForgotPasswordModel }) {
         icon="lock-outline"
         maxLength={20}
         secret={{ visible: model.showConfirmation, onToggle: () => model.toggleConfirmation() }}
-        testID="forgot-confirmation"
+        testID="template-forgot-confirmation"
       />
       <TemplateField
         controller={model.code}
@@ -88,9 +88,9 @@ function ResetStep({ model }: { model: ForgotPasswordModel }) {
         maxLength={6}
         centred
         onSubmit={submit}
-        testID="forgot-code"
+        testID="template-forgot-code"
       />
-      <GradientButton text="Reset My Password" onPress={submit} testID="forgot-reset" />
+      <GradientButton text="Reset My Password" onPress={submit} testID="template-forgot-reset" />
     </>
   );
 }

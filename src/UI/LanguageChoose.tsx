@@ -144,9 +144,9 @@ function LanguageTile(props: {
   const { language, selected } = props;
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
-      accessibilityLabel={language.languageName}
+      role="checkbox"
+      aria-checked={selected}
+      aria-label={language.languageName}
       onPress={props.onPress}
       style={[
         styles.tile,

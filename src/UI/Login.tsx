@@ -27,7 +27,7 @@ export function Login() {
         icon="person-outline"
         keyboardType="email-address"
         onSubmit={submit}
-        testID="login-email"
+        testID="template-login-email"
       />
       <TemplateField
         controller={model.password}
@@ -35,12 +35,16 @@ export function Login() {
         icon="lock-outline"
         secret={{ visible: model.showPassword, onToggle: () => model.togglePassword() }}
         onSubmit={submit}
-        testID="login-password"
+        testID="template-login-password"
       />
       {model.loading ? <LoadingLine /> : null}
-      <GradientButton text="Login" onPress={submit} testID="login-submit" />
+      <GradientButton text="Login" onPress={submit} testID="template-login-submit" />
       <View style={styles.centre}>
-        <TextLink text="Forgot Password ?" onPress={() => model.openForgotPassword()} testID="login-forgot" />
+        <TextLink
+          text="Forgot Password ?"
+          onPress={() => model.openForgotPassword()}
+          testID="template-login-forgot"
+        />
       </View>
       <View style={styles.row}>
         <Text style={styles.text}>Don&apos;t have an account?</Text>
@@ -48,7 +52,7 @@ export function Login() {
           text="Register"
           color={formColors.pink}
           onPress={() => model.openRegister()}
-          testID="login-register"
+          testID="template-login-register"
         />
       </View>
     </AccountScreen>

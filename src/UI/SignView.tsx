@@ -30,7 +30,7 @@ export function SignView() {
         controller={model.name}
         hint="Enter Your Name Here.."
         icon="person-outline"
-        testID="register-name"
+        testID="template-register-name"
       />
       <TemplateField
         controller={model.mobile}
@@ -38,14 +38,14 @@ export function SignView() {
         icon="smartphone"
         keyboardType="numeric"
         maxLength={20}
-        testID="register-mobile"
+        testID="template-register-mobile"
       />
       <TemplateField
         controller={model.email}
         hint="Enter Your Email Here.."
         icon="mail-outline"
         keyboardType="email-address"
-        testID="register-email"
+        testID="template-register-email"
       />
       <TemplateField
         controller={model.password}
@@ -53,33 +53,37 @@ export function SignView() {
         icon="lock-outline"
         secret={{ visible: model.showPassword, onToggle: () => model.togglePassword() }}
         onSubmit={submit}
-        testID="register-password"
+        testID="template-register-password"
       />
       <CheckboxTile
         label="I've read and accept the"
         value={model.termsAccepted}
         onChanged={(value) => model.setTerms(value)}
         outlineColor={formColors.hint}
-        testID="register-terms"
+        testID="template-register-terms"
       />
       <View style={styles.row}>
-        <TextLink text="Terms of use " onPress={() => model.openInfo('Terms')} testID="register-terms-link" />
+        <TextLink
+          text="Terms of use "
+          onPress={() => model.openInfo('Terms')}
+          testID="template-register-terms-link"
+        />
         <Text style={styles.text}> and </Text>
         <TextLink
           text=" Privacy policy"
           color={formColors.pink}
           onPress={() => model.openInfo('Privacy')}
-          testID="register-privacy-link"
+          testID="template-register-privacy-link"
         />
       </View>
-      <GradientButton text="Register" onPress={submit} testID="register-submit" />
+      <GradientButton text="Register" onPress={submit} testID="template-register-submit" />
       <View style={styles.row}>
         <Text style={styles.text}>Already have an account?</Text>
         <TextLink
           text=" Login here."
           color={formColors.pink}
           onPress={() => model.openLogin()}
-          testID="register-login"
+          testID="template-register-login"
         />
       </View>
       <BarrierDialog visible={model.registering}>

@@ -44,7 +44,10 @@ export function registerFailure(form: RegisterForm): string | undefined {
 export type InfoLink = 'Terms' | 'Privacy';
 
 /** The page a link opens: the first whose title names it (case-sensitive). */
-export function infoPageFor(pages: readonly ModelAppInfoData[], link: InfoLink): ModelAppInfoData | undefined {
+export function infoPageFor(
+  pages: readonly ModelAppInfoData[],
+  link: InfoLink,
+): ModelAppInfoData | undefined {
   return pages.find((page) => page.title.includes(link));
 }
 
