@@ -16,6 +16,7 @@ import {
 import { pictureKind } from './media';
 
 const minPasswordLength = 6;
+const disabledMessage = 'Your account has been disabled.';
 export const userImagePath = 'images/user/';
 
 function looksLikeEmail(text: string): boolean {
@@ -30,6 +31,7 @@ export function accountRoutes(app: FastifyInstance, context: TemplateContext): v
     const user = accounts.byEmail(fieldOf(form, 'email') ?? '');
     if (user === undefined || !(await accounts.checkPassword(user, fieldOf(form, 'password') ?? '')))
       return refusal('These credentials do not match our records.');
+    if (!user.active) return refusal(disabledMessage);
     return userReply(user, 'Login Successfully', accounts.issueToken(user));
   });
 
@@ -56,8 +58,9 @@ export function accountRoutes(app: FastifyInstance, context: TemplateContext): v
   app.post(`${apiPrefix}forgot_password`, async (request) => {
     const user = accounts.byEmail(fieldOf(formOf(context, request), 'email') ?? '');
     if (user === undefined) return refusal("We can't find a user with that email address.");
+    if (!user.active) return refusal(disabledMessage);
     accounts.sendResetCode(user);
-    return { status: true, msg: 'We have e-mailed your password reset code' };
+    return { status: true, msg: 'The reset code was sent successfully' };
   });
 
   app.post(`${apiPrefix}reset_password`, async (request) => {
@@ -65,6 +68,7 @@ export function accountRoutes(app: FastifyInstance, context: TemplateContext): v
     const user = accounts.byEmail(fieldOf(form, 'email') ?? '');
     const password = fieldOf(form, 'password') ?? '';
     if (user === undefined) return refusal("We can't find a user with that email address.");
+    if (!user.active) return refusal(disabledMessage);
     if (password.length < minPasswordLength)
       return refusal(`The password must be at least ${minPasswordLength} characters.`);
     if (password !== fieldOf(form, 'confirm_password'))

@@ -63,7 +63,9 @@ export function catalogueRoutes(app: FastifyInstance, context: ZelkContext): voi
         break;
       default:
         songs = [...catalogue.originalSongs, ...catalogue.originalAlbums].sort(
-          (a, b) => a.latestRank - b.latestRank,
+          query.sorting === 'id'
+            ? (a, b) => (query.desc === 'false' ? a.id - b.id : b.id - a.id)
+            : (a, b) => a.latestRank - b.latestRank,
         );
     }
     songs = songs

@@ -183,7 +183,7 @@ describe('ForGotPassPresenter', () => {
   it('sends a code by mail and sets a new password with it', async () => {
     const { email } = newAccount('oldpass');
     const msg = await new Forgot.ForGotPassPresenter().getOtp(email);
-    expect(msg).toBe('We have e-mailed your password reset code');
+    expect(msg).toBe('The reset code was sent successfully');
     expect(templateHeadersOf(h, 'forgot_password')).toEqual([]);
     const code = h.standin.context.accounts.outbox.filter((m) => m.to === email).pop()?.code ?? '';
     const done = await new Forgot.ForGotPassPresenter().getChangePass(email, 'newpass1', 'newpass1', code);

@@ -1,0 +1,5 @@
+import { PlaceholderSheet } from '../shared/placeholder_sheet';
+
+export function CreateCustomModelModalWidget() {
+  return <PlaceholderSheet name="CreateCustomModelModalWidget" />;
+}

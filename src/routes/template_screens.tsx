@@ -1,0 +1,41 @@
+// The template screens' pages. Each screen reads what its opener wrote into the navigation
+// statics; the route argument travels as one text.
+import type { ReactElement } from 'react';
+
+import { PlaceholderPage } from '@/pages/placeholder_page';
+import type { PxParameters } from '@/plexo/nav/px_parameters';
+
+import { lazyPage } from './lazy_page';
+import type { TemplateRouteName } from './route_table';
+
+type Builder = (params: PxParameters) => ReactElement;
+
+/** The route arguments text, empty when there are none. */
+const argsOf = (params: PxParameters): string => params.queryParameters.args ?? '';
+
+function placeholder(name: TemplateRouteName): Builder {
+  return function TemplateScreenPlaceholder() {
+    return <PlaceholderPage name={name} />;
+  };
+}
+
+const Login = lazyPage(() => import('@/UI/Login').then((m) => m.Login));
+const SignView = lazyPage(() => import('@/UI/SignView').then((m) => m.SignView));
+const ForgotPassword = lazyPage(() => import('@/UI/ForgotPassword').then((m) => m.ForgotPassword));
+const LanguageChoose = lazyPage(() => import('@/UI/LanguageChoose').then((m) => m.LanguageChoose));
+
+export const templateScreenBuilders: Record<TemplateRouteName, Builder> = {
+  HomeDiscover: placeholder('HomeDiscover'),
+  PlayList: placeholder('PlayList'),
+  Download: placeholder('Download'),
+  Favorite: placeholder('Favorite'),
+  Blog: placeholder('Blog'),
+  PrivacyPolicy: placeholder('PrivacyPolicy'),
+  Delete: placeholder('Delete'),
+  LanguageChoose: (params) => <LanguageChoose openedWith={argsOf(params)} />,
+  ProfileEdit: placeholder('ProfileEdit'),
+  Login: () => <Login />,
+  SignView: () => <SignView />,
+  ForgotPassword: () => <ForgotPassword />,
+  AppInfo: placeholder('AppInfo'),
+};
