@@ -89,7 +89,8 @@ function profileFields(update: ProfileUpdate): FormField[] {
   if (name !== undefined) fields.push(textField('name', name));
   if (mobile !== undefined) fields.push(textField('mobile', mobile));
   if (password !== undefined) fields.push(textField('password', password));
-  if (gender !== undefined) fields.push(textField('gender', gender.toLowerCase().includes('female') ? '1' : '0'));
+  if (gender !== undefined)
+    fields.push(textField('gender', gender.toLowerCase().includes('female') ? '1' : '0'));
   if (dob !== undefined) fields.push(textField('dob', dob));
   return fields;
 }

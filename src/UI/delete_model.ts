@@ -18,7 +18,8 @@ export const deleteWarning =
 
 /** Stops whatever the shared audio handler plays; nothing to stop before it is registered. */
 async function stopSharedAudio(): Promise<void> {
-  if (serviceLocator.isRegistered(audioPlayerHandlerKey)) await serviceLocator.get(audioPlayerHandlerKey).stop();
+  if (serviceLocator.isRegistered(audioPlayerHandlerKey))
+    await serviceLocator.get(audioPlayerHandlerKey).stop();
 }
 
 export class DeleteModel extends PlexoModel {

@@ -8,8 +8,26 @@ export interface HtmlElementLike {
 }
 
 const allowedTags = new Set([
-  'p', 'br', 'b', 'strong', 'i', 'em', 'u', 'span', 'div', 'ul', 'ol', 'li', 'a', 'blockquote',
-  'h1', 'h2', 'h3', 'h4', 'h5', 'h6',
+  'p',
+  'br',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  'span',
+  'div',
+  'ul',
+  'ol',
+  'li',
+  'a',
+  'blockquote',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
 ]);
 
 export function isAllowedTag(name: string): boolean {

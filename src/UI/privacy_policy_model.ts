@@ -14,6 +14,9 @@ import type { Loadable } from './loadable';
 import { navigationStatics } from './NavigationStatics';
 import { templateNavigator, type ScreenNavigator } from './TemplateScreens';
 
+/** Both information screens show a large banner. */
+export const infoBannerSize = { width: 320, height: 100 };
+
 /** What both information screens read at start: the theme and whether ads show. */
 export abstract class InfoScreenModel extends PlexoModel {
   readonly prefs = new SharedPref();

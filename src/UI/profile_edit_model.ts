@@ -1,6 +1,7 @@
 import type { ModelTheme } from '@/Model/ModelTheme';
 import { fireAndForget } from '@/plexo/async_util';
 import { printLine } from '@/plexo/log';
+import { TextController } from '@/pages/shared/text_controller';
 import { PlexoModel } from '@/plexo/plexo_model';
 import { Logout } from '@/Presenter/Logout';
 import {
@@ -48,9 +49,9 @@ export class ProfileEditModel extends PlexoModel {
   token = '';
   theme: ModelTheme = emptyTheme();
   passwordShown = false;
-  name = '';
-  mobile = '';
-  password = '';
+  readonly nameController = new TextController();
+  readonly mobileController = new TextController();
+  readonly passwordController = new TextController();
   /** What the server holds, as the stored settings last said. */
   stored = { name: '', mobile: '' };
   avatar: AvatarPicture = { kind: 'default' };
@@ -81,8 +82,8 @@ export class ProfileEditModel extends PlexoModel {
     if (settings === undefined) return;
     if (settings.image !== '') this.avatar = { kind: 'stored', url: templateMediaBase + settings.image };
     this.stored = { name: settings.name, mobile: settings.mobile };
-    this.name = settings.name;
-    this.mobile = settings.mobile;
+    this.nameController.setText(settings.name);
+    this.mobileController.setText(settings.mobile);
     this.adsOn = adsOn(settings);
     if (this.adsOn) this.loadInterstitialAd();
     this.rebuild();
@@ -101,21 +102,6 @@ export class ProfileEditModel extends PlexoModel {
     );
   }
 
-  setName(text: string): void {
-    this.name = text;
-    this.rebuild();
-  }
-
-  setMobile(text: string): void {
-    this.mobile = text.slice(0, mobileMaxLength);
-    this.rebuild();
-  }
-
-  setPassword(text: string): void {
-    this.password = text;
-    this.rebuild();
-  }
-
   flipPasswordShown(): void {
     this.passwordShown = !this.passwordShown;
     this.rebuild();
@@ -124,16 +110,24 @@ export class ProfileEditModel extends PlexoModel {
   /** Sends what the user changed; nothing else, so the server keeps the rest. */
   async update(): Promise<void> {
     if (this.updating) return;
-    if (this.name.trim() === '') return showTemplateToast('Please enter your name');
-    const changes = changedFields(this, this.stored);
+    const shown = {
+      name: this.nameController.text,
+      mobile: this.mobileController.text,
+      password: this.passwordController.text,
+    };
+    if (shown.name.trim() === '') return showTemplateToast('Please enter your name');
+    const changes = changedFields(shown, this.stored);
     if (Object.keys(changes).length === 0) return showTemplateToast('Nothing to update');
     this.updating = true;
     this.rebuild();
     try {
       const outcome = await this.presenter().getProfileUpdate({ kind: 'fields', changes }, this.token);
       if (outcome === 'accepted') {
-        this.stored = { name: changes.name ?? this.stored.name, mobile: changes.mobile ?? this.stored.mobile };
-        this.password = '';
+        this.stored = {
+          name: changes.name ?? this.stored.name,
+          mobile: changes.mobile ?? this.stored.mobile,
+        };
+        this.passwordController.clear();
       }
     } catch (error) {
       printLine('Error: ', error);
@@ -185,6 +179,8 @@ export class ProfileEditModel extends PlexoModel {
 
   override dispose(): void {
     this.disposed = true;
+    for (const controller of [this.nameController, this.mobileController, this.passwordController])
+      controller.dispose();
     this.interstitial?.dispose();
   }
 }

@@ -23,19 +23,25 @@ const Login = lazyPage(() => import('@/UI/Login').then((m) => m.Login));
 const SignView = lazyPage(() => import('@/UI/SignView').then((m) => m.SignView));
 const ForgotPassword = lazyPage(() => import('@/UI/ForgotPassword').then((m) => m.ForgotPassword));
 const LanguageChoose = lazyPage(() => import('@/UI/LanguageChoose').then((m) => m.LanguageChoose));
+const ProfileEdit = lazyPage(() => import('@/UI/ProfileEdit').then((m) => m.ProfileEdit));
+const Delete = lazyPage(() => import('@/UI/Delete').then((m) => m.Delete));
+const PrivacyPolicy = lazyPage(() => import('@/UI/PrivacyPolicy').then((m) => m.PrivacyPolicy));
+const AppInfo = lazyPage(() => import('@/UI/AppInfo').then((m) => m.AppInfo));
+const Blog = lazyPage(() => import('@/UI/Blog').then((m) => m.Blog));
+const Download = lazyPage(() => import('@/UI/Download').then((m) => m.Download));
 
 export const templateScreenBuilders: Record<TemplateRouteName, Builder> = {
   HomeDiscover: placeholder('HomeDiscover'),
   PlayList: placeholder('PlayList'),
-  Download: placeholder('Download'),
+  Download: () => <Download />,
   Favorite: placeholder('Favorite'),
-  Blog: placeholder('Blog'),
-  PrivacyPolicy: placeholder('PrivacyPolicy'),
-  Delete: placeholder('Delete'),
+  Blog: () => <Blog />,
+  PrivacyPolicy: () => <PrivacyPolicy />,
+  Delete: () => <Delete />,
   LanguageChoose: (params) => <LanguageChoose openedWith={argsOf(params)} />,
-  ProfileEdit: placeholder('ProfileEdit'),
+  ProfileEdit: () => <ProfileEdit />,
   Login: () => <Login />,
   SignView: () => <SignView />,
   ForgotPassword: () => <ForgotPassword />,
-  AppInfo: placeholder('AppInfo'),
+  AppInfo: () => <AppInfo />,
 };

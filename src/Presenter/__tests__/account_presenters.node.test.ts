@@ -246,7 +246,12 @@ describe('ProfilePresenter.getProfileUpdate', () => {
       new Profile.ProfilePresenter().getProfileUpdate(fields({ mobile: '0109' }), token),
     ).resolves.toBe('accepted');
     expect(fieldsOf(h, 'updateProfile')).toEqual([['mobile', '0109']]);
-    expect(user).toMatchObject({ name: 'Person ' + accountNumber, mobile: '0109', dob: '01-01-1980', gender: 1 });
+    expect(user).toMatchObject({
+      name: 'Person ' + accountNumber,
+      mobile: '0109',
+      dob: '01-01-1980',
+      gender: 1,
+    });
   });
 
   it('stores the accepted user and the fresh settings', async () => {
@@ -312,9 +317,9 @@ describe('ProfilePresenter.getProfileUpdate', () => {
   ])('says try again for a reply that is %s', async (_case, status, body) => {
     const { token } = newAccount();
     h.standin.script('updateProfile', status, body);
-    await expect(
-      new Profile.ProfilePresenter().getProfileUpdate(fields({ name: 'X' }), token),
-    ).resolves.toBe('unreadable');
+    await expect(new Profile.ProfilePresenter().getProfileUpdate(fields({ name: 'X' }), token)).resolves.toBe(
+      'unreadable',
+    );
     expect(h.toastTexts()).toEqual(['Loading...', 'Try Again, Something went wrong!']);
   });
 

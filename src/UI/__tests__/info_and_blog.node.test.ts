@@ -24,7 +24,11 @@ beforeEach(async () => {
 });
 
 const infoReply = (titles: string[]) =>
-  JSON.stringify({ status: true, msg: '', data: titles.map((title, i) => ({ id: i + 1, title, detail: 'x' })) });
+  JSON.stringify({
+    status: true,
+    msg: '',
+    data: titles.map((title, i) => ({ id: i + 1, title, detail: 'x' })),
+  });
 
 describe('PrivacyPolicy and AppInfo', () => {
   async function infoList() {
@@ -36,14 +40,14 @@ describe('PrivacyPolicy and AppInfo', () => {
     return { model, navigator };
   }
 
-  it.each([
-    [['Terms', 'About', 'Privacy Policy']],
-    [[]],
-  ])('keeps the order of the reply: %j', async (titles) => {
-    h.standin.script('get_app_info', 200, infoReply(titles));
-    const { model } = await infoList();
-    expect(model.entries.kind === 'ready' && model.entries.value.map((e) => e.title)).toEqual(titles);
-  });
+  it.each([[['Terms', 'About', 'Privacy Policy']], [[]]])(
+    'keeps the order of the reply: %j',
+    async (titles) => {
+      h.standin.script('get_app_info', 200, infoReply(titles));
+      const { model } = await infoList();
+      expect(model.entries.kind === 'ready' && model.entries.value.map((e) => e.title)).toEqual(titles);
+    },
+  );
 
   it('a tapped row opens the page of its title', async () => {
     const { model, navigator } = await infoList();
@@ -66,7 +70,9 @@ describe('PrivacyPolicy and AppInfo', () => {
     [1, true],
     [0, false],
   ])('the stored ads value %s gives ads %s', async (ads, on) => {
-    await new Pref.SharedPref().setSettingsData(JSON.stringify({ status: true, msg: '', data: { id: 1, ads } }));
+    await new Pref.SharedPref().setSettingsData(
+      JSON.stringify({ status: true, msg: '', data: { id: 1, ads } }),
+    );
     const page = new I.AppInfoModel();
     page.start();
     await until(() => page.adsOn === on);

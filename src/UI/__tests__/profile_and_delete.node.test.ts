@@ -64,26 +64,37 @@ describe('ProfileEdit', () => {
   it('starts from the stored settings: name, mobile and the default figure without a picture', async () => {
     const { user } = await signedIn({ mobile: '0101' });
     const { model } = await profileScreen();
-    expect([model.name, model.mobile, model.password]).toEqual([user.name, '0101', '']);
+    expect([model.nameController.text, model.mobileController.text, model.passwordController.text]).toEqual([
+      user.name,
+      '0101',
+      '',
+    ]);
     expect(model.avatar).toEqual({ kind: 'default' });
   });
 
   it.each([
     ['a new mobile number', { mobile: '0202' }, [['mobile', '0202']]],
-    ['a new name and password', { name: 'Renamed ', password: 'secret9' }, [['name', 'Renamed'], ['password', 'secret9']]],
+    [
+      'a new name and password',
+      { name: 'Renamed ', password: 'secret9' },
+      [
+        ['name', 'Renamed'],
+        ['password', 'secret9'],
+      ],
+    ],
   ] as const)('sends only what changed: %s', async (_case, typed, sent) => {
     const { user } = await signedIn({ mobile: '0101' });
     const { model } = await profileScreen();
-    if ('name' in typed) model.setName(typed.name);
-    if ('mobile' in typed) model.setMobile(typed.mobile);
-    if ('password' in typed) model.setPassword(typed.password);
+    if ('name' in typed) model.nameController.setText(typed.name);
+    if ('mobile' in typed) model.mobileController.setText(typed.mobile);
+    if ('password' in typed) model.passwordController.setText(typed.password);
     await model.update();
     expect(fieldsSent()).toEqual(sent);
     // The server keeps what was not sent: no birth date of today, the stored gender.
     expect(user).toMatchObject({ dob: '01-02-1990', gender: 1 });
     expect(h.toastTexts()).toEqual(['Loading...', 'Profile updated successfully']);
-    expect(model.password).toBe('');
-    model.setMobile(model.mobile);
+    expect(model.passwordController.text).toBe('');
+    model.mobileController.setText(model.mobileController.text);
     await model.update();
     expect(requests('updateProfile')).toHaveLength(1);
   });
@@ -94,7 +105,7 @@ describe('ProfileEdit', () => {
   ])('sends nothing when %s', async (_case, name, toast) => {
     await signedIn();
     const { model } = await profileScreen();
-    if (name !== '') model.setName(name);
+    if (name !== '') model.nameController.setText(name);
     await model.update();
     expect(requests('updateProfile')).toHaveLength(0);
     expect(h.toastTexts()).toEqual([toast]);
@@ -103,7 +114,7 @@ describe('ProfileEdit', () => {
   it("shows the server's refusal and a failed request's try-again", async () => {
     await signedIn();
     const { model } = await profileScreen();
-    model.setPassword('abc');
+    model.passwordController.setText('abc');
     await model.update();
     expect(h.toastTexts()).toEqual(['Loading...', 'The password must be at least 6 characters.']);
     h.reset();
@@ -116,8 +127,11 @@ describe('ProfileEdit', () => {
   it('a picked picture travels alone and shows once the server has it', async () => {
     const { user } = await signedIn({ image: 'images/user/old.png' });
     const { model } = await profileScreen();
-    expect(model.avatar).toEqual({ kind: 'stored', url: expect.stringMatching(/\/sorvin\/public\/images\/user\/old\.png$/) });
-    model.setName('Typed but not saved');
+    expect(model.avatar).toEqual({
+      kind: 'stored',
+      url: expect.stringMatching(/\/sorvin\/public\/images\/user\/old\.png$/),
+    });
+    model.nameController.setText('Typed but not saved');
     model.pickPicture = async () => ({ path: pngOnServer() });
     await expect(model.pickFrom('gallery')).resolves.toBe(true);
     await until(() => !model.uploading && model.avatar.kind === 'picked');
@@ -182,9 +196,9 @@ describe('Delete', () => {
     model.tapDelete();
     model.answer(true);
     await until(() => navigator.steps.length > 0);
-    expect(h.standin.context.log.last('deleteAccountPermanent')?.parts.map((p) => [p.name, p.value])).toEqual([
-      ['user_id', String(user.id)],
-    ]);
+    expect(h.standin.context.log.last('deleteAccountPermanent')?.parts.map((p) => [p.name, p.value])).toEqual(
+      [['user_id', String(user.id)]],
+    );
     expect(h.standin.context.accounts.byId(user.id)).toBeUndefined();
     expect(stops).toEqual(['stop']);
     expect(navigator.steps).toEqual(['replaceAll Login']);
@@ -194,7 +208,10 @@ describe('Delete', () => {
 
   it.each([
     ['the server refuses', () => h.standin.script('deleteAccountPermanent', 500, '{}')],
-    ['the reply says it failed', () => h.standin.script('deleteAccountPermanent', 200, '{"status":false,"msg":"No"}')],
+    [
+      'the reply says it failed',
+      () => h.standin.script('deleteAccountPermanent', 200, '{"status":false,"msg":"No"}'),
+    ],
   ])('when %s: "Try Again", nothing removed, the screen stays', async (_case, arrange) => {
     const { user } = await signedIn();
     const { model, navigator, stops } = await deleteScreen();
