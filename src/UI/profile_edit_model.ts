@@ -17,7 +17,7 @@ import { platformAdsLayer } from '@/utils/AdsPlatform';
 import { SharedPref } from '@/utils/SharedPref';
 import { showTemplateToast } from '@/utils/Toast';
 
-import { adsOn, readStoredSettings } from './frame/ScreenSettings';
+import { adsOn, fetchAndStoreSettings, readStoredSettings } from './frame/ScreenSettings';
 import { emptyTheme } from './frame/ScreenTheme';
 import { pickProfilePicture, type PictureSource } from './profile_picture_picker';
 import { templateNavigator, type ScreenNavigator } from './TemplateScreens';
@@ -78,6 +78,14 @@ export class ProfileEditModel extends PlexoModel {
   }
 
   private async getSettings(): Promise<void> {
+    // Opened before any screen stored the settings (straight after sign-in): ask for them once.
+    if ((await this.prefs.getSettings()) === undefined) {
+      try {
+        await fetchAndStoreSettings(this.prefs, this.token);
+      } catch (error) {
+        printLine('Error: ', error);
+      }
+    }
     const settings = await readStoredSettings(this.prefs);
     if (settings === undefined) return;
     if (settings.image !== '') this.avatar = { kind: 'stored', url: templateMediaBase + settings.image };

@@ -23,7 +23,7 @@ harnessForFile((started) => {
 let entries: Map<string, string>;
 let accountNumber = 0;
 /** A new account, signed in through the template sign-in with its settings stored. */
-async function signedIn(fields: { mobile?: string; image?: string } = {}) {
+async function signedIn(fields: { mobile?: string; image?: string; settingsStored?: boolean } = {}) {
   accountNumber += 1;
   const email = `profile${accountNumber}@zelk.invalid`;
   const user = h.standin.context.accounts.create({
@@ -37,7 +37,7 @@ async function signedIn(fields: { mobile?: string; image?: string } = {}) {
   await new Login.LoginDataPresenter().getUser(email, 'secret1');
   const prefs = new Pref.SharedPref();
   const token = await prefs.getToken();
-  await Frame.fetchAndStoreSettings(prefs, token);
+  if (fields.settingsStored !== false) await Frame.fetchAndStoreSettings(prefs, token);
   h.reset();
   return { user, email, token };
 }
@@ -70,6 +70,14 @@ describe('ProfileEdit', () => {
       '',
     ]);
     expect(model.avatar).toEqual({ kind: 'default' });
+  });
+
+  it('asks the server for the settings when none are stored yet', async () => {
+    const { user } = await signedIn({ mobile: '0303', settingsStored: false });
+    expect(entries.has('settings')).toBe(false);
+    const { model } = await profileScreen();
+    expect([model.nameController.text, model.mobileController.text]).toEqual([user.name, '0303']);
+    expect(entries.has('settings')).toBe(true);
   });
 
   it.each([
