@@ -18,7 +18,7 @@ export interface PlexoIconButtonProps {
   /** Absent: the button is disabled. */
   onPressed?: PressAction;
   showLoadingIndicator?: boolean;
-  /** What a screen reader says for the button. */
+  /** What a screen reader says for the button ("Close", "Back"). */
   accessibilityLabel?: string;
   testID?: string;
 }
