@@ -163,6 +163,35 @@ describe('ProfileEdit', () => {
     expect(h.toastTexts()).toEqual(['Loading...', 'The user image must be a picture.']);
   });
 
+  it.each([
+    [1, ['load', 'show', 'dispose']],
+    [0, []],
+  ])('with the ads value %s the screen loads and shows a full-screen ad: %j', async (ads, steps) => {
+    h.standin.context.settings.ads = ads;
+    await signedIn();
+    h.standin.context.settings.ads = 0;
+    const seen: string[] = [];
+    const { AdHelper } = load<typeof import('@/utils/AdHelper')>('@/utils/AdHelper');
+    jest.spyOn(AdHelper, 'interstitialAdUnitId', 'get').mockReturnValue('test-unit');
+    const model = new P.ProfileEditModel();
+    model.ads = {
+      available: true,
+      initialize: async () => undefined,
+      createBanner: () => {
+        throw new Error('no banner here');
+      },
+      loadInterstitial: (unit, onLoaded) => {
+        seen.push(unit === 'test-unit' ? 'load' : unit);
+        onLoaded({ show: () => seen.push('show'), dispose: () => seen.push('dispose') });
+      },
+    };
+    model.start();
+    await until(() => model.stored.name !== '');
+    model.dispose();
+    jest.restoreAllMocks();
+    expect(seen).toEqual(steps);
+  });
+
   it('logout tells the server, forgets the user and leaves only the sign-in', async () => {
     const { token } = await signedIn();
     const { model, navigator } = await profileScreen();
