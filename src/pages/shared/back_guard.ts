@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 /** While active, the back button never leaves the page by itself: it asks `onBack` instead. */
@@ -16,14 +16,14 @@ export function useBackGuard(onBack: () => void, active = true): void {
       }),
     [navigation, onBack, active],
   );
-  useFocusEffect(
-    useCallback(() => {
-      if (!active) return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        onBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [onBack, active]),
-  );
+  // The system's Back reaches the page only while it is the one shown.
+  useEffect(() => {
+    if (!active) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigation.isFocused()) return false;
+      onBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation, onBack, active]);
 }
