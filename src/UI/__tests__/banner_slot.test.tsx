@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setLogSink } from '@/plexo/log';
-import { BannerSlot, useBanner } from '@/UI/frame/Banner';
+import { BannerSlot, showInterstitialWhenLoaded, useBanner } from '@/UI/frame/Banner';
 import type { AdLoadListener, AdsLayer } from '@/utils/AdsLayer';
 
 setLogSink(() => undefined);
@@ -47,4 +47,34 @@ it.each([
   expect(ads.disposed).toEqual(disposed);
   view.unmount();
   if (shown === 1) expect(ads.disposed).toEqual([0]);
+});
+
+describe('the full-screen ad', () => {
+  function interstitialAds() {
+    const events: string[] = [];
+    let answer: ((shown: boolean) => void) | undefined;
+    const layer: AdsLayer = {
+      ...scriptedAds().layer,
+      loadInterstitial: (_unit, onLoaded, onFailed) => {
+        answer = (loaded) =>
+          loaded
+            ? onLoaded({ show: () => events.push('show'), dispose: () => events.push('dispose') })
+            : onFailed('no fill');
+      },
+    };
+    return { layer, events, answer: (loaded: boolean) => answer?.(loaded) };
+  }
+
+  it.each([
+    ['is shown as soon as it has loaded and released with the screen', true, false, ['show', 'dispose']],
+    ['shows nothing when it fails', false, false, []],
+    ['is not shown when it loads after the screen has gone', true, true, ['dispose']],
+  ])('%s', (_name, loads, goneFirst, events) => {
+    const ads = interstitialAds();
+    const release = showInterstitialWhenLoaded(ads.layer);
+    if (goneFirst) release();
+    ads.answer(loads);
+    if (!goneFirst) release();
+    expect(ads.events).toEqual(events);
+  });
 });
