@@ -9,8 +9,8 @@ export function useBackGuard(onBack: () => void, active = true): void {
     () =>
       navigation.addListener('beforeRemove', (event) => {
         if (!active) return;
-        const type = event.data.action.type;
-        if (type !== 'GO_BACK' && type !== 'POP') return;
+        // A back gesture or button; the app's own pops go through.
+        if (event.data.action.type !== 'GO_BACK') return;
         event.preventDefault();
         onBack();
       }),
