@@ -1,5 +1,5 @@
 // The side drawer: the way into every template screen, and the template's logout.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactElement } from 'react';
 import { useEffect, useState } from 'react';
 import {

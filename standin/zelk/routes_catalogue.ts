@@ -69,10 +69,10 @@ export function catalogueRoutes(app: FastifyInstance, context: ZelkContext): voi
         break;
       default:
         songs = [...catalogue.originalSongs, ...catalogue.originalAlbums].sort(
-          query.sorting === 'id'
-            ? (a, b) => (query.desc === 'false' ? a.id - b.id : b.id - a.id)
-            : query.sorting === 'hot100_rank'
-              ? byHotRank
+          query.sorting === 'hot100_rank'
+            ? byHotRank
+            : query.sorting === 'id'
+              ? (a, b) => (query.desc === 'false' ? a.id - b.id : b.id - a.id)
               : (a, b) => a.latestRank - b.latestRank,
         );
     }

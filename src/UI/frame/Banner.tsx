@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { printLine } from '@/plexo/log';
 import { AdHelper } from '@/utils/AdHelper';
-import type { AdSize, AdsLayer, BannerAd } from '@/utils/AdsLayer';
+import type { AdSize, AdsLayer, BannerAd, InterstitialAd } from '@/utils/AdsLayer';
 import { platformAdsLayer } from '@/utils/AdsPlatform';
 
 export interface BannerState {
@@ -56,4 +56,27 @@ export function BannerSlot({ state, height }: { state: BannerState; height: numb
       ) : null}
     </View>
   );
+}
+
+/** Loads a full-screen ad and shows it as soon as it has loaded; returns its release for dispose. */
+export function showInterstitialWhenLoaded(ads: AdsLayer = platformAdsLayer): () => void {
+  if (!ads.available) return () => undefined;
+  let shown: InterstitialAd | undefined;
+  let released = false;
+  ads.loadInterstitial(
+    AdHelper.interstitialAdUnitId,
+    (ad) => {
+      if (released) {
+        ad.dispose();
+        return;
+      }
+      shown = ad;
+      ad.show();
+    },
+    (reason) => printLine('Ad failed to load: ', reason),
+  );
+  return () => {
+    released = true;
+    shown?.dispose();
+  };
 }

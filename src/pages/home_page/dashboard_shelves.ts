@@ -5,7 +5,7 @@ import type { ApiCallResponse } from '@/backend/api_requests/api_call_response';
 import { ArtistsReply, OriginalSongsReply } from '@/backend/schema/replies';
 import { SongInfo } from '@/backend/schema/records';
 import type { JsonValue } from '@/plexo/json';
-import { DataMusic } from '@/Model/DataMusic';
+import type { DataMusic } from '@/Model/DataMusic';
 
 import { chooseArtist, highlightArtist } from './artist_selection';
 import type { HomePageModel, ShelfName } from './home_page_model';
@@ -60,16 +60,17 @@ export async function onHotModelTap(model: HomePageModel, artist: JsonValue): Pr
 /** The template player's row of a catalogue song. */
 export function playerRowOf(song: JsonValue): DataMusic {
   const title = SongInfo.title(song) ?? '';
-  return new DataMusic(
-    0,
-    SongInfo.coverImageUrl(song) ?? '',
-    SongInfo.songUrl(song) ?? '',
-    SongInfo.duration(song) ?? 0,
-    title,
-    title,
-    SongInfo.artistName(song) ?? '',
-    '10',
-  );
+  return {
+    id: 0,
+    image: SongInfo.coverImageUrl(song) ?? '',
+    audio: SongInfo.songUrl(song) ?? '',
+    audioDuration: SongInfo.duration(song) ?? 0,
+    audioTitle: title,
+    audioSlug: title,
+    artistsName: SongInfo.artistName(song) ?? '',
+    favourite: '10',
+    downloadPrice: '',
+  };
 }
 
 /** A hot song plays in the full player page, queued once. */

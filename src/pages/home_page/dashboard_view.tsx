@@ -1,5 +1,5 @@
 // The dashboard: a greeting and three catalogue shelves.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, type ReactNode } from 'react';
 import {
   FlatList,

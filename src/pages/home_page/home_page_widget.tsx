@@ -57,7 +57,7 @@ export function HomePageWidget() {
         <SlideUpPanelHost
           open={player.panelOpen}
           collapsedHeight={footerHeight}
-          panel={player.panel}
+          panel={footerHeight > 0 ? player.panel : null}
           footer={footerHeight > 0 ? player.footer : null}
           onClose={player.closePanel}
         >

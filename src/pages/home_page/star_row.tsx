@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { View } from 'react-native';
 
 /** Each of the five stars for a score from 0 to 5: full, half or empty. */
