@@ -11,12 +11,12 @@ import {
   type ProfileChanges,
 } from '@/Presenter/ProfilePresenter';
 import { templateMediaBase } from '@/Presenter/TemplateUrls';
-import { AdHelper } from '@/utils/AdHelper';
-import type { AdsLayer, InterstitialAd } from '@/utils/AdsLayer';
+import type { AdsLayer } from '@/utils/AdsLayer';
 import { platformAdsLayer } from '@/utils/AdsPlatform';
 import { SharedPref } from '@/utils/SharedPref';
 import { showTemplateToast } from '@/utils/Toast';
 
+import { showInterstitialWhenLoaded } from './frame/Banner';
 import { adsOn, fetchAndStoreSettings, readStoredSettings } from './frame/ScreenSettings';
 import { emptyTheme } from './frame/ScreenTheme';
 import { pickProfilePicture, type PictureSource } from './profile_picture_picker';
@@ -59,8 +59,8 @@ export class ProfileEditModel extends PlexoModel {
   /** "Update" and the picture each wait for their reply; taps meanwhile are ignored. */
   updating = false;
   uploading = false;
-  interstitial: InterstitialAd | undefined;
-  private disposed = false;
+  /** Releases the full-screen ad, once one was asked for. */
+  private releaseInterstitial: () => void = () => undefined;
   navigator: ScreenNavigator = templateNavigator;
   ads: AdsLayer = platformAdsLayer;
   pickPicture: (source: PictureSource) => Promise<PickedImage | undefined> = pickProfilePicture;
@@ -93,21 +93,8 @@ export class ProfileEditModel extends PlexoModel {
     this.nameController.setText(settings.name);
     this.mobileController.setText(settings.mobile);
     this.adsOn = adsOn(settings);
-    if (this.adsOn) this.loadInterstitialAd();
+    if (this.adsOn) this.releaseInterstitial = showInterstitialWhenLoaded(this.ads);
     this.rebuild();
-  }
-
-  private loadInterstitialAd(): void {
-    if (!this.ads.available) return;
-    this.ads.loadInterstitial(
-      AdHelper.interstitialAdUnitId,
-      (ad) => {
-        if (this.disposed) return ad.dispose();
-        this.interstitial = ad;
-        ad.show();
-      },
-      (reason) => printLine('Ad failed to load: ', reason),
-    );
   }
 
   flipPasswordShown(): void {
@@ -186,9 +173,8 @@ export class ProfileEditModel extends PlexoModel {
   }
 
   override dispose(): void {
-    this.disposed = true;
     for (const controller of [this.nameController, this.mobileController, this.passwordController])
       controller.dispose();
-    this.interstitial?.dispose();
+    this.releaseInterstitial();
   }
 }
