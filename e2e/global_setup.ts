@@ -10,10 +10,16 @@ declare global {
 
 /** One build for the whole run, pointed at stand-ins started on free ports. */
 export default async function globalSetup(): Promise<void> {
+  // The template stand-in's control routes (its outbox of reset codes) are for the browser tests.
+  process.env.TEMPLATE_STANDIN_TEST_CONTROLS = '1';
   // The browser tests read back what the Zelk stand-in received (the demo never opens these routes).
   process.env.ZELK_STANDIN_TEST_CONTROLS = '1';
   const standins = await startAllStandins(0);
   const env = standinEnv(standins);
+  // No outside host is reachable here: the template screens' internet check asks the stand-in.
+  const template = env.EXPO_PUBLIC_TEMPLATE_ORIGIN;
+  if (template !== undefined)
+    env.EXPO_PUBLIC_CONNECTION_CHECK_HOST = `${template}/sorvin/public/api/v1/get_app_info`;
   const outputDir = join(projectRoot, 'dist-e2e');
   await exportWeb(outputDir, env);
   const web = await serveStatic(outputDir, 0);

@@ -98,14 +98,17 @@ export const androidInterstitialAdUnitId: string = setting(
   process.env.EXPO_PUBLIC_ANDROID_INTERSTITIAL_AD_UNIT,
   'ca-app-pub-3940256099942544/1033173712',
 );
-/** The maker's own units on iOS. */
+// Node (the stand-ins, the scripts) reads this file too, without the bundler's flag.
+const development = typeof __DEV__ !== 'undefined' && __DEV__;
+
+/** The maker's own units on iOS; development builds use the network's sample units there too. */
 export const iosBannerAdUnitId: string = setting(
   process.env.EXPO_PUBLIC_IOS_BANNER_AD_UNIT,
-  'ca-app-pub-6318432950281647/2715963084',
+  development ? 'ca-app-pub-3940256099942544/2934735716' : 'ca-app-pub-6318432950281647/2715963084',
 );
 export const iosInterstitialAdUnitId: string = setting(
   process.env.EXPO_PUBLIC_IOS_INTERSTITIAL_AD_UNIT,
-  'ca-app-pub-6318432950281647/8170142559',
+  development ? 'ca-app-pub-3940256099942544/4411468910' : 'ca-app-pub-6318432950281647/8170142559',
 );
 
 /** The maker's own mail domain: its users see the dashboard wherever they are. */

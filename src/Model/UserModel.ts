@@ -27,14 +27,16 @@ export class UserModel {
     readonly selectedLanguage: ReplyValue[],
     readonly loginToken: string,
     readonly data: UserData,
+    /** The reply's "status": whether the server accepted the sign-in or registration. */
+    readonly status: boolean = true,
   ) {}
 
   static fromJson(json: ReplyObject): UserModel {
     const selectedLanguage = read.list(json, 'selectedLanguage');
-    read.bool(json, 'status');
+    const status = read.bool(json, 'status');
     read.text(json, 'msg');
     const loginToken = read.text(json, 'login_token');
     read.int(json, 'appVersion');
-    return new UserModel(selectedLanguage, loginToken, UserData.fromJson(read.object(json, 'data')));
+    return new UserModel(selectedLanguage, loginToken, UserData.fromJson(read.object(json, 'data')), status);
   }
 }

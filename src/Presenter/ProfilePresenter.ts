@@ -6,26 +6,42 @@ import { decodeObject, message, statusSays } from './ReplyChecks';
 import { buildForm, textField, tokenHeaders, type FormField } from './TemplateHttpClient';
 import { TemplatePresenter } from './TemplatePresenter';
 
+export const tryAgainText = 'Try Again, Something went wrong!';
+
 /** A picture picked on the device. */
 export interface PickedImage {
   /** Its path or address (file://, content://, blob: or data:). */
   readonly path: string;
 }
 
+/** The text fields of a profile update; a field left out keeps its stored value at the server. */
+export interface ProfileChanges {
+  readonly name?: string;
+  readonly mobile?: string;
+  readonly password?: string;
+  /** "Female" (any letter case) is sent as 1, anything else as 0. */
+  readonly gender?: string;
+  readonly dob?: string;
+}
+
+/** What one update is: some text fields, or a new picture alone. */
+export type ProfileUpdate =
+  | { readonly kind: 'fields'; readonly changes: ProfileChanges }
+  | { readonly kind: 'picture'; readonly image: PickedImage };
+
+/**
+ * How the server took it: `accepted` (user and settings stored), `refused` (its message shown), or
+ * `unreadable` (a 2xx reply the app cannot read; "Try Again" shown).
+ */
+export type ProfileUpdateOutcome = 'accepted' | 'refused' | 'unreadable';
+
 /** The user's profile: text fields, or a new picture alone. */
 export class ProfilePresenter extends TemplatePresenter {
   readonly sharedPref = new SharedPref();
 
-  async getProfileUpdate(
-    imageFile: PickedImage | undefined,
-    name: string,
-    password: string,
-    mobile: string,
-    dob: string,
-    genderText: string,
-    token: string,
-  ): Promise<void> {
-    const form = await buildForm(profileFields(imageFile, name, password, mobile, dob, genderText));
+  /** Fails (after "Loading...") when the request fails or is refused with an error status. */
+  async getProfileUpdate(update: ProfileUpdate, token: string): Promise<ProfileUpdateOutcome> {
+    const form = await buildForm(profileFields(update));
     showTemplateToast('Loading...');
     const reply = await this.send({
       method: 'POST',
@@ -33,47 +49,48 @@ export class ProfilePresenter extends TemplatePresenter {
       headers: tokenHeaders(token),
       form,
     });
-    if (reply.statusCode !== 200) return;
+    let accepted = false;
     try {
+      if (reply.statusCode !== 200) throw new TypeError('Not the reply of an update');
       const json = decodeObject(reply.body);
       showTemplateToast(message(json));
-      // A refused update is not the user: only an accepted one replaces the stored user.
-      if (statusSays(json, 'true')) {
-        await this.sharedPref.setUserData(reply.body);
-        const settings = await new AppSettingsPresenter().getAppSettings(token);
-        await this.sharedPref.setSettingsData(settings);
-      }
+      accepted = statusSays(json, 'true');
     } catch {
-      showTemplateToast('Try Again, Something went wrong!');
+      showTemplateToast(tryAgainText);
+      return 'unreadable';
     }
+    // A refused update is not the user: only an accepted one replaces the stored user.
+    if (!accepted) return 'refused';
+    await this.sharedPref.setUserData(reply.body);
+    try {
+      const settings = await new AppSettingsPresenter().getAppSettings(token);
+      await this.sharedPref.setSettingsData(settings);
+    } catch {
+      showTemplateToast(tryAgainText);
+    }
+    return 'accepted';
   }
 }
 
-function profileFields(
-  imageFile: PickedImage | undefined,
-  name: string,
-  password: string,
-  mobile: string,
-  dob: string,
-  genderText: string,
-): FormField[] {
-  if (name !== '') {
+function profileFields(update: ProfileUpdate): FormField[] {
+  if (update.kind === 'picture') {
     return [
-      textField('name', name),
-      textField('mobile', mobile),
-      textField('password', password),
-      textField('gender', genderText.toLowerCase().includes('female') ? '1' : '0'),
-      textField('dob', dob),
+      {
+        kind: 'file',
+        name: 'userImage',
+        path: update.image.path,
+        fileName: 'murtel',
+        contentType: 'application/octet-stream',
+      },
     ];
   }
-  if (imageFile === undefined) throw new Error('No picture to send');
-  return [
-    {
-      kind: 'file',
-      name: 'userImage',
-      path: imageFile.path,
-      fileName: 'murtel',
-      contentType: 'application/octet-stream',
-    },
-  ];
+  const { name, mobile, password, gender, dob } = update.changes;
+  const fields: FormField[] = [];
+  if (name !== undefined) fields.push(textField('name', name));
+  if (mobile !== undefined) fields.push(textField('mobile', mobile));
+  if (password !== undefined) fields.push(textField('password', password));
+  if (gender !== undefined)
+    fields.push(textField('gender', gender.toLowerCase().includes('female') ? '1' : '0'));
+  if (dob !== undefined) fields.push(textField('dob', dob));
+  return fields;
 }

@@ -14,6 +14,7 @@ import type { AudioPlayerHandler } from '@/services/audio_player_handler';
 import { musicShared } from '@/services/music_shared';
 import { showTemplateToast } from '@/utils/Toast';
 
+import { themeTextColor } from './frame/ScreenTheme';
 import { headerText, MusicPageModel, sliderValue, writeOpening, type MusicOpening } from './music_model';
 import { useClosePlayerPage } from './player_page_host';
 import { templateScreenLinks } from './template_screen_links';
@@ -33,13 +34,9 @@ export interface MusicProps {
 const pageColor = 0xff171926;
 const titleColor = 0xffe1e4fc;
 const menuTextColor = 0xffb5bada;
-const defaultFontColor = '0xffd7dbf6';
-
 /** The page's text and icon colour: the stored theme's when it has a picture, else the default. */
 export function themeColor(theme = musicShared.sharedPreThemeData): string {
-  const text = theme.themeImageBack !== '' ? theme.themeColorFont : defaultFontColor;
-  const value = Number.parseInt(text.replace(/^0x/i, ''), 16);
-  return argb(Number.isFinite(value) ? value : Number.parseInt(defaultFontColor.slice(2), 16));
+  return themeTextColor(theme);
 }
 
 /** The full player page: the playing song, its seek bar, the controls and the up-next strip. */

@@ -174,6 +174,8 @@ export function tapEntry(
   navigationStatics.drawerTitle = e.title;
   redraw();
   if (e.closes === 'after') drawer.close();
+  if (e.screen === 'Favorite') navigationStatics.favoriteMode = e.args ?? '';
+  if (e.screen === 'LanguageChoose') navigationStatics.languageOrigin = '';
   navigator.push(e.screen, e.args);
 }
 

@@ -14,10 +14,23 @@ export interface TemplateNavigator {
   replaceAllWith(screen: TemplateScreen): void;
 }
 
-export const templateNavigator: TemplateNavigator = {
-  push: (screen, args) => appNavigator.pushNamed(screen, args === undefined ? {} : { args }),
+/** What the template screens themselves do on the stack. */
+export interface ScreenNavigator extends TemplateNavigator {
+  /** Replaces the shown screen, keeping the ones below. */
+  replace(screen: TemplateScreen, args: string | undefined): void;
+  /** Closes the shown screen. */
+  pop(): void;
+}
+
+const paramsOf = (args: string | undefined): { args?: string } & Record<string, string> =>
+  args === undefined ? {} : { args };
+
+export const templateNavigator: ScreenNavigator = {
+  push: (screen, args) => appNavigator.pushNamed(screen, paramsOf(args)),
   replaceAllWith: (screen) => {
     closeAllSheets();
     pxRouter.goNamed(screen);
   },
+  replace: (screen, args) => pxRouter.replaceNamed(screen, { queryParameters: paramsOf(args) }),
+  pop: () => appNavigator.safePop(),
 };

@@ -26,7 +26,7 @@ export const productRoutePaths = [
   { name: 'registerConditionGoogleLogin', path: '/registerConditionGoogleLogin', requireAuth: false },
 ] as const satisfies readonly PxRoutePath[];
 
-/** The template screens the side drawer opens; each takes its route arguments as one text. */
+/** The template screens; each takes its route arguments as one text. */
 export const templateRoutePaths = [
   { name: 'HomeDiscover', path: '/homeDiscover', requireAuth: false },
   { name: 'PlayList', path: '/playList', requireAuth: false },
@@ -38,6 +38,9 @@ export const templateRoutePaths = [
   { name: 'LanguageChoose', path: '/languageChoose', requireAuth: false },
   { name: 'ProfileEdit', path: '/profileEdit', requireAuth: false },
   { name: 'Login', path: '/templateLogin', requireAuth: false },
+  { name: 'SignView', path: '/templateRegister', requireAuth: false },
+  { name: 'ForgotPassword', path: '/templateForgotPassword', requireAuth: false },
+  { name: 'AppInfo', path: '/appInfo', requireAuth: false },
 ] as const satisfies readonly PxRoutePath[];
 
 export type TemplateRouteName = (typeof templateRoutePaths)[number]['name'];

@@ -1,11 +1,11 @@
 // The template screens' pages. Each screen reads what its opener wrote into the navigation
-// statics; the ones its own route argument decides are written as the page is built.
+// statics; the route argument travels as one text.
 import type { ReactElement } from 'react';
 
 import { PlaceholderPage } from '@/pages/placeholder_page';
 import type { PxParameters } from '@/plexo/nav/px_parameters';
-import { navigationStatics } from '@/UI/NavigationStatics';
 
+import { lazyPage } from './lazy_page';
 import type { TemplateRouteName } from './route_table';
 
 type Builder = (params: PxParameters) => ReactElement;
@@ -19,21 +19,29 @@ function placeholder(name: TemplateRouteName): Builder {
   };
 }
 
+const Login = lazyPage(() => import('@/UI/Login').then((m) => m.Login));
+const SignView = lazyPage(() => import('@/UI/SignView').then((m) => m.SignView));
+const ForgotPassword = lazyPage(() => import('@/UI/ForgotPassword').then((m) => m.ForgotPassword));
+const LanguageChoose = lazyPage(() => import('@/UI/LanguageChoose').then((m) => m.LanguageChoose));
+const ProfileEdit = lazyPage(() => import('@/UI/ProfileEdit').then((m) => m.ProfileEdit));
+const Delete = lazyPage(() => import('@/UI/Delete').then((m) => m.Delete));
+const PrivacyPolicy = lazyPage(() => import('@/UI/PrivacyPolicy').then((m) => m.PrivacyPolicy));
+const AppInfo = lazyPage(() => import('@/UI/AppInfo').then((m) => m.AppInfo));
+const Blog = lazyPage(() => import('@/UI/Blog').then((m) => m.Blog));
+const Download = lazyPage(() => import('@/UI/Download').then((m) => m.Download));
+
 export const templateScreenBuilders: Record<TemplateRouteName, Builder> = {
   HomeDiscover: placeholder('HomeDiscover'),
   PlayList: placeholder('PlayList'),
-  Download: placeholder('Download'),
-  Favorite: (params) => {
-    navigationStatics.favoriteMode = argsOf(params);
-    return placeholder('Favorite')(params);
-  },
-  Blog: placeholder('Blog'),
-  PrivacyPolicy: placeholder('PrivacyPolicy'),
-  Delete: placeholder('Delete'),
-  LanguageChoose: (params) => {
-    navigationStatics.languageOrigin = argsOf(params) === 'fromLogin' ? 'fromLogin' : '';
-    return placeholder('LanguageChoose')(params);
-  },
-  ProfileEdit: placeholder('ProfileEdit'),
-  Login: placeholder('Login'),
+  Download: () => <Download />,
+  Favorite: placeholder('Favorite'),
+  Blog: () => <Blog />,
+  PrivacyPolicy: () => <PrivacyPolicy />,
+  Delete: () => <Delete />,
+  LanguageChoose: (params) => <LanguageChoose openedWith={argsOf(params)} />,
+  ProfileEdit: () => <ProfileEdit />,
+  Login: () => <Login />,
+  SignView: () => <SignView />,
+  ForgotPassword: () => <ForgotPassword />,
+  AppInfo: () => <AppInfo />,
 };

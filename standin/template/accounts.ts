@@ -21,6 +21,8 @@ export interface User {
   dob: string;
   gender: number;
   password: PasswordHash;
+  /** A disabled account can neither sign in nor reset its password; its settings say status 0. */
+  active: boolean;
   languageIds: string[];
   favourites: number[];
   /** Most recent first. */
@@ -88,6 +90,7 @@ export class Accounts {
       dob: '',
       gender: 0,
       password,
+      active: true,
       languageIds: ['1'],
       favourites: [],
       history: [],

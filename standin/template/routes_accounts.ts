@@ -16,6 +16,7 @@ import {
 import { pictureKind } from './media';
 
 const minPasswordLength = 6;
+const disabledMessage = 'Your account has been disabled.';
 export const userImagePath = 'images/user/';
 
 function looksLikeEmail(text: string): boolean {
@@ -30,6 +31,7 @@ export function accountRoutes(app: FastifyInstance, context: TemplateContext): v
     const user = accounts.byEmail(fieldOf(form, 'email') ?? '');
     if (user === undefined || !(await accounts.checkPassword(user, fieldOf(form, 'password') ?? '')))
       return refusal('These credentials do not match our records.');
+    if (!user.active) return refusal(disabledMessage);
     return userReply(user, 'Login Successfully', accounts.issueToken(user));
   });
 
@@ -56,8 +58,9 @@ export function accountRoutes(app: FastifyInstance, context: TemplateContext): v
   app.post(`${apiPrefix}forgot_password`, async (request) => {
     const user = accounts.byEmail(fieldOf(formOf(context, request), 'email') ?? '');
     if (user === undefined) return refusal("We can't find a user with that email address.");
+    if (!user.active) return refusal(disabledMessage);
     accounts.sendResetCode(user);
-    return { status: true, msg: 'We have e-mailed your password reset code' };
+    return { status: true, msg: 'The reset code was sent successfully' };
   });
 
   app.post(`${apiPrefix}reset_password`, async (request) => {
@@ -65,6 +68,7 @@ export function accountRoutes(app: FastifyInstance, context: TemplateContext): v
     const user = accounts.byEmail(fieldOf(form, 'email') ?? '');
     const password = fieldOf(form, 'password') ?? '';
     if (user === undefined) return refusal("We can't find a user with that email address.");
+    if (!user.active) return refusal(disabledMessage);
     if (password.length < minPasswordLength)
       return refusal(`The password must be at least ${minPasswordLength} characters.`);
     if (password !== fieldOf(form, 'confirm_password'))
@@ -91,17 +95,23 @@ export function accountRoutes(app: FastifyInstance, context: TemplateContext): v
       user.image = path;
       return userReply(user, 'Profile image updated successfully');
     }
-    const name = (fieldOf(form, 'name') ?? '').trim();
-    if (name === '') return refusal('The name field is required.');
-    const password = fieldOf(form, 'password') ?? '';
-    if (password !== '' && password.length < minPasswordLength)
-      return refusal(`The password must be at least ${minPasswordLength} characters.`);
-    user.name = name;
-    user.mobile = (fieldOf(form, 'mobile') ?? user.mobile).trim();
-    user.dob = (fieldOf(form, 'dob') ?? user.dob).trim();
+    // Only the fields sent change; the others keep what is stored.
+    const name = fieldOf(form, 'name')?.trim();
+    const mobile = fieldOf(form, 'mobile')?.trim();
+    const dob = fieldOf(form, 'dob')?.trim();
     const gender = fieldOf(form, 'gender');
-    if (gender === '0' || gender === '1') user.gender = Number(gender);
-    if (password !== '') await accounts.setPassword(user, password);
+    const password = fieldOf(form, 'password');
+    if ([name, mobile, dob, gender, password].every((field) => field === undefined))
+      return refusal('Nothing to update.');
+    if (name === '') return refusal('The name field is required.');
+    if (password !== undefined && password.length < minPasswordLength)
+      return refusal(`The password must be at least ${minPasswordLength} characters.`);
+    if (gender !== undefined && gender !== '0' && gender !== '1') return refusal('The gender is not valid.');
+    if (name !== undefined) user.name = name;
+    if (mobile !== undefined) user.mobile = mobile;
+    if (dob !== undefined) user.dob = dob;
+    if (gender !== undefined) user.gender = Number(gender);
+    if (password !== undefined) await accounts.setPassword(user, password);
     return userReply(user, 'Profile updated successfully');
   });
 

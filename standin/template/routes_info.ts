@@ -22,7 +22,7 @@ export function infoRoutes(app: FastifyInstance, context: TemplateContext): void
         download: 1,
         ads: settings.ads,
         gender: user.gender,
-        status: 1,
+        status: user.active ? 1 : 0,
         google_api_key: settings.videoSiteApiKey,
         is_youtube: settings.isYoutube,
         yt_country_code: settings.ytCountryCode,

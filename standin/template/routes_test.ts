@@ -32,5 +32,20 @@ export function testRoutes(app: FastifyInstance, context: TemplateContext): void
     return { scripted: true };
   });
 
+  // {email, active}: disables or enables an account.
+  app.post('/__test/account_active', async (request, reply) => {
+    const body = request.body;
+    const parsed: unknown = Buffer.isBuffer(body) ? JSON.parse(body.toString('utf8')) : undefined;
+    const { email, active } = (typeof parsed === 'object' && parsed !== null ? parsed : {}) as Record<
+      string,
+      unknown
+    >;
+    const user = typeof email === 'string' ? context.accounts.byEmail(email) : undefined;
+    if (user === undefined || typeof active !== 'boolean')
+      return reply.code(400).send({ msg: 'email and active are needed.' });
+    user.active = active;
+    return { active };
+  });
+
   app.get('/__test/outbox', async () => ({ mails: context.accounts.outbox }));
 }

@@ -81,6 +81,8 @@ export async function startTemplateStandin(options: TemplateOptions = {}): Promi
   };
   if (options.seedDemoAccount === true) {
     const demo = context.accounts.create({ ...demoListener, mobile: '01000000000' });
+    // The listener has not chosen music languages yet: the first sign-in asks for them.
+    demo.languageIds = [];
     demo.favourites.push(101, 104);
     demo.history.push(102, 101);
     const playlist = context.accounts.addPlaylist(demo, 'Road Trip');

@@ -183,7 +183,7 @@ describe('ForGotPassPresenter', () => {
   it('sends a code by mail and sets a new password with it', async () => {
     const { email } = newAccount('oldpass');
     const msg = await new Forgot.ForGotPassPresenter().getOtp(email);
-    expect(msg).toBe('We have e-mailed your password reset code');
+    expect(msg).toBe('The reset code was sent successfully');
     expect(templateHeadersOf(h, 'forgot_password')).toEqual([]);
     const code = h.standin.context.accounts.outbox.filter((m) => m.to === email).pop()?.code ?? '';
     const done = await new Forgot.ForGotPassPresenter().getChangePass(email, 'newpass1', 'newpass1', code);
@@ -214,35 +214,51 @@ describe('ForGotPassPresenter', () => {
 });
 
 describe('ProfilePresenter.getProfileUpdate', () => {
+  const fields = (changes: import('@/Presenter/ProfilePresenter').ProfileChanges) =>
+    ({ kind: 'fields', changes }) as const;
+  const picture = (path: string) => ({ kind: 'picture', image: { path } }) as const;
+
   it.each([
     ['Female', '1'],
     ['female', '1'],
     ['FEMALE ', '1'],
     ['Male', '0'],
     [' Select  ', '0'],
-  ])('sends gender text %j as %s, with the text fields in order', async (genderText, code) => {
+  ])('sends gender text %j as %s, with the text fields in order', async (gender, code) => {
     const { token } = newAccount();
     await new Profile.ProfilePresenter().getProfileUpdate(
-      undefined,
-      'New Name',
-      '',
-      '0109',
-      '02-03-1990',
-      genderText,
+      fields({ name: 'New Name', mobile: '0109', password: 'secret2', gender, dob: '02-03-1990' }),
       token,
     );
     expect(fieldsOf(h, 'updateProfile')).toEqual([
       ['name', 'New Name'],
       ['mobile', '0109'],
-      ['password', ''],
+      ['password', 'secret2'],
       ['gender', code],
       ['dob', '02-03-1990'],
     ]);
   });
 
+  it('sends only the fields given; the server keeps the others', async () => {
+    const { token, user } = newAccount();
+    Object.assign(user, { mobile: '555', dob: '01-01-1980', gender: 1 });
+    await expect(
+      new Profile.ProfilePresenter().getProfileUpdate(fields({ mobile: '0109' }), token),
+    ).resolves.toBe('accepted');
+    expect(fieldsOf(h, 'updateProfile')).toEqual([['mobile', '0109']]);
+    expect(user).toMatchObject({
+      name: 'Person ' + accountNumber,
+      mobile: '0109',
+      dob: '01-01-1980',
+      gender: 1,
+    });
+  });
+
   it('stores the accepted user and the fresh settings', async () => {
     const { token, user } = newAccount();
-    await new Profile.ProfilePresenter().getProfileUpdate(undefined, 'Renamed', '', '', '', 'Male', token);
+    await expect(
+      new Profile.ProfilePresenter().getProfileUpdate(fields({ name: 'Renamed' }), token),
+    ).resolves.toBe('accepted');
     expect(h.toastTexts()).toEqual(['Loading...', 'Profile updated successfully']);
     expect(templateHeadersOf(h, 'updateProfile')).toEqual([
       ['Accept', 'application/json'],
@@ -256,10 +272,12 @@ describe('ProfilePresenter.getProfileUpdate', () => {
 
   it('sends a picked picture as the one "userImage" part', async () => {
     const { token, user } = newAccount();
-    const picture = `${h.standin.origin}/sorvin/public/images/audio/thumb/song_101.png`;
-    const size = (await (await fetch(picture)).arrayBuffer()).byteLength;
+    const path = `${h.standin.origin}/sorvin/public/images/audio/thumb/song_101.png`;
+    const size = (await (await fetch(path)).arrayBuffer()).byteLength;
     h.reset();
-    await new Profile.ProfilePresenter().getProfileUpdate({ path: picture }, '', '', '', '', '', token);
+    await expect(new Profile.ProfilePresenter().getProfileUpdate(picture(path), token)).resolves.toBe(
+      'accepted',
+    );
     expect(h.standin.context.log.last('updateProfile')?.parts).toEqual([
       { name: 'userImage', fileName: 'murtel', contentType: 'application/octet-stream', size },
     ]);
@@ -272,28 +290,44 @@ describe('ProfilePresenter.getProfileUpdate', () => {
   it('fails before any toast when the picture cannot be read', async () => {
     const { token } = newAccount();
     const missing = `${h.standin.origin}/sorvin/public/images/none.png`;
-    await expect(
-      new Profile.ProfilePresenter().getProfileUpdate({ path: missing }, '', '', '', '', '', token),
-    ).rejects.toThrow();
+    await expect(new Profile.ProfilePresenter().getProfileUpdate(picture(missing), token)).rejects.toThrow();
     expect(h.toasts).toEqual([]);
     expect(h.standin.context.log.last('updateProfile')).toBeUndefined();
   });
 
-  it('keeps the stored user when the server refuses the update', async () => {
-    const { token } = newAccount();
+  it.each([
+    ['an empty name', { name: '' }, 'The name field is required.'],
+    ['a short password', { password: 'abc' }, 'The password must be at least 6 characters.'],
+    ['nothing', {}, 'Nothing to update.'],
+  ])('is refused for %s, keeping the stored user', async (_case, changes, refusal) => {
+    const { token, user } = newAccount();
     await prefs().setUserData(JSON.stringify({ kept: true }));
-    h.standin.script('updateProfile', 200, JSON.stringify({ status: false, msg: 'Name taken' }));
-    await new Profile.ProfilePresenter().getProfileUpdate(undefined, 'X', '', '', '', '', token);
-    expect(h.toastTexts()).toEqual(['Loading...', 'Name taken']);
+    await expect(new Profile.ProfilePresenter().getProfileUpdate(fields(changes), token)).resolves.toBe(
+      'refused',
+    );
+    expect(h.toastTexts()).toEqual(['Loading...', refusal]);
     expect(entries.get('user')).toBe(JSON.stringify(JSON.stringify({ kept: true })));
+    expect(user.name).toBe('Person ' + accountNumber);
     expect(h.standin.context.log.last('get_user_setting_details')).toBeUndefined();
+  });
+
+  it.each([
+    ['not JSON', 200, 'done'],
+    ['another success status', 201, JSON.stringify({ status: true, msg: 'Later' })],
+  ])('says try again for a reply that is %s', async (_case, status, body) => {
+    const { token } = newAccount();
+    h.standin.script('updateProfile', status, body);
+    await expect(new Profile.ProfilePresenter().getProfileUpdate(fields({ name: 'X' }), token)).resolves.toBe(
+      'unreadable',
+    );
+    expect(h.toastTexts()).toEqual(['Loading...', 'Try Again, Something went wrong!']);
   });
 
   it('tells the user to try again when the settings refresh fails, keeping the new user', async () => {
     const { token } = newAccount();
     await prefs().setSettingsData(JSON.stringify({ status: true, msg: '', data: { id: 1, ads: 1 } }));
     h.standin.script('get_user_setting_details', 500, '{}');
-    await new Profile.ProfilePresenter().getProfileUpdate(undefined, 'Still', '', '', '', '', token);
+    await new Profile.ProfilePresenter().getProfileUpdate(fields({ name: 'Still' }), token);
     expect(h.toastTexts()).toEqual([
       'Loading...',
       'Profile updated successfully',
@@ -307,7 +341,7 @@ describe('ProfilePresenter.getProfileUpdate', () => {
     const { token } = newAccount();
     h.standin.script('updateProfile', 500, '{}');
     await expect(
-      new Profile.ProfilePresenter().getProfileUpdate(undefined, 'X', '', '', '', '', token),
+      new Profile.ProfilePresenter().getProfileUpdate(fields({ name: 'X' }), token),
     ).rejects.toBeInstanceOf(E.TemplateHttpError);
     expect(h.toastTexts()).toEqual(['Loading...']);
   });

@@ -161,7 +161,7 @@ describe('MusicLanguagePresenter', () => {
   it('reads the languages with the user choice and logs the body twice', async () => {
     const languages = await new L.MusicLanguagePresenter().getMusicLanguage(token);
     expect(languages.data.map((l) => l.languageName)).toEqual(['English', 'Korean', 'Spanish', 'Hindi']);
-    expect(languages.selectedLanguage).toEqual(['1']);
+    expect(languages.selectedLanguage).toEqual([]);
     expect(h.lines[0].startsWith('>>>{')).toBe(true);
     expect(h.lines[1]).toBe(h.lines[0].slice(3));
   });

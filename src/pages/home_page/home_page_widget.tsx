@@ -6,25 +6,25 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppState } from '@/app_state';
 import { logFirebaseEvent } from '@/backend/analytics';
+import { useBackGuard } from '@/pages/shared/back_guard';
+import { ExitDialog, leaveApp } from '@/pages/shared/exit_dialog';
 import { fireAndForget } from '@/plexo/async_util';
 import { usePageMounted } from '@/plexo/nav/page_mounted';
 import { useModel } from '@/plexo/plexo_model';
 import { DrawerScaffold } from '@/UI/DrawerScaffold';
+import { SlideUpPanelHost } from '@/UI/frame/SlideUpPanel';
 import { SideDrawer } from '@/UI/SideDrawer';
 
 import { ArtistSelectionPanel } from './artist_selection_panel';
 import { ArtistViewArea } from './artist_view_area';
 import { ConvertPanelArea } from './convert_panel_area';
 import { DashboardView } from './dashboard_view';
-import { ExitDialog, leaveApp } from './exit_dialog';
-import { useHomeBackGuard } from './home_back_guard';
 import { HomeBottomBar } from './home_bottom_bar';
 import { HomePageModel } from './home_page_model';
 import { useHomePlayer } from './home_player';
 import { useHomeSheets } from './home_sheets';
 import { runHomeStartUp } from './home_start_up';
 import { ProfilePanel } from './profile_panel';
-import { SlideUpPanelHost } from './slide_up_panel';
 
 export function HomePageWidget() {
   const appState = useAppState();
@@ -34,7 +34,7 @@ export function HomePageWidget() {
   const player = useHomePlayer();
   const [exitAsked, setExitAsked] = useState(false);
   const askExit = useCallback(() => setExitAsked(true), []);
-  useHomeBackGuard(askExit);
+  useBackGuard(askExit);
 
   useEffect(() => {
     model.attach({ mounted, sheets, screens: player.screens });

@@ -193,6 +193,12 @@ export const pxRouter = {
     });
   },
 
+  /** Replaces the shown route with the named one; the routes below it stay. */
+  replaceNamed(name: RouteName, options?: NavigateOptions): void {
+    markGone('top');
+    navigationRef.dispatch(StackActions.replace(name, routeParams(options)));
+  },
+
   /** Replaces the whole stack with the named route. */
   goNamed(name: RouteName, options?: NavigateOptions): void {
     resetStackTo({ name, params: routeParams(options) });

@@ -1,9 +1,9 @@
 // The host of the player panel: collapsed it shows the footer at the foot of the body, open it
-// covers all but the top 25 points of the screen.
+// covers the screen but for the top `heightLess` points.
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useBackCloses, useOpenProgress } from '@/UI/OpenPanel';
+import { useBackCloses, useOpenProgress } from '../OpenPanel';
 
 const slideMs = 300;
 
@@ -13,10 +13,11 @@ export function SlideUpPanelHost(props: {
   panel: ReactNode;
   footer: ReactNode;
   onClose: () => void;
+  heightLess?: number;
   children: ReactNode;
 }) {
   const { height } = useWindowDimensions();
-  const openHeight = height - 25;
+  const openHeight = height - (props.heightLess ?? 25);
   const { open, onClose } = props;
   const progress = useOpenProgress(open, slideMs);
   useBackCloses(open, onClose);

@@ -1,0 +1,1 @@
+export { platformAdsLayer } from './AdsPlatform.native';
