@@ -18,6 +18,8 @@ export interface PlexoIconButtonProps {
   /** Absent: the button is disabled. */
   onPressed?: PressAction;
   showLoadingIndicator?: boolean;
+  /** What a screen reader says for the button ("Close", "Back"). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -47,6 +49,7 @@ export function PlexoIconButton(props: PlexoIconButtonProps) {
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={props.accessibilityLabel}
         accessibilityState={{ disabled: press === undefined, busy }}
         disabled={press === undefined}
         onPress={press === undefined ? undefined : () => fireAndForget(press())}
