@@ -1,4 +1,7 @@
-import { SongCreatingModalModel, submittedText } from '@/components/song_creating_modal/song_creating_modal_model';
+import {
+  SongCreatingModalModel,
+  submittedText,
+} from '@/components/song_creating_modal/song_creating_modal_model';
 import { accountFixtureForEachTest, bodyOf } from '@/testing/account_fixture';
 import { signInDemo } from '@/testing/conversion_fixture';
 
