@@ -1,3 +1,4 @@
+import type { JsonValue } from '@/plexo/json';
 import {
   SongCreatingModalModel,
   submittedText,
@@ -53,7 +54,7 @@ it('converts: prepares and starts the task, closes, opens the result with its id
   expect(products).toEqual(['convert_song_start', 'convert_song_submit_success', 'convert_song_submitted']);
 });
 
-it.each<[string, { status: number; body?: string; path: string } | undefined, object, string, string[]]>([
+it.each<[string, { status: number; body?: string; path: string } | undefined, JsonValue, string, string[]]>([
   [
     'a refused conversion shows the service message',
     undefined,
