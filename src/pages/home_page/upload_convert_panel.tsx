@@ -3,8 +3,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ConversionSheetBackground, SheetIconButton } from '@/components/shared/conversion_sheet_parts';
-import { showSearchModal } from '@/components/search_modal/search_modal_widget';
-import { showUploadingMp3File } from '@/components/uploading_mp3_file/uploading_mp3_file_widget';
 import { fontStyleFor } from '@/plexo/font_loader';
 import { usePxLocalizations } from '@/plexo/internationalization';
 import { useModel } from '@/plexo/plexo_model';
@@ -13,15 +11,14 @@ import { PxButtonWidget, type PxButtonOptions } from '@/plexo/plexo_widgets';
 
 import { UploadConvertPanelModel, type UploadPanelSheets } from './upload_convert_panel_model';
 
-const panelSheets: UploadPanelSheets = { openUpload: showUploadingMp3File, openSearch: showSearchModal };
-
 export interface UploadConvertPanelProps {
   /** The home-view rule: users of the dashboard group may also browse the catalogue. */
   showBrowseSongs: boolean;
   onBack: () => void;
+  sheets: UploadPanelSheets;
 }
 
-export function UploadConvertPanel({ showBrowseSongs, onBack }: UploadConvertPanelProps) {
+export function UploadConvertPanel({ showBrowseSongs, onBack, sheets }: UploadConvertPanelProps) {
   const model = useModel(UploadConvertPanelModel);
   const text = usePxLocalizations();
   const theme = PlexoTheme.of();
@@ -58,7 +55,7 @@ export function UploadConvertPanel({ showBrowseSongs, onBack }: UploadConvertPan
           <View style={styles.button}>
             <PxButtonWidget
               text={text.getText('h064a6m2')}
-              onPressed={() => model.onBrowseSongs(panelSheets)}
+              onPressed={() => model.onBrowseSongs(sheets)}
               options={button}
               testID="upload-panel-browse"
             />
@@ -67,7 +64,7 @@ export function UploadConvertPanel({ showBrowseSongs, onBack }: UploadConvertPan
         <View style={styles.button}>
           <PxButtonWidget
             text={text.getText('nhd5pf9a')}
-            onPressed={() => model.onUpload(panelSheets)}
+            onPressed={() => model.onUpload(sheets)}
             options={button}
             testID="upload-panel-upload"
           />
