@@ -31,6 +31,8 @@ export interface Task {
   createdSongId: number | null;
   rating: number | null;
   createdAt: string;
+  /** A progress report a test made up, shown until the task moves on. */
+  reported?: ProgressStep;
 }
 
 export type TaskListener = (task: Task) => void;
@@ -93,7 +95,24 @@ export class Tasks {
   /** One step further; a task already done stays done. */
   advance(task: Task): void {
     if (task.step >= progressSteps.length - 1) return;
+    task.reported = undefined;
     task.step += 1;
+    this.moved(task);
+  }
+
+  /** A test's own progress report; status 100 finishes the task as its last step would. */
+  report(task: Task, step: ProgressStep): void {
+    if (this.isDone(task)) return;
+    if (step.status === 100) {
+      task.reported = step.text === progressSteps[progressSteps.length - 1].text ? undefined : step;
+      task.step = progressSteps.length - 1;
+    } else {
+      task.reported = step;
+    }
+    this.moved(task);
+  }
+
+  private moved(task: Task): void {
     if (this.isDone(task)) task.createdSongId = this.nextSongId++;
     for (const listener of this.listeners.get(task.id) ?? []) listener(task);
     if (task.started) this.schedule(task);
@@ -145,7 +164,7 @@ export function taskRecord(task: Task): JsonObject {
 /** One event of the progress stream. */
 export function progressEvent(task: Task): JsonObject {
   return {
-    result: { id: task.id, taskType: 'convert_song', status: progressSteps[task.step].status },
-    status_text: progressSteps[task.step].text,
+    result: { id: task.id, taskType: 'convert_song', status: (task.reported ?? progressSteps[task.step]).status },
+    status_text: (task.reported ?? progressSteps[task.step]).text,
   };
 }
