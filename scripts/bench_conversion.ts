@@ -17,52 +17,74 @@ const runs = 5;
 const ratioGoal = 3;
 const wait = { state: 'visible' as const, timeout: 30000 };
 
-/** Resolves, in the page's clock, once the player of the result is drawn. */
+// Page scripts go in as text: the TypeScript runner would add helpers the page does not have.
+
+/** Notes, in the page, when a read of a streamed body brings the task's final event. */
+const finalEventWatch = `(() => {
+  const read = ReadableStreamDefaultReader.prototype.read;
+  const decoder = new TextDecoder();
+  ReadableStreamDefaultReader.prototype.read = async function (...args) {
+    const result = await read.apply(this, args);
+    if (result.value instanceof Uint8Array && /"status":\\s*100\\b/.test(decoder.decode(result.value))) {
+      window.__finalEventAt = performance.timeOrigin + performance.now();
+    }
+    return result;
+  };
+})()`;
+
+/** Resolves, in the page's clock, as soon as the result's player is laid out on the page. */
 function playerShownAt(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const look = () => {
-          const player = document.querySelector('[data-testid="created-song-player"]');
-          if (player !== null && (player as HTMLElement).offsetParent !== null) {
-            resolve(performance.timeOrigin + performance.now());
-          } else requestAnimationFrame(look);
-        };
-        look();
-      }),
-  );
+  return page.evaluate<number>(`new Promise((resolve) => {
+    const shown = () => {
+      const player = document.querySelector('[data-testid="created-song-player"]');
+      return player !== null && player.offsetParent !== null;
+    };
+    const observer = new MutationObserver(() => {
+      if (!shown()) return;
+      observer.disconnect();
+      resolve(performance.timeOrigin + performance.now());
+    });
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+  })`);
 }
 
-/** The same reply the sheet fetches, asked for bare from the page. */
-function bareFetchMs(page: Page, origin: string, taskId: number): Promise<number> {
-  return page.evaluate(
-    async ({ origin, taskId }) => {
-      const key = Object.keys(localStorage).find((k) => k.endsWith('px_jwt')) ?? '';
-      const token = (localStorage.getItem(key) ?? '').replace(/^"|"$/g, '');
-      const started = performance.now();
-      const reply = await fetch(`${origin}/created-song-by-task-id/?token=${encodeURIComponent(token)}&task_id=${taskId}`);
-      await reply.json();
-      return performance.now() - started;
-    },
-    { origin, taskId },
-  );
+/**
+ * The same reply the sheet fetches, asked for from the page: bare, and as the call sends it (its JSON
+ * content-type header makes the browser ask the service's leave first, a second round trip).
+ */
+function fetchMs(page: Page, origin: string, taskId: number, asTheCallSendsIt: boolean): Promise<number> {
+  const init = asTheCallSendsIt ? `{ headers: { 'Content-Type': 'application/json;charset=UTF-8' } }` : '{}';
+  return page.evaluate<number>(`(async () => {
+    const key = Object.keys(localStorage).find((k) => k.endsWith('px_jwt')) ?? '';
+    const token = (localStorage.getItem(key) ?? '').replace(/^"|"$/g, '');
+    const started = performance.now();
+    const reply = await fetch(${JSON.stringify(origin)} + '/created-song-by-task-id/?token=' + encodeURIComponent(token) + '&task_id=' + ${taskId} + '&n=' + Math.random(), ${init});
+    await reply.json();
+    if (!reply.ok) throw new Error('the fetch was refused: ' + reply.status);
+    return performance.now() - started;
+  })()`);
 }
 
-async function oneRun(page: Page, origin: string): Promise<{ appMs: number; bareMs: number }> {
+async function oneRun(
+  page: Page,
+  origin: string,
+): Promise<{ appMs: number; bareMs: number; sameMs: number }> {
   await page.getByTestId('song-convert').last().click();
   await page.getByTestId('sheet-SongCreatingModalWidget').last().waitFor(wait);
   const before = (await loggedRequests()).length;
   await page.getByTestId('song-creating-convert').last().click();
   const taskId = await followedTaskId(before);
   await page.getByTestId('progress-status').filter({ hasText: 'Waiting in line...' }).waitFor(wait);
+  await page.evaluate('window.__finalEventAt = undefined');
   const shown = playerShownAt(page);
-  const sentAt = Date.now();
   await reportProgress(taskId, 100, 'Your song is ready!');
-  const appMs = (await shown) - sentAt;
-  const bareMs = await bareFetchMs(page, origin, taskId);
+  const shownAt = await shown;
+  const appMs = shownAt - (await page.evaluate<number>('window.__finalEventAt'));
+  const bareMs = await fetchMs(page, origin, taskId, false);
+  const sameMs = await fetchMs(page, origin, taskId, true);
   await page.getByTestId('created-song-close').last().click();
   await page.getByTestId('sheet-CreatedSongModalWidget').waitFor({ state: 'detached', timeout: 10000 });
-  return { appMs, bareMs };
+  return { appMs, bareMs, sameMs };
 }
 
 async function main(): Promise<void> {
@@ -74,10 +96,15 @@ async function main(): Promise<void> {
   const outputDir = join(projectRoot, 'dist-bench-conversion');
   await exportWeb(outputDir, env);
   const web = await serveStatic(outputDir, 0);
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: chromiumArgs,
+  });
   let code = 0;
   try {
     const page = await browser.newPage();
+    await page.addInitScript(finalEventWatch);
     await page.goto(`${web.origin}/`);
     await signUpAndSignIn(page, `bench.${Date.now()}@example.com`);
     // One song's sheet, an AI artist chosen once; each run then converts from the song's sheet.
@@ -96,11 +123,15 @@ async function main(): Promise<void> {
     for (let i = 0; i < runs; i += 1) figures.push(await oneRun(page, origin));
     const appMs = median(figures.map((f) => f.appMs));
     const bareMs = median(figures.map((f) => f.bareMs));
+    const sameMs = median(figures.map((f) => f.sameMs));
     const ratio = appMs / bareMs;
     console.log('\n=== conversion end: final progress event to the result player on screen');
-    console.log(`runs: ${figures.map((f) => `${f.appMs.toFixed(1)}/${f.bareMs.toFixed(1)} ms`).join(', ')}`);
+    console.log(
+      `runs (app/bare ms): ${figures.map((f) => `${f.appMs.toFixed(1)}/${f.bareMs.toFixed(1)}`).join(', ')}`,
+    );
     console.log(`app: ${appMs.toFixed(1)} ms (median of ${runs})`);
     console.log(`bare fetch of the same result: ${bareMs.toFixed(1)} ms (median of ${runs})`);
+    console.log(`the same fetch with the call's headers (a preflight first): ${sameMs.toFixed(1)} ms`);
     console.log(`ratio: ${ratio.toFixed(2)}x (goal: at most ${ratioGoal}x)`);
     if (!(ratio <= ratioGoal)) code = 1;
   } finally {

@@ -48,21 +48,24 @@ export class CreatedSongModalModel extends PlexoModel {
 
   async onConverted(taskId: number): Promise<void> {
     if (this.converted) return;
+    // The request goes out first: the user is waiting for this song.
+    const fetched = this.fetchCreatedSong(taskId);
     logFirebaseEvent('CREATED_SONG_MODAL_Container_ulrtootm_CA');
     logFirebaseEvent('SseForConvertingSong_update_widget_state');
     this.converted = true;
     this.ratingBarValue ??= 0;
     this.rebuild();
-    await this.fetchCreatedSong(taskId);
+    await fetched;
   }
 
   async fetchCreatedSong(taskId: number): Promise<void> {
     if (this.fetching || this.createdSong !== undefined) return;
     this.fetching = true;
     this.message = '';
+    const request = GetCreatedSongByTaskIdCall.call({ taskId, token: PxAppState.instance().jwt });
     this.rebuild();
     try {
-      const response = await GetCreatedSongByTaskIdCall.call({ taskId, token: PxAppState.instance().jwt });
+      const response = await request;
       if (this.closed) return;
       this.createdSongResponse = response;
       const record = response.jsonBody;

@@ -53,18 +53,23 @@ export class ProgressEventHandler {
     try {
       const event: unknown = JSON.parse(data);
       if (!isJsonObject(event)) throw new TypeError('The event is not a JSON object');
-      printLine('Id: ');
       const result = event.result;
-      if (result !== undefined && result !== null) {
-        if (!isJsonObject(result)) throw new TypeError('The event result is not an object');
+      if (result !== undefined && result !== null && !isJsonObject(result)) {
+        printLine('Id: ');
+        throw new TypeError('The event result is not an object');
+      }
+      // The song is fetched the moment the task is done; the lines about it are printed after.
+      const finished = result != null && typeof result.status === 'number' && result.status === 100;
+      if (finished) {
+        this.done = true;
+        this.handlers.onDone();
+      }
+      printLine('Id: ');
+      if (result != null) {
         printLine(result.id);
         printLine(result.taskType);
         printLine(result.status);
-        if (typeof result.status === 'number' && result.status === 100) {
-          printLine('Done');
-          this.done = true;
-          this.handlers.onDone();
-        }
+        if (finished) printLine('Done');
       }
       const text = event.status_text;
       if (typeof text !== 'string') throw new TypeError('The event has no status text');
