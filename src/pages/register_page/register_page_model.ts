@@ -4,6 +4,7 @@ import { RegisterCall } from '@/backend/api_requests/api_calls';
 import type { ApiCallResponse } from '@/backend/api_requests/api_call_response';
 import { logFirebaseEvent } from '@/backend/analytics';
 import { getFCMaction } from '@/custom_code/actions/get_fcm_action';
+import { debounce } from '@/plexo/debounce';
 import { LatLng } from '@/plexo/lat_lng';
 import { RouterExtensions } from '@/plexo/nav/px_router';
 import { debounce, getCurrentUserLocation } from '@/plexo/plexo_util';
