@@ -95,19 +95,3 @@ export async function getCurrentUserLocation(defaultLocation: LatLng): Promise<L
     return defaultLocation;
   }
 }
-
-// Tagged debounce timers; a page that closes leaves its pending run to fire.
-const debounceTimers = new Map<string, ReturnType<typeof setTimeout>>();
-
-/** Runs `run` once `ms` have passed since the last call with the same tag. */
-export function debounce(tag: string, ms: number, run: () => void): void {
-  const pending = debounceTimers.get(tag);
-  if (pending !== undefined) clearTimeout(pending);
-  debounceTimers.set(
-    tag,
-    setTimeout(() => {
-      debounceTimers.delete(tag);
-      run();
-    }, ms),
-  );
-}

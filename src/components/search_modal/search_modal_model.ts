@@ -9,10 +9,11 @@ import { transportFailure } from '@/components/shared/service_failure';
 import type { JsonValue } from '@/plexo/json';
 import { PagingController } from '@/plexo/paging_controller';
 import { PlexoModel } from '@/plexo/plexo_model';
-import { debounce } from '@/plexo/plexo_util';
+import { cancelDebounce, debounce } from '@/plexo/debounce';
 import { TextController } from '@/pages/shared/text_controller';
 
 export const searchDebounceMs = 2000;
+const searchDebounceTag = '_model.searchBarController';
 
 /** One list of the sheet: the rows of its last reply, kept while a new request runs. */
 export interface Section {
@@ -71,6 +72,7 @@ export class SearchModalModel extends PlexoModel {
 
   override dispose(): void {
     this.closed = true;
+    cancelDebounce(searchDebounceTag);
     this.searchBarController.dispose();
     this.listViewPagingController2?.dispose();
   }
@@ -116,7 +118,7 @@ export class SearchModalModel extends PlexoModel {
   onTextChanged(text: string): void {
     this.searchBarController.setText(text);
     this.rebuild();
-    debounce('_model.searchBarController', searchDebounceMs, () => {
+    debounce(searchDebounceTag, searchDebounceMs, () => {
       if (this.closed) return;
       logFirebaseEvent('SEARCH_MODAL_searchBar_ON_TEXTFIELD_CHAN');
       if (this.searchBarController.text === '') this.showCharts();

@@ -7,7 +7,7 @@ import { getFCMaction } from '@/custom_code/actions/get_fcm_action';
 import { debounce } from '@/plexo/debounce';
 import { LatLng } from '@/plexo/lat_lng';
 import { RouterExtensions } from '@/plexo/nav/px_router';
-import { debounce, getCurrentUserLocation } from '@/plexo/plexo_util';
+import { getCurrentUserLocation } from '@/plexo/plexo_util';
 import { showSnackBar, snackBarContext } from '@/plexo/snack_bar';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { updateCountryCode } from '@/pages/shared/device_country_code';
