@@ -8,6 +8,7 @@ import type { JsonValue } from '@/plexo/json';
 import { printLine } from '@/plexo/log';
 import { transportFailure } from '@/components/shared/service_failure';
 import { PlexoModel } from '@/plexo/plexo_model';
+import { createStore } from 'zustand/vanilla';
 import { launchURL } from '@/plexo/plexo_util';
 
 /** The converted song as the sheet shows it: a 2xx reply with an id and an address. */
@@ -29,7 +30,13 @@ export class CreatedSongModalModel extends PlexoModel {
   /** Why the song or the rating could not be had: shown with a way to try again. */
   message = '';
   fetching = false;
+  /** The result part redraws alone: a star tap or the song's arrival leaves the rest of the sheet. */
+  readonly resultRenders = createStore<{ version: number }>(() => ({ version: 0 }));
   private closed = false;
+
+  private redrawResult(): void {
+    this.resultRenders.setState(({ version }) => ({ version: version + 1 }));
+  }
 
   override dispose(): void {
     this.closed = true;
@@ -63,7 +70,7 @@ export class CreatedSongModalModel extends PlexoModel {
     this.fetching = true;
     this.message = '';
     const request = GetCreatedSongByTaskIdCall.call({ taskId, token: PxAppState.instance().jwt });
-    this.rebuild();
+    this.redrawResult();
     try {
       const response = await request;
       if (this.closed) return;
@@ -81,16 +88,16 @@ export class CreatedSongModalModel extends PlexoModel {
     } finally {
       this.fetching = false;
     }
-    if (!this.closed) this.rebuild();
+    if (!this.closed) this.redrawResult();
   }
 
   onRatingChange(value: number): void {
     this.ratingBarValue = value;
-    this.rebuild();
+    this.redrawResult();
     logFirebaseEvent('CREATED_SONG_MODAL_RatingBar_ga3akd80_ON');
     logFirebaseEvent('RatingBar_update_widget_state');
     this.rated = true;
-    this.rebuild();
+    this.redrawResult();
   }
 
   async onSubmit(): Promise<void> {
@@ -112,7 +119,7 @@ export class CreatedSongModalModel extends PlexoModel {
       const text = transportFailure(error);
       if (!this.closed) {
         this.message = text;
-        this.rebuild();
+        this.redrawResult();
       }
       return;
     }
@@ -120,16 +127,16 @@ export class CreatedSongModalModel extends PlexoModel {
     // Thanks only for a rating the service took.
     if (!response.succeeded) {
       this.message = refusalText(response.jsonBody);
-      this.rebuild();
+      this.redrawResult();
       return;
     }
     logFirebaseEvent('Button_update_widget_state');
     this.mosSubmitted = true;
     this.message = '';
-    this.rebuild();
+    this.redrawResult();
     logFirebaseEvent('Button_google_analytics_event');
     logFirebaseEvent('submit_mos');
-    this.rebuild();
+    this.redrawResult();
   }
 
   async onDownload(): Promise<void> {
@@ -154,7 +161,7 @@ export class CreatedSongModalModel extends PlexoModel {
     logFirebaseEvent('add_to_playlist');
     logFirebaseEvent('Button_update_widget_state');
     this.addedToPlaylist = true;
-    this.rebuild();
+    this.redrawResult();
     const appState = PxAppState.instance();
     // Told to every watcher, so the artist view's Favorite tab shows the song at once.
     appState.update(() => {
@@ -169,7 +176,7 @@ export class CreatedSongModalModel extends PlexoModel {
         appState.addToFavoriteActiveIds(song.id);
       }
     });
-    this.rebuild();
+    this.redrawResult();
   }
 
   onClose(): void {

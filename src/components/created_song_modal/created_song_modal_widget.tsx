@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'zustand';
 
 import { useAppState } from '@/app_state';
 import { FullScreenSheet } from '@/components/shared/full_screen_sheet';
@@ -69,6 +70,7 @@ export function CreatedSongModalWidget({ taskId }: CreatedSongModalProps) {
 }
 
 function ResultPart({ model, taskId }: { model: CreatedSongModalModel; taskId: number }) {
+  useStore(model.resultRenders, (renders) => renders.version);
   const song = model.createdSong;
   if (song === undefined) {
     if (model.fetching || model.message === '') {
