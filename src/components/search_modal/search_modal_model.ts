@@ -7,7 +7,7 @@ import { ArtistInfo, SongInfo } from '@/backend/schema/records';
 import { ArtistsReply, OriginalSongsReply } from '@/backend/schema/replies';
 import { transportFailure } from '@/components/shared/service_failure';
 import type { JsonValue } from '@/plexo/json';
-import { PagingController } from '@/plexo/paging_controller';
+import { PagingController } from '@/plexo/paging/paging_controller';
 import { PlexoModel } from '@/plexo/plexo_model';
 import { cancelDebounce, debounce } from '@/plexo/debounce';
 import { TextController } from '@/pages/shared/text_controller';
@@ -49,9 +49,13 @@ export class SearchModalModel extends PlexoModel {
     apiCall: (key: ApiPagingParams) => Promise<ApiCallResponse>,
   ): PagingController<ApiPagingParams, JsonValue> {
     this.listViewApiCall2 = apiCall;
-    this.listViewPagingController2 ??= new PagingController(new ApiPagingParams(0, 0, undefined), (key) =>
-      this.listViewGetOriginalSongsPage2(key),
-    );
+    if (this.listViewPagingController2 === undefined) {
+      const controller = new PagingController<ApiPagingParams, JsonValue>(
+        new ApiPagingParams(0, 0, undefined),
+      );
+      controller.addPageRequestListener((key) => void this.listViewGetOriginalSongsPage2(key));
+      this.listViewPagingController2 = controller;
+    }
     return this.listViewPagingController2;
   }
 
@@ -59,15 +63,20 @@ export class SearchModalModel extends PlexoModel {
     const apiCall = this.listViewApiCall2;
     const controller = this.listViewPagingController2;
     if (apiCall === undefined || controller === undefined) return;
-    const response = await apiCall(key);
-    if (controller.isDisposed) return;
+    let response: ApiCallResponse;
+    try {
+      response = await apiCall(key);
+    } catch (error) {
+      controller.setError(transportFailure(error));
+      return;
+    }
     const rows = OriginalSongsReply.originalSongs(response.jsonBody);
-    controller.appendPage(
-      rows,
-      rows.length === 0
-        ? undefined
-        : new ApiPagingParams(key.nextPageNumber + 1, key.numItems + rows.length, response),
-    );
+    if (rows.length === 0) controller.appendLastPage(rows);
+    else
+      controller.appendPage(
+        rows,
+        new ApiPagingParams(key.nextPageNumber + 1, key.numItems + rows.length, response),
+      );
   }
 
   override dispose(): void {

@@ -23,8 +23,8 @@ import { usePxLocalizations } from '@/plexo/internationalization';
 import type { JsonValue } from '@/plexo/json';
 import { printLine } from '@/plexo/log';
 import { showSheet, useSheetHandle, type SheetHandle } from '@/plexo/nav/sheets';
-import { usePagingState } from '@/plexo/paging_controller';
 import { PlexoIconButton } from '@/plexo/plexo_icon_button';
+import { PagedListView } from '@/plexo/plexo_paged_list';
 import { useModel } from '@/plexo/plexo_model';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 
@@ -167,32 +167,21 @@ function LatestList({
   height: number;
 }) {
   const controller = model.setListViewController2(latestPageRequest);
-  const paging = usePagingState(controller);
-  useEffect(() => {
-    if (controller.value.items.length === 0) fireAndForget(controller.requestNextPage());
-  }, [controller]);
   return (
     <View style={{ height }}>
-      <FlatList
-        data={paging.items}
-        keyExtractor={(song, index) => `${SongInfo.id(song) ?? 'x'}-${index}`}
-        onEndReached={() => fireAndForget(controller.requestNextPage())}
-        onEndReachedThreshold={0.5}
-        ListFooterComponent={
-          paging.status === 'loading' ? (
-            <Ring />
-          ) : paging.status === 'failed' ? (
-            <Failure text={paging.error ?? ''} retry={() => controller.retry()} />
-          ) : null
-        }
-        renderItem={({ item, index }) => (
+      <PagedListView
+        controller={controller}
+        keyOf={(song, index) => `${SongInfo.id(song) ?? 'x'}-${index}`}
+        progressIndicator={<Ring />}
+        testID="search-latest"
+        renderItem={(item, index) => (
           <SongRow
             song={item}
             testID={`search-latest-${index}`}
             onPress={() =>
               model.onSongRow(
                 item,
-                [...controller.value.items],
+                [...(controller.itemList ?? [])],
                 'SEARCH_MODAL_Container_wptq3ht1_ON_TAP',
                 sheets,
               )

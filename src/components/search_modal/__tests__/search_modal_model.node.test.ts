@@ -97,12 +97,23 @@ it('an album row opens the album sheet', async () => {
 it('the latest list pages until the service gives an empty page', async () => {
   const model = new SearchModalModel();
   const controller = model.setListViewController2(latestPageRequest);
-  for (let i = 0; i < 5 && controller.value.status !== 'done'; i += 1) await controller.requestNextPage();
-  expect(controller.value.status).toBe('done');
+  for (let i = 0; i < 5 && controller.status !== 'completed'; i += 1) {
+    const version = controller.getVersion();
+    controller.requestNextPage();
+    await new Promise<void>((resolve) => {
+      const stop = controller.subscribe(() => {
+        if (!controller.isLoading && controller.getVersion() > version) {
+          stop();
+          resolve();
+        }
+      });
+    });
+  }
+  expect(controller.status).toBe('completed');
   const pages = (await query()).map((q) => [q.page, q.condition_type]);
   expect(pages.at(-1)?.[1]).toBe('latest');
   expect(pages.map(([page]) => page)).toEqual(pages.map((_, i) => String(i)));
-  expect(controller.value.items.length).toBeGreaterThan(0);
+  expect(controller.itemList?.length).toBeGreaterThan(0);
 });
 
 describe('clearing the text by typing', () => {
