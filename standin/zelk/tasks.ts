@@ -33,6 +33,8 @@ export interface Task {
   createdAt: string;
   /** A progress report a test made up, shown until the task moves on. */
   reported?: ProgressStep;
+  /** Moved only by a test's reports from its first one on, not by the timer. */
+  held?: boolean;
 }
 
 export type TaskListener = (task: Task) => void;
@@ -103,6 +105,7 @@ export class Tasks {
   /** A test's own progress report; status 100 finishes the task as its last step would. */
   report(task: Task, step: ProgressStep): void {
     if (this.isDone(task)) return;
+    task.held = true;
     if (step.status === 100) {
       task.reported = step.text === progressSteps[progressSteps.length - 1].text ? undefined : step;
       task.step = progressSteps.length - 1;
@@ -138,7 +141,7 @@ export class Tasks {
     const previous = this.timers.get(task.id);
     if (previous !== undefined) clearTimeout(previous);
     this.timers.delete(task.id);
-    if (this.stepMs === null || this.isDone(task)) return;
+    if (this.stepMs === null || task.held === true || this.isDone(task)) return;
     const timer = setTimeout(() => {
       this.timers.delete(task.id);
       this.advance(task);
