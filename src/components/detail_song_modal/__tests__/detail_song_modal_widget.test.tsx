@@ -88,7 +88,7 @@ it('a downloaded song is only opened; another opens the download sheet above thi
   expect(screen.getByTestId('sheet-DetailSongModalWidget')).toBeTruthy();
 });
 
-it('plays this song first, then the whole queue, each row under its song\'s id', async () => {
+it("plays this song first, then the whole queue, each row under its song's id", async () => {
   const queue = [song, { ...song, id: 2, title: 'B' }, { ...song, id: 3, title: 'C' }];
   expect(musicRowsFor(song, []).map((r) => r.audioTitle)).toEqual(['Midnight Heart']);
   const rows = musicRowsFor({ ...song, id: 7, title: 'A' }, queue);
