@@ -167,7 +167,11 @@ export function taskRecord(task: Task): JsonObject {
 /** One event of the progress stream. */
 export function progressEvent(task: Task): JsonObject {
   return {
-    result: { id: task.id, taskType: 'convert_song', status: (task.reported ?? progressSteps[task.step]).status },
+    result: {
+      id: task.id,
+      taskType: 'convert_song',
+      status: (task.reported ?? progressSteps[task.step]).status,
+    },
     status_text: (task.reported ?? progressSteps[task.step]).text,
   };
 }
