@@ -1,4 +1,5 @@
 import type { JsonValue } from '@/plexo/json';
+import { refusedFallbackText } from '@/backend/schema/replies';
 import {
   SongCreatingModalModel,
   submittedText,
@@ -77,10 +78,10 @@ it.each<[string, { status: number; body?: string; path: string } | undefined, Js
     ['POST /convert-song-by-id/', 'POST /start-last-task/'],
   ],
   [
-    'a refusal without a message shows "null"',
+    'a refusal without a message says it was not accepted',
     { status: 400, body: '{}', path: '/convert-song-by-id/' },
     nova,
-    'null',
+    refusedFallbackText,
     ['POST /convert-song-by-id/'],
   ],
 ])('%s', async (_case, rule, artist, message, routes) => {
