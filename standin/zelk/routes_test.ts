@@ -36,6 +36,16 @@ export function testRoutes(app: FastifyInstance, context: ZelkContext): void {
     return { async_task: taskRecord(task) };
   });
 
+  // {status, text}: the task reports this progress (100 finishes it with its created song).
+  app.post('/__test/tasks/:taskId/progress', async (request, reply) => {
+    const task = context.tasks.get(intOf((request.params as { taskId: string }).taskId) ?? -1);
+    const body = jsonBodyOf(request);
+    const status = intOf(body.status);
+    if (task === undefined || status === undefined) return refuse(reply, 404, 'No such task or status.');
+    context.tasks.report(task, { status, text: textOf(body.text) ?? `Step ${status}` });
+    return { async_task: taskRecord(task) };
+  });
+
   app.post('/__test/streams/:taskId/cut', async (request) => {
     const cut = cutStreams(context, intOf((request.params as { taskId: string }).taskId) ?? -1);
     return { cut };

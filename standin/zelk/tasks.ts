@@ -31,6 +31,10 @@ export interface Task {
   createdSongId: number | null;
   rating: number | null;
   createdAt: string;
+  /** A progress report a test made up, shown until the task moves on. */
+  reported?: ProgressStep;
+  /** Moved only by a test's reports from its first one on, not by the timer. */
+  held?: boolean;
 }
 
 export type TaskListener = (task: Task) => void;
@@ -93,7 +97,25 @@ export class Tasks {
   /** One step further; a task already done stays done. */
   advance(task: Task): void {
     if (task.step >= progressSteps.length - 1) return;
+    task.reported = undefined;
     task.step += 1;
+    this.moved(task);
+  }
+
+  /** A test's own progress report; status 100 finishes the task as its last step would. */
+  report(task: Task, step: ProgressStep): void {
+    if (this.isDone(task)) return;
+    task.held = true;
+    if (step.status === 100) {
+      task.reported = step.text === progressSteps[progressSteps.length - 1].text ? undefined : step;
+      task.step = progressSteps.length - 1;
+    } else {
+      task.reported = step;
+    }
+    this.moved(task);
+  }
+
+  private moved(task: Task): void {
     if (this.isDone(task)) task.createdSongId = this.nextSongId++;
     for (const listener of this.listeners.get(task.id) ?? []) listener(task);
     if (task.started) this.schedule(task);
@@ -119,7 +141,7 @@ export class Tasks {
     const previous = this.timers.get(task.id);
     if (previous !== undefined) clearTimeout(previous);
     this.timers.delete(task.id);
-    if (this.stepMs === null || this.isDone(task)) return;
+    if (this.stepMs === null || task.held === true || this.isDone(task)) return;
     const timer = setTimeout(() => {
       this.timers.delete(task.id);
       this.advance(task);
@@ -145,7 +167,11 @@ export function taskRecord(task: Task): JsonObject {
 /** One event of the progress stream. */
 export function progressEvent(task: Task): JsonObject {
   return {
-    result: { id: task.id, taskType: 'convert_song', status: progressSteps[task.step].status },
-    status_text: progressSteps[task.step].text,
+    result: {
+      id: task.id,
+      taskType: 'convert_song',
+      status: (task.reported ?? progressSteps[task.step]).status,
+    },
+    status_text: (task.reported ?? progressSteps[task.step]).text,
   };
 }

@@ -9,11 +9,12 @@ function text(value: JsonValue | undefined): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-/** One player row made from a song record; every row has id 1. */
+/** One player row made from a song record, under the song's own id (the player tells rows apart by it). */
 export function musicRowOf(record: JsonValue): DataMusic {
   const duration = key(record, 'duration');
+  const id = key(record, 'id');
   return new DataMusic(
-    1,
+    typeof id === 'number' && Number.isInteger(id) ? id : 0,
     text(key(record, 'cover_image_url')),
     text(key(record, 'song_url')),
     typeof duration === 'number' ? duration : 0,

@@ -1,24 +1,21 @@
 // Where the upload-and-convert panel sits over the screen.
 import { StyleSheet, View } from 'react-native';
 
-import { IconControl } from '@/components/shared/icon_control';
-import { PlaceholderPage } from '@/pages/placeholder_page';
+import { PxAppState } from '@/app_state';
+import { currentUserEmail } from '@/auth/auth_streams';
+import { showUploadingMp3File } from '@/components/uploading_mp3_file/uploading_mp3_file_widget';
 
-import type { HomePageModel } from './home_page_model';
+import { isDashboardUser, type HomePageModel } from './home_page_model';
+import { UploadConvertPanel } from './upload_convert_panel';
 
-/** The panel's place until it is built: its name, and a way back to the view under it. */
 export function ConvertPanelArea({ model }: { model: HomePageModel }) {
   return (
     <View style={styles.panel} testID="convert-panel">
-      <PlaceholderPage name="UploadAndConvertPanel">
-        <IconControl
-          name="close"
-          label="Close"
-          onPressed={() => model.closeConvertPanel()}
-          color="#14181b"
-          testID="convert-panel-close"
-        />
-      </PlaceholderPage>
+      <UploadConvertPanel
+        showBrowseSongs={isDashboardUser(PxAppState.instance().countryCode, currentUserEmail())}
+        onBack={() => model.closeConvertPanel()}
+        sheets={{ openSearch: () => model.sheets.search(), openUpload: showUploadingMp3File }}
+      />
     </View>
   );
 }

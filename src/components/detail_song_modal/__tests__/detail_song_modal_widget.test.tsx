@@ -7,7 +7,7 @@ import { audioPlayerHandlerKey } from '@/services/audio_player_handler';
 import { AudioPlayerHandlerImpl } from '@/services/audio_player_handler_impl';
 import { serviceLocator } from '@/services/service_locator';
 import type { JsonValue } from '@/plexo/json';
-import { closeAllSheets } from '@/plexo/nav/sheets';
+import { closeAllSheets, dismissTopSheet } from '@/plexo/nav/sheets';
 import { showDetailSongModal } from '@/components/detail_song_modal/detail_song_modal_widget';
 import { musicRowsFor } from '@/components/detail_song_modal/music_rows';
 import { freshAccountState } from '@/testing/account_state';
@@ -63,7 +63,8 @@ it('converts through the artist choice without a chosen artist, straight to the 
   await opened(song);
   await press('song-convert');
   expect(screen.getByTestId('sheet-SongCreatingArtistSelectModalWidget')).toBeTruthy();
-  await press('SongCreatingArtistSelectModalWidget-close');
+  // Without a chosen artist the choice has no back control of its own: Back closes it.
+  await act(async () => void dismissTopSheet());
   expect(screen.queryByTestId('sheet-SongCreatingArtistSelectModalWidget')).toBeNull();
 
   PxAppState.instance().selectedArtistInfo = { id: 101, name: 'Nova Lark' };
@@ -87,15 +88,15 @@ it('a downloaded song is only opened; another opens the download sheet above thi
   expect(screen.getByTestId('sheet-DetailSongModalWidget')).toBeTruthy();
 });
 
-it('plays this song first, then the whole queue, every row with id 1', async () => {
+it("plays this song first, then the whole queue, each row under its song's id", async () => {
   const queue = [song, { ...song, id: 2, title: 'B' }, { ...song, id: 3, title: 'C' }];
   expect(musicRowsFor(song, []).map((r) => r.audioTitle)).toEqual(['Midnight Heart']);
-  const rows = musicRowsFor({ ...song, title: 'A' }, queue);
+  const rows = musicRowsFor({ ...song, id: 7, title: 'A' }, queue);
   expect(rows.map((r) => [r.id, r.audioTitle, r.audioSlug])).toEqual([
-    [1, 'A', 'A'],
-    [1, 'Midnight Heart', 'Midnight Heart'],
-    [1, 'B', 'B'],
-    [1, 'C', 'C'],
+    [7, 'A', 'A'],
+    [song.id, 'Midnight Heart', 'Midnight Heart'],
+    [2, 'B', 'B'],
+    [3, 'C', 'C'],
   ]);
   expect(rows[0]).toMatchObject({ audio: song.song_url, audioDuration: 150, favourite: '10' });
 

@@ -1,0 +1,120 @@
+// The reason the app exists: a new user finds a song, has it sung by an AI artist, follows the
+// conversion live, then plays, rates and lists the result; and converts an mp3 of their own.
+import type { Page } from 'playwright-core';
+
+import { openApp, type OpenedApp } from './lib/browser';
+import { signUpAndSignIn } from './lib/new_user';
+import { followedTaskId, loggedRequests, reportProgress } from './lib/zelk_controls';
+
+const wait = { state: 'visible' as const, timeout: 20000 };
+const testId = (page: Page, id: string) => page.getByTestId(id).last();
+
+async function progressShows(page: Page, text: string): Promise<void> {
+  await page.getByTestId('progress-status').filter({ hasText: text }).waitFor(wait);
+}
+
+/** Reports 10, 60 and 100 and checks that the sheet follows each live. */
+async function followToTheEnd(page: Page, taskId: number): Promise<void> {
+  await testId(page, 'sheet-CreatedSongModalWidget').getByText('Converting...').waitFor(wait);
+  for (const [status, text] of [
+    [10, 'Preparing the source song...'],
+    [60, 'Singing in the AI voice...'],
+  ] as const) {
+    await reportProgress(taskId, status, text);
+    await progressShows(page, text);
+  }
+  await reportProgress(taskId, 100, 'Your song is ready!');
+  await progressShows(page, 'Your song is ready!');
+  await testId(page, 'created-song-player').waitFor(wait);
+  expect(await page.getByText('Converting...').count()).toBe(0);
+}
+
+/** A few hundred bytes that start like an mp3: an ID3 tag and MPEG audio frame headers. */
+function smallMp3(): Buffer {
+  const tag = Buffer.from([0x49, 0x44, 0x33, 0x04, 0, 0, 0, 0, 0, 0]);
+  const frame = Buffer.alloc(104);
+  frame.set([0xff, 0xfb, 0x10, 0xc4]);
+  return Buffer.concat([tag, ...Array.from({ length: 4 }, () => frame)]);
+}
+
+describe('the conversion road in the browser', () => {
+  let app: OpenedApp;
+  afterEach(async () => {
+    await app.close();
+  });
+
+  it('search, detail, artist choice, convert, live progress, then play, rate and list the song', async () => {
+    app = await openApp('/');
+    const { page } = app;
+    await signUpAndSignIn(page, `convert.${Date.now()}@example.com`);
+
+    await testId(page, 'dashboard-more-hot').click();
+    await testId(page, 'sheet-SearchModalWidget').waitFor(wait);
+    await testId(page, 'search-hot100-0').click();
+    await testId(page, 'sheet-DetailSongModalWidget').waitFor(wait);
+    await testId(page, 'song-convert').click();
+    await testId(page, 'sheet-SongCreatingArtistSelectModalWidget').waitFor(wait);
+    await testId(page, 'artist-tile-101').click();
+    await testId(page, 'artist-select-score').waitFor(wait);
+    await testId(page, 'artist-select-select').click();
+    await testId(page, 'sheet-SongCreatingModalWidget').waitFor(wait);
+    const before = (await loggedRequests()).length;
+    await testId(page, 'song-creating-convert').click();
+
+    const taskId = await followedTaskId(before);
+    await followToTheEnd(page, taskId);
+
+    await testId(page, 'created-song-rating-4').click();
+    await testId(page, 'created-song-submit').click();
+    await page.getByText('Thank you for your feedback!').waitFor(wait);
+    expect(await page.getByTestId('created-song-submit').count()).toBe(0);
+    await testId(page, 'created-song-add').click();
+    await testId(page, 'created-song-add').getByText('Success!').waitFor(wait);
+
+    const stored = await page.evaluate(() => window.localStorage.getItem('px_favoriteIds') ?? '');
+    expect(stored).toMatch(/\d/);
+    const mos = (await loggedRequests()).filter((r) => r.path.endsWith('/submit-mos/'));
+    expect(mos.map((r) => r.query.find(([k]) => k === 'value')?.[1])).toEqual(['4']);
+    const fetched = (await loggedRequests()).filter((r) => r.path === '/created-song-by-task-id/');
+    expect(fetched).toHaveLength(1);
+
+    // Closing the result comes back to the artist choice, which stays open under it.
+    await testId(page, 'created-song-close').click();
+    await testId(page, 'sheet-SongCreatingArtistSelectModalWidget').waitFor(wait);
+    expect(await page.getByTestId('sheet-CreatedSongModalWidget').count()).toBe(0);
+    expect(app.problems).toEqual([]);
+  });
+
+  it('uploads an mp3 made here, starts it from the upload sheet and follows it to the result', async () => {
+    app = await openApp('/');
+    const { page } = app;
+    await signUpAndSignIn(page, `upload.${Date.now()}@example.com`);
+
+    // Choose an AI artist from the search, which brings the artist view with its convert button.
+    await testId(page, 'dashboard-more-hot').click();
+    await testId(page, 'search-field').fill('Nova');
+    await testId(page, 'search-field').press('Enter');
+    await testId(page, 'search-artist-0').click();
+    expect(await page.getByTestId('sheet-SearchModalWidget').count()).toBe(0);
+
+    await testId(page, 'home-bar-btnHome').click();
+    await testId(page, 'home-upload-panel').waitFor(wait);
+    const chooser = page.waitForEvent('filechooser');
+    await testId(page, 'upload-panel-upload').click();
+    await (await chooser).setFiles({ name: 'my song.final.mp3', mimeType: 'audio/mpeg', buffer: smallMp3() });
+    await page.getByTestId('snack-bar-text').filter({ hasText: 'Submitted!' }).waitFor(wait);
+    await testId(page, 'sheet-UploadingMp3FileWidget').waitFor(wait);
+    await testId(page, 'uploading-player').waitFor(wait);
+
+    const upload = (await loggedRequests()).filter((r) => r.path === '/convert-song-by-file/').at(-1);
+    const file = upload?.parts?.find((p) => p.name === 'fileToConvert');
+    expect(file).toMatchObject({ filename: expect.stringMatching(/^\d+\.mp3$/), contentType: 'audio/mpeg' });
+
+    const before = (await loggedRequests()).length;
+    await testId(page, 'uploading-convert').click();
+    const taskId = await followedTaskId(before);
+    expect(await page.getByTestId('sheet-UploadingMp3FileWidget').count()).toBe(0);
+    await followToTheEnd(page, taskId);
+    expect(app.problems).toEqual([]);
+  });
+});

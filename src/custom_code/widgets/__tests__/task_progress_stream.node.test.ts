@@ -1,0 +1,190 @@
+import { EventStreamReader, Utf8StreamDecoder } from '@/custom_code/widgets/event_stream_reader';
+import {
+  followTaskProgress,
+  ProgressEventHandler,
+  taskProgressUrl,
+  type ProgressFailure,
+} from '@/custom_code/widgets/task_progress_stream';
+import { capturedLogLines } from '@/testing/log_lines';
+
+import { startZelk, type ZelkStandin } from '../../../../standin/zelk/server';
+import type { Task } from '../../../../standin/zelk/tasks';
+
+const lines = capturedLogLines();
+const utf8 = (text: string) => new TextEncoder().encode(text);
+const event = (status: unknown, text?: string) =>
+  `data: ${JSON.stringify({ result: { id: 7, taskType: 'convert_song', status }, ...(text === undefined ? {} : { status_text: text }) })}\n\n`;
+
+/** Feeds the chunks through the decoder, the line rules and the event handler. */
+function replay(chunks: (string | Uint8Array)[]) {
+  const texts: string[] = [];
+  let doneCount = 0;
+  const handler = new ProgressEventHandler({ onText: (t) => texts.push(t), onDone: () => (doneCount += 1) });
+  const decoder = new Utf8StreamDecoder();
+  const reader = new EventStreamReader((data) => handler.handle(data));
+  for (const chunk of chunks) reader.push(decoder.decode(typeof chunk === 'string' ? utf8(chunk) : chunk));
+  reader.push(decoder.end());
+  return { texts, doneCount, done: handler.done };
+}
+
+describe('the progress event rules', () => {
+  const euro = utf8(event(40, 'Mixing € sound'));
+  const splitAt = euro.indexOf(0xe2) + 1;
+  it.each<[string, (string | Uint8Array)[], string[], number]>([
+    ['the first event already finishes the task', [event(100, 'Ready'), event(40, 'Later')], ['Ready'], 1],
+    ['two finishing events give one done', [event(10, 'A'), event(100, 'B'), event(100, 'C')], ['A', 'B'], 1],
+    ['a status given as the text "100" does not finish', [event('100', 'Text hundred')], ['Text hundred'], 0],
+    [
+      'an event without a result only changes the text',
+      ['data: {"status_text":"Queued"}\n\n'],
+      ['Queued'],
+      0,
+    ],
+    ['a finishing event without a text keeps the last text', [event(10, 'A'), event(100)], ['A'], 1],
+    [
+      'data over two lines is one JSON text',
+      ['data: {"result": {"id": 7, "status": 40},\ndata: "status_text": "Two lines"}\n\n'],
+      ['Two lines'],
+      0,
+    ],
+    ['comments and keep-alives deliver nothing', [': keep-alive\n\n', ':x\n', event(10, 'A')], ['A'], 0],
+    ['CR-only line ends', [event(10, 'CR').replaceAll('\n', '\r')], ['CR'], 0],
+    [
+      'CR LF split between two chunks',
+      [event(10, 'One').replace('\n\n', '\r\n\r'), '\n', event(40, 'Two')],
+      ['One', 'Two'],
+      0,
+    ],
+    ['other fields are ignored', ['event: progress\nid: 4\nretry: 10\n' + event(40, 'Kept')], ['Kept'], 0],
+    [
+      'a chunk split inside a UTF-8 character',
+      [euro.slice(0, splitAt), euro.slice(splitAt)],
+      ['Mixing € sound'],
+      0,
+    ],
+    ['an end without the empty line delivers nothing', [event(10, 'A'), event(40, 'B').trimEnd()], ['A'], 0],
+  ])('%s', (_case, chunks, texts, doneCount) => {
+    expect(replay(chunks)).toMatchObject({ texts, doneCount });
+  });
+
+  it('prints what it reads and a decode failure without changing the text', () => {
+    replay([event(10, 'A'), ': keep-alive\n\n']);
+    expect(lines).toEqual([
+      'Id: ',
+      '7',
+      'convert_song',
+      '10',
+      'This code is always executed.',
+      expect.stringMatching(/^An exception occurred: SyntaxError/),
+      'This code is always executed.',
+    ]);
+  });
+
+  it('builds the stream address with the fixed token, keeping a trailing slash of the origin', () => {
+    expect(taskProgressUrl('https://api.zelk.example/', 12, 'qutbark')).toBe(
+      'https://api.zelk.example//sse/asynctask/12/?token=qutbark&provider=zelk&status=100',
+    );
+  });
+});
+
+describe('following a task over the stand-in', () => {
+  let standin: ZelkStandin;
+  let task: Task;
+  beforeEach(async () => {
+    standin = await startZelk({ testControls: true, taskStepMs: null });
+    const owner = standin.context.accounts.create('follow@zelk.test', 'secret-pass', {});
+    task = standin.context.tasks.prepare({
+      ownerId: owner.id,
+      artistId: 1,
+      artistName: 'Nova',
+      title: 't',
+      originalSongId: 1001,
+      inputFilePath: null,
+    });
+    standin.context.tasks.start(task);
+  });
+  afterEach(() => standin.close());
+
+  function follow(options: { token?: string; silenceTimeoutMs?: number } = {}) {
+    const seen = { texts: [] as string[], done: 0, failures: [] as ProgressFailure[] };
+    let settle: () => void = () => undefined;
+    const settled = new Promise<void>((resolve) => (settle = resolve));
+    const follower = followTaskProgress(
+      { taskId: task.id, apiUrl: standin.origin, streamToken: options.token ?? 'qutbark', ...options },
+      {
+        onText: (t) => seen.texts.push(t),
+        onDone: () => {
+          seen.done += 1;
+        },
+        onFailure: (f) => {
+          seen.failures.push(f);
+          settle();
+        },
+      },
+    );
+    return { seen, follower, settled };
+  }
+  const until = async (check: () => boolean) => {
+    for (let i = 0; i < 200 && !check(); i += 1) await new Promise((r) => setTimeout(r, 10));
+    expect(check()).toBe(true);
+  };
+  const advance = () => standin.context.tasks.advance(task);
+
+  it('follows each step to the end, once, and sends the request the service expects', async () => {
+    const { seen } = follow();
+    await until(() => seen.texts.length === 1);
+    for (let i = 0; i < 5; i += 1) advance();
+    await until(() => seen.done === 1);
+    expect(seen.texts).toEqual([
+      'Waiting in line...',
+      'Preparing the source song...',
+      'Separating the vocals...',
+      'Singing in the AI voice...',
+      'Mixing the song...',
+      'Your song is ready!',
+    ]);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(seen.failures).toEqual([]);
+    const [request] = standin.context.log.entries.filter((r) => r.path.startsWith('/sse/'));
+    expect(request.url).toBe(`/sse/asynctask/${task.id}/?token=qutbark&provider=zelk&status=100`);
+    expect(request.headers).toMatchObject({ accept: 'text/event-stream', 'cache-control': 'no-cache' });
+    expect(request.headers.authorization).toBeUndefined();
+  });
+
+  it.each<
+    [string, () => Promise<unknown> | void, ProgressFailure, { token?: string; silenceTimeoutMs?: number }]
+  >([
+    ['a refused stream', () => undefined, 'refused', { token: 'wrong' }],
+    [
+      'a stream cut before the end',
+      () => fetch(`${standin.origin}/__test/streams/${task.id}/cut`, { method: 'POST' }),
+      'unreachable',
+      {},
+    ],
+    ['a stream that falls silent', () => undefined, 'silent', { silenceTimeoutMs: 150 }],
+  ])('%s is reported as a failure, not followed for ever', async (_case, act, failure, options) => {
+    const { seen, settled } = follow(options);
+    if (options.token === undefined) await until(() => seen.texts.length === 1);
+    await act();
+    await settled;
+    expect(seen).toMatchObject({ done: 0, failures: [failure] });
+  });
+
+  it('a stream the service ends early is a failure', async () => {
+    const { seen, settled } = follow();
+    await until(() => seen.texts.length === 1);
+    for (const raw of standin.context.streams.get(task.id) ?? []) raw.end();
+    await settled;
+    expect(seen.failures).toEqual(['ended']);
+  });
+
+  it('closing stops the request and no handler runs afterwards', async () => {
+    const { seen, follower } = follow();
+    await until(() => seen.texts.length === 1);
+    follower.close();
+    await until(() => (standin.context.streams.get(task.id)?.size ?? 0) === 0);
+    for (let i = 0; i < 5; i += 1) advance();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(seen).toEqual({ texts: ['Waiting in line...'], done: 0, failures: [] });
+  });
+});
