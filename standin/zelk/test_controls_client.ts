@@ -14,6 +14,7 @@ export interface ZelkTestControls {
   requests(): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
   failNext(rule: FailRule): Promise<void>;
+  accountExists(email: string): Promise<boolean>;
 }
 
 export function zelkTestControls(origin: string): ZelkTestControls {
@@ -24,6 +25,10 @@ export function zelkTestControls(origin: string): ZelkTestControls {
     },
     clearRequests: async () => {
       await fetch(`${origin}/__test/requests`, { method: 'DELETE' });
+    },
+    accountExists: async (email) => {
+      const reply = await fetch(`${origin}/__test/accounts?email=${encodeURIComponent(email)}`);
+      return ((await reply.json()) as { exists: boolean }).exists;
     },
     failNext: async (rule) => {
       await fetch(`${origin}/__test/fail-next`, {
