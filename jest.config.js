@@ -7,10 +7,12 @@ const transformIgnorePatterns = [
 ];
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 const cacheDirectory = path.join(__dirname, 'node_modules/.cache/jest');
-// Rendering tests run long on a busy machine; a hang still fails, just later.
-const common = { moduleNameMapper, transformIgnorePatterns, cacheDirectory, testTimeout: 20000 };
+const common = { moduleNameMapper, transformIgnorePatterns, cacheDirectory };
 
 module.exports = {
+  // Rendering tests run long on a busy machine; a hang still fails, just later. A run-wide option:
+  // inside a project Jest ignores it.
+  testTimeout: 20000,
   projects: [
     {
       ...common,
