@@ -10,8 +10,7 @@ const cacheDirectory = path.join(__dirname, 'node_modules/.cache/jest');
 const common = { moduleNameMapper, transformIgnorePatterns, cacheDirectory };
 
 module.exports = {
-  // Rendering tests run long on a busy machine; a hang still fails, just later. A run-wide option:
-  // inside a project Jest ignores it.
+  // Rendering tests run long on a busy machine; a hang still fails, just later.
   testTimeout: 20000,
   projects: [
     {
