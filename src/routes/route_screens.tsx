@@ -11,9 +11,7 @@ import { templateScreenBuilders } from './template_screens';
 
 // The sign-in page comes with the start-up bundle; every other page, the home page among them
 // (it grows with every panel it carries), is loaded when first shown.
-const HomePageWidget = lazyPage(() =>
-  import('@/pages/home_page/home_page_widget').then((m) => m.HomePageWidget),
-);
+const HomePageWidget = lazyPage(() => import('@/UI/template_account_screens').then((m) => m.HomePageWidget));
 const secondaryPages = () => import('@/pages/shared/secondary_pages');
 const ArtisPageWidget = lazyPage(() => secondaryPages().then((m) => m.ArtisPageWidget));
 const ArtistSelectPageExWidget = lazyPage(() => secondaryPages().then((m) => m.ArtistSelectPageExWidget));

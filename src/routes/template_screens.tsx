@@ -19,10 +19,11 @@ function placeholder(name: TemplateRouteName): Builder {
   };
 }
 
-const Login = lazyPage(() => import('@/UI/Login').then((m) => m.Login));
-const SignView = lazyPage(() => import('@/UI/SignView').then((m) => m.SignView));
-const ForgotPassword = lazyPage(() => import('@/UI/ForgotPassword').then((m) => m.ForgotPassword));
-const LanguageChoose = lazyPage(() => import('@/UI/LanguageChoose').then((m) => m.LanguageChoose));
+const accountScreens = () => import('@/UI/template_account_screens');
+const Login = lazyPage(() => accountScreens().then((m) => m.Login));
+const SignView = lazyPage(() => accountScreens().then((m) => m.SignView));
+const ForgotPassword = lazyPage(() => accountScreens().then((m) => m.ForgotPassword));
+const LanguageChoose = lazyPage(() => accountScreens().then((m) => m.LanguageChoose));
 const ProfileEdit = lazyPage(() => import('@/UI/ProfileEdit').then((m) => m.ProfileEdit));
 const Delete = lazyPage(() => import('@/UI/Delete').then((m) => m.Delete));
 const PrivacyPolicy = lazyPage(() => import('@/UI/PrivacyPolicy').then((m) => m.PrivacyPolicy));
