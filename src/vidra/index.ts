@@ -61,6 +61,8 @@ export {
 export { VideoPlayerValue } from './src/video_player/video_player_value';
 export type { VideoPlayerController } from './src/video_player/video_player_controller';
 export { setVidraChannelHost } from './src/video_player/platform_instance';
+// A scripted native side, for the app's tests of what it builds on the player.
+export { FakeChannelHost } from './src/video_player/fake_channel_host';
 export { setVidraLogSink } from './src/vidra_log';
 
 // Parsers, for the tools that measure or serve them.
