@@ -150,6 +150,12 @@ export async function openTitleLink(): Promise<void> {
   if (link !== undefined) await launchURL(link);
 }
 
+/** The timer's value, kept for its next build; the screen redraws when the timer asks. */
+export function storeTimerValue(model: ArtistViewModel, ms: number, shouldUpdate: boolean): void {
+  model.timerMilliseconds = ms;
+  if (shouldUpdate) model.rebuild();
+}
+
 export function toggleTrackList(model: ArtistViewModel): void {
   logEvents('HOME_PAGE_PAGE_Container_ON_TAP', 'Container_update_widget_state');
   model.showTrackList = !model.showTrackList;
