@@ -3,7 +3,7 @@
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 
-import { HlsPlaylistParser, parseSubtitleText } from '../src/vidra';
+import { HlsPlaylistParser, parseSubtitleText } from '../src/vidra/core';
 
 const require = createRequire(__filename);
 

@@ -1,5 +1,4 @@
 import * as ExpoLinking from 'expo-linking';
-import * as ExpoLocation from 'expo-location';
 
 import { LatLng } from './lat_lng';
 import { describe, printLine } from './log';
@@ -68,6 +67,8 @@ export function parseInt(text: string): number {
  * at exactly 0, 0 (no fix) gives none.
  */
 export async function queryCurrentUserLocation(): Promise<LatLng | undefined> {
+  // Loaded on first use: few pages ask for the position, and it is large.
+  const ExpoLocation = await import('expo-location');
   if (!(await ExpoLocation.hasServicesEnabledAsync())) throw new Error('Location services are disabled.');
   let permission = await ExpoLocation.getForegroundPermissionsAsync();
   if (permission.status !== 'granted' && permission.canAskAgain) {

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 
-import { HomePageWidget } from '@/pages/home_page/home_page_widget';
 import { LoginPageWidget } from '@/pages/login_page/login_page_widget';
 import type { AppStateNotifier } from '@/plexo/nav/app_state_notifier';
 import type { PxParameters } from '@/plexo/nav/px_parameters';
@@ -8,7 +7,11 @@ import type { PxParameters } from '@/plexo/nav/px_parameters';
 import { lazyPage } from './lazy_page';
 import { routePaths, type PxRoutePath, type RouteName } from './route_table';
 
-// The pages of "/" come with the start-up bundle; every other page is loaded when first shown.
+// The sign-in page comes with the start-up bundle; every other page, the home page among them
+// (it grows with every panel it carries), is loaded when first shown.
+const HomePageWidget = lazyPage(() =>
+  import('@/pages/home_page/home_page_widget').then((m) => m.HomePageWidget),
+);
 const ArtisPageWidget = lazyPage(() =>
   import('@/pages/artis_page/artis_page_widget').then((m) => m.ArtisPageWidget),
 );

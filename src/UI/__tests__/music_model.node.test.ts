@@ -124,14 +124,18 @@ describe('the full player page by source tag', () => {
 
   it('queues "Local" songs without starting them, headed "Playing Now"', async () => {
     const { handler } = await openPage({
-      songs: [song(101), song(102)],
+      songs: [song(301), song(302)],
       sourceTag: 'Local',
       listId: 'Playing List1',
     });
     expect(handler.queue.value.map((t) => t.album)).toEqual(['', '']);
     expect(handler.playbackStatus.value.playing).toBe(false);
     expect(M.headerText(handler.currentTrack.value)).toBe('Playing Now');
-    expect(h.standin.context.log.last('addremove_musichistory')).toBeUndefined();
+    // Songs of other tests may still be recorded late; none of these may be.
+    const recorded = h.standin.context.log.entries
+      .filter((entry) => entry.endpoint === 'addremove_musichistory')
+      .flatMap((entry) => entry.parts.filter((part) => part.name === 'music_id').map((part) => part.value));
+    expect(recorded.filter((id) => id === '301' || id === '302')).toEqual([]);
   });
 
   it('loads a category with its media folders, and closes on an empty one leaving the queue as it was', async () => {

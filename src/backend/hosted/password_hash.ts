@@ -1,9 +1,6 @@
 // PBKDF2-SHA256 password hashes of the local accounts, through the platform's native implementation
 // where there is one (WebCrypto in browsers); the phones' engine has none, so there the pure-JS one
 // runs in slices that leave the UI thread free between them.
-import { hmac } from '@noble/hashes/hmac';
-import { sha256 } from '@noble/hashes/sha256';
-import { utf8ToBytes } from '@noble/hashes/utils';
 
 /** Current guidance for PBKDF2-SHA256. */
 export const recommendedIterations = 600_000;
@@ -67,6 +64,12 @@ async function slicedPbkdf2Sha256(
   salt: Uint8Array,
   iterations: number,
 ): Promise<Uint8Array> {
+  // Only platforms without WebCrypto come here; the others never load the hash code.
+  const [{ hmac }, { sha256 }, { utf8ToBytes }] = await Promise.all([
+    import('@noble/hashes/hmac'),
+    import('@noble/hashes/sha256'),
+    import('@noble/hashes/utils'),
+  ]);
   const prf = hmac.create(sha256, utf8ToBytes(password));
   const blockIndex = Uint8Array.of(0, 0, 0, 1);
   const u = prf.clone().update(salt).update(blockIndex).digest();

@@ -12,7 +12,7 @@ import {
   type VidraController,
   VidraPlaylistController,
   VideoPlayer,
-} from '../../../src/vidra';
+} from '../../../src/vidra/core';
 
 export interface PlayerPageState {
   log: string[];
