@@ -12,6 +12,7 @@ import {
   tapSong,
 } from '../artist_view_actions';
 import { moveToNeighbour, toggleFavorite, toggleReport } from '../player_block_actions';
+import { zelkTestControls } from '../../../../standin/zelk/test_controls_client';
 import { ArtistTestModel } from './artist_test_model';
 
 jest.mock('@/config', () => ({
@@ -68,6 +69,17 @@ describe('the artist view', () => {
       ['albums', '2015', '101'],
       ['shorts', '2015', '101'],
     ]);
+  });
+
+  it('an artist seeded with 1,000 songs lists them all, and they can be marked', async () => {
+    const { model, appState } = await chosen(102);
+    const ids = await zelkTestControls(fx.standin.origin).seedArtistSongs(102, 1000);
+    const rows = songsTabRows(songsOf(await songsTabRequest()));
+    expect(rows.map(idOf)).toEqual(ids);
+    appState.selectedSongId = ids[999];
+    appState.selectedSong = rows[999];
+    await toggleFavorite(model);
+    expect(favoriteRows().map(idOf)).toEqual([ids[999]]);
   });
 
   it('a tap makes the list as shown the queue and starts at the tapped row', async () => {
