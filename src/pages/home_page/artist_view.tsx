@@ -1,7 +1,7 @@
 // The chosen AI artist's view: its card or the player block, the search row, the three tabs or the
 // search results, and the strip the bottom bar sits on.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'zustand';
 
@@ -150,7 +150,7 @@ function IconButton(props: {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={{ disabled: props.disabled === true }}
+      aria-disabled={props.disabled === true}
       disabled={props.disabled}
       onPress={props.onPress}
       style={styles.iconButton}
@@ -181,7 +181,7 @@ function ArtistTabs({ model }: { model: ArtistViewHost }) {
             <Pressable
               key={name}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => setTab(name)}
               style={[styles.tab, selected ? { borderBottomColor: theme.tertiary } : null]}
               testID={`artist-tab-${name}`}
@@ -242,7 +242,12 @@ function CachedTab(props: {
   const text = usePxLocalizations();
   const { height } = useWindowDimensions();
   const loaded = useCachedSongs(cache, props.send);
-  const rows = loaded.state === 'ready' ? (list === 'songs' ? songsTabRows(loaded.songs) : loaded.songs) : [];
+  const reported = PxAppState.instance().reportSongIds;
+  const rows = useMemo(
+    () =>
+      loaded.state !== 'ready' ? [] : list === 'songs' ? songsTabRows(loaded.songs, reported) : loaded.songs,
+    [loaded, list, reported],
+  );
   const renderRow = rowRenderer(model, list, rows, text.getText(list === 'songs' ? 'h1cev0uw' : 'v8ntnurr'));
   return (
     <View

@@ -5,7 +5,7 @@ import type { ApiCallResponse } from '@/backend/api_requests/api_call_response';
 import { logFirebaseEvent } from '@/backend/analytics';
 import { ArtistInfo, AlbumInfo, SongInfo } from '@/backend/schema/records';
 import { delay } from '@/plexo/async_util';
-import type { JsonValue } from '@/plexo/json';
+import { isJsonObject, type JsonValue } from '@/plexo/json';
 import { printLine } from '@/plexo/log';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { showSnackBar } from '@/plexo/snack_bar';
@@ -51,17 +51,24 @@ export function songsOf(response: ApiCallResponse): JsonValue[] {
   return Array.isArray(songs) ? songs : [];
 }
 
+/** A row's integer id, read directly: the path reader is too slow for a thousand rows. */
+export function rowId(song: JsonValue | undefined): number | undefined {
+  const id = isJsonObject(song) ? song.id : undefined;
+  return typeof id === 'number' && Number.isInteger(id) ? id : undefined;
+}
+
 /** The Songs tab leaves out the songs the user reported. */
-export function songsTabRows(songs: readonly JsonValue[]): JsonValue[] {
-  const reported = new Set(PxAppState.instance().reportSongIds);
-  return songs.filter((song) => !reported.has(SongInfo.id(song) ?? Number.NaN));
+export function songsTabRows(songs: readonly JsonValue[], reportSongIds: readonly number[]): JsonValue[] {
+  if (reportSongIds.length === 0) return [...songs];
+  const reported = new Set(reportSongIds);
+  return songs.filter((song) => !reported.has(rowId(song) ?? Number.NaN));
 }
 
 /** The stored favourites whose mark is on, in stored order. */
 export function favoriteRows(): JsonValue[] {
   const appState = PxAppState.instance();
   const active = new Set(appState.favoriteActiveIds);
-  return appState.favorites.filter((song) => active.has(SongInfo.id(song) ?? Number.NaN));
+  return appState.favorites.filter((song) => active.has(rowId(song) ?? Number.NaN));
 }
 
 export async function search(model: ArtistViewModel, by: 'button' | 'submit'): Promise<void> {

@@ -105,7 +105,7 @@ export function PlayerBlock({ model }: { model: ArtistViewModel }) {
       {isAlbum ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded: model.showTrackList }}
+          aria-expanded={model.showTrackList}
           onPress={() => toggleTrackList(model)}
           style={[styles.albumBar, { backgroundColor: theme.tertiary }]}
           testID="player-album-bar"
@@ -135,7 +135,7 @@ function MarkButton(props: {
   const theme = PlexoTheme.of();
   const colour = props.marked ? theme.secondary : '#ffffff';
   return (
-    <View accessibilityState={{ checked: props.marked }}>
+    <View>
       <PlexoIconButton
         icon={{ set: 'material', name: props.icon, size: 15, color: theme.tertiary }}
         borderColor={colour}

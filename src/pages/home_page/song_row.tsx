@@ -50,7 +50,8 @@ export const SongRow = memo(function SongRow(props: SongRowProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${title}, ${artist ?? ''}`}
-      accessibilityState={{ selected: props.selected, disabled: props.busy }}
+      aria-selected={props.selected}
+      aria-disabled={props.busy}
       onPress={props.onPress}
       style={[styles.row, { backgroundColor: fill }]}
       testID={props.testID}

@@ -4,12 +4,11 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ApiCallResponse } from '@/backend/api_requests/api_call_response';
-import { SongInfo } from '@/backend/schema/records';
 import { fireAndForget } from '@/plexo/async_util';
 import type { JsonValue } from '@/plexo/json';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 
-import { songsOf } from './artist_view_actions';
+import { rowId, songsOf } from './artist_view_actions';
 import type { ListRequestCache } from './artist_view_model';
 
 type ListState =
@@ -62,7 +61,7 @@ export function SongList(props: SongListProps) {
   return (
     <FlatList
       data={props.rows}
-      keyExtractor={(song, index) => `${SongInfo.id(song) ?? 'x'}-${index}`}
+      keyExtractor={(song, index) => `${rowId(song) ?? 'x'}-${index}`}
       renderItem={({ item, index }) => props.renderRow(item, index)}
       extraData={props.extraData}
       initialNumToRender={8}

@@ -54,8 +54,10 @@ describe('the artist view', () => {
     appState.reportSongIds = [second];
     const songs = songsOf(await songsTabRequest());
     expect(songs.map(idOf)).toEqual(songIdsOf(101));
-    expect(songsTabRows(songs).map(idOf)).toEqual(songIdsOf(101).filter((id) => id !== second));
-    expect(songsTabRows(songs)[0]).toBe(songs[0]);
+    expect(songsTabRows(songs, appState.reportSongIds).map(idOf)).toEqual(
+      songIdsOf(101).filter((id) => id !== second),
+    );
+    expect(songsTabRows(songs, appState.reportSongIds)[0]).toBe(songs[0]);
     expect(idOf(songs[0])).toBe(first);
 
     const albums = songsOf(await secondTabRequest(model));
@@ -74,7 +76,7 @@ describe('the artist view', () => {
   it('an artist seeded with 1,000 songs lists them all, and they can be marked', async () => {
     const { model, appState } = await chosen(102);
     const ids = await zelkTestControls(fx.standin.origin).seedArtistSongs(102, 1000);
-    const rows = songsTabRows(songsOf(await songsTabRequest()));
+    const rows = songsTabRows(songsOf(await songsTabRequest()), appState.reportSongIds);
     expect(rows.map(idOf)).toEqual(ids);
     appState.selectedSongId = ids[999];
     appState.selectedSong = rows[999];
@@ -87,7 +89,7 @@ describe('the artist view', () => {
     const ids = songIdsOf(101);
     appState.reportSongIds = [ids[0]];
     appState.favoriteActiveIds.push(ids[2]);
-    const rows = songsTabRows(songsOf(await songsTabRequest()));
+    const rows = songsTabRows(songsOf(await songsTabRequest()), appState.reportSongIds);
     const tap = tapSong(model, 'songs', rows, 1);
     expect(model.isBusy).toBe(true);
     expect(appState.currentSongList).toEqual([]);
@@ -229,7 +231,7 @@ describe('the player block', () => {
     await toggleReport(model);
     expect(model.isReportedSong).toBe(true);
     expect(account.reportSongIds).toEqual([id]);
-    expect(songsTabRows(songsOf(await songsTabRequest())).map(idOf)).toContain(id);
+    expect(songsTabRows(songsOf(await songsTabRequest()), appState.reportSongIds).map(idOf)).toContain(id);
     await toggleReport(model);
     expect(model.isReportedSong).toBe(false);
     expect(fx.snackBarTexts()).toEqual(['This song is reported.', 'Reporting is canceled.']);
