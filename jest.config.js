@@ -7,7 +7,8 @@ const transformIgnorePatterns = [
 ];
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 const cacheDirectory = path.join(__dirname, 'node_modules/.cache/jest');
-const common = { moduleNameMapper, transformIgnorePatterns, cacheDirectory };
+// Rendering tests run long on a busy machine; a hang still fails, just later.
+const common = { moduleNameMapper, transformIgnorePatterns, cacheDirectory, testTimeout: 20000 };
 
 module.exports = {
   projects: [

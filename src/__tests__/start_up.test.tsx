@@ -36,9 +36,12 @@ it.each([
   const seen: [number, boolean][] = [];
   for (let now = 0; now <= 2000; now += 1) {
     if (now === userAt) act(() => authEvents.next(user));
-    if (now === shownUntil - 1 || now === shownUntil) seen.push([now, waiting()]);
-    // Async, so that a page loaded on demand (here at once) arrives within the same millisecond.
-    await act(async () => jest.advanceTimersByTime(1));
+    if (now === shownUntil - 1 || now === shownUntil) {
+      // A page loaded on demand (here at once) arrives within the same millisecond.
+      await act(async () => undefined);
+      seen.push([now, waiting()]);
+    }
+    act(() => jest.advanceTimersByTime(1));
   }
   expect(seen).toEqual([
     [shownUntil - 1, true],

@@ -18,7 +18,7 @@ export interface PlexoIconButtonProps {
   /** Absent: the button is disabled. */
   onPressed?: PressAction;
   showLoadingIndicator?: boolean;
-  /** What a screen reader says for the button. */
+  /** What a screen reader says for the button ("Close", "Back"). */
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -39,7 +39,6 @@ export function updateIcon(icon: PxIcon): IconParts {
 /** A square icon button; taps are ignored while an earlier tap's action runs, spinner or not. */
 export function PlexoIconButton(props: PlexoIconButtonProps) {
   const { icon, borderColor, borderRadius, borderWidth, buttonSize, fillColor, onPressed, testID } = props;
-  const { accessibilityLabel } = props;
   const showLoadingIndicator = props.showLoadingIndicator ?? false;
   const { loading, press } = usePressAction(onPressed);
   const { effectiveIcon, iconSize, iconColor } = useMemo(() => updateIcon(icon), [icon]);
@@ -50,7 +49,7 @@ export function PlexoIconButton(props: PlexoIconButtonProps) {
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={props.accessibilityLabel}
         accessibilityState={{ disabled: press === undefined, busy }}
         disabled={press === undefined}
         onPress={press === undefined ? undefined : () => fireAndForget(press())}

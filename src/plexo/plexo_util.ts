@@ -7,6 +7,7 @@ export { getJsonField } from './json_path';
 export { isNewData } from './custom_functions';
 export { routeObserver } from './nav/route_observer';
 export { LatLng } from './lat_lng';
+export { cancelDebounce, debounce } from './debounce';
 
 /** What the root hands pages for switching its language. */
 export interface LanguageSwitch {

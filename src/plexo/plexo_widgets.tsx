@@ -47,6 +47,8 @@ export interface PxButtonWidgetProps {
   onPressed: PressAction | undefined;
   options: PxButtonOptions;
   icon?: PxIcon;
+  /** What a screen reader says; absent, the label's text. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -89,7 +91,8 @@ export function elevationStyle(elevation: number | undefined): ViewStyle {
 }
 
 /** A raised text button with an optional leading icon; shows a spinner while its action runs. */
-export function PxButtonWidget({ text, onPressed, options, icon, testID }: PxButtonWidgetProps) {
+export function PxButtonWidget(props: PxButtonWidgetProps) {
+  const { text, onPressed, options, icon, testID } = props;
   const { loading, press } = usePressAction(onPressed);
   const foreground = typeof options.textStyle?.color === 'string' ? options.textStyle.color : undefined;
 
@@ -109,6 +112,7 @@ export function PxButtonWidget({ text, onPressed, options, icon, testID }: PxBut
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={props.accessibilityLabel}
         accessibilityState={{ disabled: press === undefined, busy: loading }}
         disabled={press === undefined}
         onPress={press === undefined ? undefined : () => fireAndForget(press())}

@@ -12,38 +12,21 @@ import { routePaths, type PxRoutePath, type RouteName } from './route_table';
 const HomePageWidget = lazyPage(() =>
   import('@/pages/home_page/home_page_widget').then((m) => m.HomePageWidget),
 );
-const ArtisPageWidget = lazyPage(() =>
-  import('@/pages/artis_page/artis_page_widget').then((m) => m.ArtisPageWidget),
-);
-const ArtistSelectPageExWidget = lazyPage(() =>
-  import('@/pages/artist_select_page_ex/artist_select_page_ex_widget').then(
-    (m) => m.ArtistSelectPageExWidget,
-  ),
-);
-const EditMusicWidget = lazyPage(() =>
-  import('@/pages/edit_music/edit_music_widget').then((m) => m.EditMusicWidget),
-);
+const secondaryPages = () => import('@/pages/shared/secondary_pages');
+const ArtisPageWidget = lazyPage(() => secondaryPages().then((m) => m.ArtisPageWidget));
+const ArtistSelectPageExWidget = lazyPage(() => secondaryPages().then((m) => m.ArtistSelectPageExWidget));
+const EditMusicWidget = lazyPage(() => secondaryPages().then((m) => m.EditMusicWidget));
 const ForgotPasswordPageWidget = lazyPage(() =>
   import('@/pages/forgot_password_page/forgot_password_page_widget').then((m) => m.ForgotPasswordPageWidget),
 );
-const HomePageOldWidget = lazyPage(() =>
-  import('@/pages/home_page_old/home_page_old_widget').then((m) => m.HomePageOldWidget),
-);
+const HomePageOldWidget = lazyPage(() => secondaryPages().then((m) => m.HomePageOldWidget));
 const LoginPageCopyWidget = lazyPage(() =>
   import('@/pages/login_page_copy/login_page_copy_widget').then((m) => m.LoginPageCopyWidget),
 );
-const MusicListWidget = lazyPage(() =>
-  import('@/pages/music_list/music_list_widget').then((m) => m.MusicListWidget),
-);
-const PlayerPageFullWidget = lazyPage(() =>
-  import('@/pages/player_page_full/player_page_full_widget').then((m) => m.PlayerPageFullWidget),
-);
-const PlayerPageListWidget = lazyPage(() =>
-  import('@/pages/player_page_list/player_page_list_widget').then((m) => m.PlayerPageListWidget),
-);
-const RefreshSongPageWidget = lazyPage(() =>
-  import('@/pages/refresh_song_page/refresh_song_page_widget').then((m) => m.RefreshSongPageWidget),
-);
+const MusicListWidget = lazyPage(() => secondaryPages().then((m) => m.MusicListWidget));
+const PlayerPageFullWidget = lazyPage(() => secondaryPages().then((m) => m.PlayerPageFullWidget));
+const PlayerPageListWidget = lazyPage(() => secondaryPages().then((m) => m.PlayerPageListWidget));
+const RefreshSongPageWidget = lazyPage(() => secondaryPages().then((m) => m.RefreshSongPageWidget));
 const RegisterConditionWidget = lazyPage(() =>
   import('@/pages/register_condition/register_condition_widget').then((m) => m.RegisterConditionWidget),
 );

@@ -14,6 +14,12 @@ function matches(text: string, searching: string | undefined): boolean {
   return searching === undefined || searching === '' || text.toLowerCase().includes(searching.toLowerCase());
 }
 
+/** Charted songs first, by their place in the chart; the others after them, newest first. */
+function byHotRank(a: Song, b: Song): number {
+  const rank = (s: Song) => s.hotRank ?? Number.MAX_SAFE_INTEGER;
+  return rank(a) - rank(b) || a.latestRank - b.latestRank;
+}
+
 export function catalogueRoutes(app: FastifyInstance, context: ZelkContext): void {
   const { catalogue } = context;
 
@@ -63,7 +69,7 @@ export function catalogueRoutes(app: FastifyInstance, context: ZelkContext): voi
         break;
       default:
         songs = [...catalogue.originalSongs, ...catalogue.originalAlbums].sort(
-          (a, b) => a.latestRank - b.latestRank,
+          query.sorting === 'hot100_rank' ? byHotRank : (a, b) => a.latestRank - b.latestRank,
         );
     }
     songs = songs

@@ -4,6 +4,7 @@ import { RegisterCall } from '@/backend/api_requests/api_calls';
 import type { ApiCallResponse } from '@/backend/api_requests/api_call_response';
 import { logFirebaseEvent } from '@/backend/analytics';
 import { getFCMaction } from '@/custom_code/actions/get_fcm_action';
+import { debounce } from '@/plexo/debounce';
 import { LatLng } from '@/plexo/lat_lng';
 import { RouterExtensions } from '@/plexo/nav/px_router';
 import { getCurrentUserLocation } from '@/plexo/plexo_util';
@@ -25,21 +26,6 @@ export const writeTheEmailText = 'Please write the email.';
 export const passwordsDontMatchText = "Passwords don't match!";
 export const registeredText = 'Success! We sent you the email so verify your email.';
 export const emailDebounceMs = 2000;
-
-// Tagged debounce timers; a page that closes leaves its pending run to fire.
-const debounceTimers = new Map<string, ReturnType<typeof setTimeout>>();
-
-export function debounce(tag: string, ms: number, run: () => void): void {
-  const pending = debounceTimers.get(tag);
-  if (pending !== undefined) clearTimeout(pending);
-  debounceTimers.set(
-    tag,
-    setTimeout(() => {
-      debounceTimers.delete(tag);
-      run();
-    }, ms),
-  );
-}
 
 export class RegisterPageModel extends AccountPageModel {
   isWaiting = false;

@@ -1,0 +1,14 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+/** The song lists' loading indicator: a centred white spinner in a 50 by 50 box. */
+export function WhiteSpinner() {
+  return (
+    <View style={styles.box}>
+      <ActivityIndicator color="#ffffff" size="large" accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,128 @@
+import { useEffect, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { PlexoTheme } from '@/plexo/plexo_theme';
+import type { PagingController } from '@/plexo/paging/paging_controller';
+
+export const noItemsFoundTitle = 'No items found';
+export const noItemsFoundMessage = 'The list is currently empty.';
+export const pageErrorText = 'Something went wrong. Tap to try again.';
+
+export interface PagedListViewProps<K, T> {
+  controller: PagingController<K, T>;
+  renderItem: (item: T, index: number) => ReactElement;
+  keyOf: (item: T, index: number) => string;
+  horizontal?: boolean;
+  /** Shown while the first page and while a further page loads. */
+  progressIndicator?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Scrolls with the rows, above them. */
+  header?: ReactElement;
+  testID?: string;
+}
+
+function usePagingState<K, T>(controller: PagingController<K, T>): number {
+  return useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.getVersion(),
+    () => controller.getVersion(),
+  );
+}
+
+function DefaultProgress() {
+  return <ActivityIndicator accessibilityLabel="Loading" />;
+}
+
+function NoItemsFound({ testID }: { testID: string | undefined }) {
+  const theme = PlexoTheme.of();
+  return (
+    <View style={styles.notice} testID={testID === undefined ? undefined : `${testID}-empty`}>
+      <Text style={[theme.titleMedium, styles.centred]}>{noItemsFoundTitle}</Text>
+      <Text style={[theme.bodyMedium, styles.centred]}>{noItemsFoundMessage}</Text>
+    </View>
+  );
+}
+
+/** A failed page: the default text, and a tap tries again. */
+export function PageError({ onRetry, testID }: { onRetry: () => void; testID: string | undefined }) {
+  const theme = PlexoTheme.of();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onRetry}
+      style={styles.notice}
+      testID={testID === undefined ? undefined : `${testID}-error`}
+    >
+      <Text style={[theme.bodyMedium, styles.centred]}>{pageErrorText}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * A virtualised list fed page by page by its controller: it asks for the first page when shown and
+ * for the next when the user nears the end; an empty list and a failed page say so, the latter with
+ * a retry.
+ */
+export function PagedListView<K, T>(props: PagedListViewProps<K, T>) {
+  const { controller, renderItem, keyOf, horizontal = false, testID } = props;
+  usePagingState(controller);
+  const status = controller.status;
+  const progress = props.progressIndicator ?? <DefaultProgress />;
+
+  useEffect(() => {
+    if (controller.itemList === undefined) controller.requestNextPage();
+  }, [controller]);
+
+  const retry = () => controller.retryLastFailedRequest();
+  const ending = () => controller.requestNextPage();
+
+  const notice =
+    status === 'loadingFirstPage' ? (
+      <View style={styles.notice} testID={testID === undefined ? undefined : `${testID}-loading`}>
+        {progress}
+      </View>
+    ) : status === 'firstPageError' ? (
+      <PageError onRetry={retry} testID={testID} />
+    ) : status === 'noItemsFound' ? (
+      <NoItemsFound testID={testID} />
+    ) : null;
+  const footer =
+    status === 'subsequentPageError' ? (
+      <PageError onRetry={retry} testID={testID} />
+    ) : status === 'ongoing' && controller.isLoading ? (
+      <View style={styles.notice}>{progress}</View>
+    ) : null;
+
+  return (
+    <FlatList
+      testID={testID}
+      data={(controller.itemList ?? []) as T[]}
+      horizontal={horizontal}
+      keyExtractor={keyOf}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      onEndReached={ending}
+      onEndReachedThreshold={0.5}
+      ListHeaderComponent={props.header}
+      ListEmptyComponent={notice}
+      ListFooterComponent={footer}
+      style={props.style}
+      contentContainerStyle={props.contentContainerStyle}
+      showsHorizontalScrollIndicator={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 4 },
+  centred: { textAlign: 'center' },
+});
