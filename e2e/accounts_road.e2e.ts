@@ -61,7 +61,8 @@ describe('the account pages in the browser', () => {
     const jwt = await page.evaluate(() => JSON.stringify(window.localStorage).includes('px_jwt'));
     expect(jwt).toBe(true);
 
-    await page.getByTestId('home-sign-out').click();
+    await page.getByTestId('home-bar-btnProfile').click();
+    await page.getByTestId('profile-log-out').click();
     await shown(page, 'LoginPageWidget');
     await page.waitForURL((url) => url.pathname === '/loginPage');
 

@@ -10,6 +10,8 @@ declare global {
 
 /** One build for the whole run, pointed at stand-ins started on free ports. */
 export default async function globalSetup(): Promise<void> {
+  // The browser tests read back what the Zelk stand-in received (the demo never opens these routes).
+  process.env.ZELK_STANDIN_TEST_CONTROLS = '1';
   const standins = await startAllStandins(0);
   const env = standinEnv(standins);
   const outputDir = join(projectRoot, 'dist-e2e');

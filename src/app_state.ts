@@ -199,8 +199,14 @@ export class PxAppState {
   get favoriteIds(): number[] {
     return this.persisted.favoriteIds;
   }
+  set favoriteIds(value: number[]) {
+    this.write('favoriteIds', value);
+  }
   get favoriteActiveIds(): number[] {
     return this.persisted.favoriteActiveIds;
+  }
+  set favoriteActiveIds(value: number[]) {
+    this.write('favoriteActiveIds', value);
   }
 
   // --- fields that are not persisted ---------------------------------------------------------

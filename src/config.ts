@@ -107,3 +107,30 @@ export const iosInterstitialAdUnitId: string = setting(
   process.env.EXPO_PUBLIC_IOS_INTERSTITIAL_AD_UNIT,
   'ca-app-pub-6318432950281647/8170142559',
 );
+
+/** The maker's own mail domain: its users see the dashboard wherever they are. */
+export const makerMailDomain: string = setting(process.env.EXPO_PUBLIC_MAKER_MAIL_DOMAIN, 'zelk.example');
+
+/** The app's own page in the Google Play store (its package identifier as in app.config.ts). */
+export const playStorePageUrl: string = setting(
+  process.env.EXPO_PUBLIC_PLAY_STORE_PAGE,
+  'https://play.google.com/store/apps/details?id=com.omvexglobal.zelk',
+);
+
+/** The App Store's general web page. */
+export const appStorePageUrl: string = setting(
+  process.env.EXPO_PUBLIC_APP_STORE_PAGE,
+  'https://www.apple.com/app-store/',
+);
+
+/** The picture shown for a record without a cover. */
+export const placeholderPictureUrl: string = setting(
+  process.env.EXPO_PUBLIC_PLACEHOLDER_PICTURE,
+  `${zelkServiceOrigin}/media/pictures/placeholder.png`,
+);
+
+/** The stock picture at the top of the notice sheets and the home screen's panels. */
+export const stockPictureUrl: string = setting(
+  process.env.EXPO_PUBLIC_STOCK_PICTURE,
+  `${zelkServiceOrigin}/media/pictures/placeholder-1.png`,
+);

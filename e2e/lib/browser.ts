@@ -16,14 +16,14 @@ export function webOrigin(): string {
   return origin;
 }
 
-/** Opens the exported app at a path in a fresh headless Chromium. */
-export async function openApp(path = '/'): Promise<OpenedApp> {
+/** Opens the exported app at a path in a fresh headless Chromium, in the given locale ("en-US"). */
+export async function openApp(path = '/', locale?: string): Promise<OpenedApp> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: chromiumArgs,
   });
-  const page = await browser.newPage();
+  const page = await browser.newPage(locale === undefined ? {} : { locale });
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {

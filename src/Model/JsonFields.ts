@@ -1,4 +1,4 @@
-import { isReplyObject, type ReplyObject, type ReplyValue } from './ReplyJson';
+import { isReplyObject, type ReplyObject, type ReplyValue } from './ReplyValue';
 
 /** A reply member that is missing or of another JSON type: the whole reply fails to parse. */
 export class JsonFieldError extends TypeError {

@@ -6,6 +6,10 @@ import { MyApp } from '@/main';
 import { AppStateNotifier } from '@/plexo/nav/app_state_notifier';
 import { hostedUser, installLocalServices, scriptedAuthChanges } from '@/testing/hosted_test_services';
 
+// These tests are about the root's start: the home page's own start (which talks to the service)
+// stays out.
+jest.mock('@/pages/home_page/home_start_up', () => ({ runHomeStartUp: async () => undefined }));
+
 const user = hostedUser('u1', { email: 'a@b.co' });
 
 async function startWithAuthEvents() {

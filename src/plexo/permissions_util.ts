@@ -16,3 +16,9 @@ export async function getPermissionStatus(): Promise<boolean> {
   const settings = await hostedServices().messaging.getNotificationSettings();
   return notificationsAllowed(settings.authorizationStatus);
 }
+
+/** The user (or the system) has said no: only the system settings can change it now. */
+export async function notificationPermissionDenied(): Promise<boolean> {
+  const settings = await hostedServices().messaging.getNotificationSettings();
+  return settings.authorizationStatus === 'denied';
+}

@@ -6,6 +6,7 @@ import type { PxParameters } from '@/plexo/nav/px_parameters';
 
 import { lazyPage } from './lazy_page';
 import { routePaths, type PxRoutePath, type RouteName } from './route_table';
+import { templateScreenBuilders } from './template_screens';
 
 // The sign-in page comes with the start-up bundle; every other page, the home page among them
 // (it grows with every panel it carries), is loaded when first shown.
@@ -71,6 +72,7 @@ const builders: { [N in RouteName]?: PageBuilder } = {
   playerPage_list: () => <PlayerPageListWidget />,
   loginPageCopy: () => <LoginPageCopyWidget />,
   registerConditionGoogleLogin: () => <RegisterConditionGoogleLoginWidget />,
+  ...templateScreenBuilders,
 };
 
 if (__DEV__) {

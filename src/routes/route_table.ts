@@ -26,26 +26,43 @@ export const productRoutePaths = [
   { name: 'registerConditionGoogleLogin', path: '/registerConditionGoogleLogin', requireAuth: false },
 ] as const satisfies readonly PxRoutePath[];
 
+/** The template screens the side drawer opens; each takes its route arguments as one text. */
+export const templateRoutePaths = [
+  { name: 'HomeDiscover', path: '/homeDiscover', requireAuth: false },
+  { name: 'PlayList', path: '/playList', requireAuth: false },
+  { name: 'Download', path: '/download', requireAuth: false },
+  { name: 'Favorite', path: '/favorite', requireAuth: false },
+  { name: 'Blog', path: '/blog', requireAuth: false },
+  { name: 'PrivacyPolicy', path: '/privacyPolicy', requireAuth: false },
+  { name: 'Delete', path: '/delete', requireAuth: false },
+  { name: 'LanguageChoose', path: '/languageChoose', requireAuth: false },
+  { name: 'ProfileEdit', path: '/profileEdit', requireAuth: false },
+  { name: 'Login', path: '/templateLogin', requireAuth: false },
+] as const satisfies readonly PxRoutePath[];
+
+export type TemplateRouteName = (typeof templateRoutePaths)[number]['name'];
+
 const galleryRoutePath = {
   name: 'gallery',
   path: '/gallery',
   requireAuth: false,
 } as const satisfies PxRoutePath;
 
-export type RouteName = (typeof productRoutePaths)[number]['name'] | (typeof galleryRoutePath)['name'];
+export type RouteName =
+  (typeof productRoutePaths)[number]['name'] | TemplateRouteName | (typeof galleryRoutePath)['name'];
 
 /** Every route of this build: the kit's gallery exists in development builds only. */
 export const routePaths: readonly (PxRoutePath & { name: RouteName })[] = __DEV__
-  ? [...productRoutePaths, galleryRoutePath]
-  : productRoutePaths;
+  ? [...productRoutePaths, ...templateRoutePaths, galleryRoutePath]
+  : [...productRoutePaths, ...templateRoutePaths];
 
 /** The value a route parameter may have; it travels as text ("true", "12"). */
 export type RouteParamValue = boolean | number | string;
 
 /** The parameters each route takes from inside the app; a route not named here takes none. */
-interface DeclaredRouteParams {
+type DeclaredRouteParams = {
   registerPage: { isAgreeToMarketing?: boolean };
-}
+} & { [N in TemplateRouteName]: { args?: string } };
 
 export type RouteParamsMap = {
   [N in RouteName]: N extends keyof DeclaredRouteParams ? DeclaredRouteParams[N] : Record<string, never>;

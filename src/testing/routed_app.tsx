@@ -26,6 +26,8 @@ export async function routedTo(name: RouteName): Promise<HostedFixture> {
     notifier.stopShowingSplashImage();
   });
   await settle();
+  // What the page at "/" logged is not the routed page's.
+  hosted.services.analytics.events.length = 0;
   await act(async () => pxRouter.pushNamed(name));
   await settle();
   return hosted;

@@ -69,7 +69,11 @@ export function catalogueRoutes(app: FastifyInstance, context: ZelkContext): voi
         break;
       default:
         songs = [...catalogue.originalSongs, ...catalogue.originalAlbums].sort(
-          query.sorting === 'hot100_rank' ? byHotRank : (a, b) => a.latestRank - b.latestRank,
+          query.sorting === 'hot100_rank'
+            ? byHotRank
+            : query.sorting === 'id'
+              ? (a, b) => (query.desc === 'false' ? a.id - b.id : b.id - a.id)
+              : (a, b) => a.latestRank - b.latestRank,
         );
     }
     songs = songs

@@ -18,6 +18,12 @@ export function testRoutes(app: FastifyInstance, context: ZelkContext): void {
 
   app.get('/__test/requests', async () => ({ requests: context.log.entries }));
 
+  // Whether the service still has an account of this address (after a deletion, say).
+  app.get('/__test/accounts', async (request) => {
+    const email = (request.query as { email?: unknown }).email;
+    return { exists: typeof email === 'string' && context.accounts.find(email) !== undefined };
+  });
+
   app.delete('/__test/requests', async () => {
     context.log.clear();
     return { cleared: true };

@@ -16,6 +16,7 @@ export interface ZelkTestControls {
   failNext(rule: FailRule): Promise<void>;
   /** The AI artist's songs become `count` new songs; their ids. */
   seedArtistSongs(artistId: number, count: number): Promise<number[]>;
+  accountExists(email: string): Promise<boolean>;
 }
 
 export function zelkTestControls(origin: string): ZelkTestControls {
@@ -26,6 +27,10 @@ export function zelkTestControls(origin: string): ZelkTestControls {
     },
     clearRequests: async () => {
       await fetch(`${origin}/__test/requests`, { method: 'DELETE' });
+    },
+    accountExists: async (email) => {
+      const reply = await fetch(`${origin}/__test/accounts?email=${encodeURIComponent(email)}`);
+      return ((await reply.json()) as { exists: boolean }).exists;
     },
     failNext: async (rule) => {
       await fetch(`${origin}/__test/fail-next`, {

@@ -17,6 +17,7 @@ import type { GoogleSignIn } from './google_sign_in';
 import { LocalAuthentication } from './local_authentication';
 import { LocalGoogleSignIn } from './local_google_sign_in';
 import { LocalMessaging, type Messaging } from './messaging';
+import { platformNotificationPermission, type NotificationPermission } from './notification_permission';
 import { LocalSessionRecorder, type SessionRecorder } from './session_recording';
 
 /** Every outside service the app uses, one interface each. */
@@ -53,7 +54,10 @@ export interface LocalHostedServices extends HostedServices {
   sessionRecorder: LocalSessionRecorder;
 }
 
-export function createLocalHostedServices(store: PreferenceStore): LocalHostedServices {
+export function createLocalHostedServices(
+  store: PreferenceStore,
+  notificationPermission?: NotificationPermission,
+): LocalHostedServices {
   const googleSignIn = new LocalGoogleSignIn();
   return {
     core: new LocalHostedCore(),
@@ -62,7 +66,7 @@ export function createLocalHostedServices(store: PreferenceStore): LocalHostedSe
     auth: new LocalAuthentication(store, googleSignIn),
     googleSignIn,
     documents: new LocalDocumentStore(),
-    messaging: new LocalMessaging(),
+    messaging: new LocalMessaging(notificationPermission),
     functions: new LocalCallableFunctions(),
     analytics: new LocalAnalyticsSink(),
     productAnalytics: new LocalProductAnalyticsSink(),
@@ -85,6 +89,6 @@ export function setHostedServices(services: HostedServices | undefined): void {
 
 /** Start-up's choice: the local implementations over the app's preference store. */
 export async function chooseHostedServices(): Promise<HostedServices> {
-  current ??= createLocalHostedServices(await sharedPreferences());
+  current ??= createLocalHostedServices(await sharedPreferences(), platformNotificationPermission);
   return current;
 }

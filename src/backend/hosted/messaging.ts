@@ -1,5 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
 
+import type { NotificationPermission } from './notification_permission';
 import { randomId } from './random';
 
 /** A push message: its id may be absent; its data is a map of texts. */
@@ -32,6 +33,9 @@ export class LocalMessaging implements Messaging {
   permissionRequests = 0;
   private permission: AuthorizationStatus = 'notDetermined';
 
+  /** With the platform's permission it asks the system; without, tests script the answers. */
+  constructor(private readonly platformPermission?: NotificationPermission) {}
+
   setInitialMessage(message: RemoteMessage | null): void {
     this.initialMessage = message;
   }
@@ -56,11 +60,17 @@ export class LocalMessaging implements Messaging {
 
   async requestPermission(): Promise<{ authorizationStatus: AuthorizationStatus }> {
     this.permissionRequests += 1;
+    if (this.platformPermission !== undefined) {
+      return { authorizationStatus: await this.platformPermission.request() };
+    }
     this.permission = this.permissionAnswer;
     return { authorizationStatus: this.permissionAnswer };
   }
 
   async getNotificationSettings(): Promise<{ authorizationStatus: AuthorizationStatus }> {
+    if (this.platformPermission !== undefined) {
+      return { authorizationStatus: await this.platformPermission.status() };
+    }
     return { authorizationStatus: this.permission };
   }
 

@@ -65,11 +65,7 @@ async function slicedPbkdf2Sha256(
   iterations: number,
 ): Promise<Uint8Array> {
   // Only platforms without WebCrypto come here; the others never load the hash code.
-  const [{ hmac }, { sha256 }, { utf8ToBytes }] = await Promise.all([
-    import('@noble/hashes/hmac'),
-    import('@noble/hashes/sha256'),
-    import('@noble/hashes/utils'),
-  ]);
+  const { hmac, sha256, utf8ToBytes } = await import('./hmac_sha256');
   const prf = hmac.create(sha256, utf8ToBytes(password));
   const blockIndex = Uint8Array.of(0, 0, 0, 1);
   const u = prf.clone().update(salt).update(blockIndex).digest();

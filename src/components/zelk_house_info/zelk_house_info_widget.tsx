@@ -1,25 +1,37 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
+import { useAppState } from '@/app_state';
+import { logFirebaseEvent } from '@/backend/analytics';
+import { usePxLocalizations } from '@/plexo/internationalization';
 import { useSheetHandle } from '@/plexo/nav/sheets';
-import { PlexoTheme } from '@/plexo/plexo_theme';
+import { useModel } from '@/plexo/plexo_model';
 
-/** Placeholder until the site information sheet lands: its name and a way to close it. */
+import { NoticeSheetFrame, NoticeText, NoticeTopControl } from '../shared/notice_sheet_frame';
+import { ZelkHouseInfoModel } from './zelk_house_info_model';
+
+/** More songs can be made on the service's web site; its address is plain text. */
 export function ZelkHouseInfoWidget() {
   const sheet = useSheetHandle();
-  const theme = PlexoTheme.of();
+  useAppState();
+  useModel(ZelkHouseInfoModel);
+  const text = usePxLocalizations();
   return (
-    <View
-      style={[styles.sheet, { backgroundColor: theme.primaryBackground }]}
+    <NoticeSheetFrame
       testID="sheet-ZelkHouseInfoWidget"
+      topControlAt="start"
+      topControl={
+        <NoticeTopControl
+          name="chevron-left"
+          label="Back"
+          onPressed={() => {
+            logFirebaseEvent('ZELK_HOUSE_INFO_chevron_left_ICN_ON_TAP');
+            logFirebaseEvent('IconButton_navigate_back');
+            sheet.close();
+          }}
+          testID="zelk-house-info-back"
+        />
+      }
     >
-      <Text style={theme.headlineSmall}>ZelkHouseInfoWidget</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => sheet.close()}>
-        <Text style={theme.bodyMedium}>Close</Text>
-      </Pressable>
-    </View>
+      <NoticeText size={22}>{text.getText('p5gncusx')}</NoticeText>
+      <NoticeText testID="zelk-house-info-text">{text.getText('1fvukkw1')}</NoticeText>
+    </NoticeSheetFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: { padding: 24, gap: 12, alignItems: 'center' },
-});

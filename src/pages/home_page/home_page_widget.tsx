@@ -1,27 +1,88 @@
-import { Pressable, Text } from 'react-native';
+// The home screen: its base view, the overlay panels, the bottom bar, the side drawer and the
+// player panel, and the start-up sequence after the first frame.
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { authManager } from '@/auth/auth_manager';
-import { PlaceholderPage } from '@/pages/placeholder_page';
-import { appNavigator } from '@/pages/shared/page_navigator';
+import { useAppState } from '@/app_state';
+import { logFirebaseEvent } from '@/backend/analytics';
 import { fireAndForget } from '@/plexo/async_util';
 import { usePageMounted } from '@/plexo/nav/page_mounted';
-import { RouterExtensions } from '@/plexo/nav/px_router';
-import { PlexoTheme } from '@/plexo/plexo_theme';
+import { useModel } from '@/plexo/plexo_model';
+import { DrawerScaffold } from '@/UI/DrawerScaffold';
+import { SideDrawer } from '@/UI/SideDrawer';
 
-/** Placeholder until its page lands; it can already sign out. */
+import { ArtistSelectionPanel } from './artist_selection_panel';
+import { ArtistViewArea } from './artist_view_area';
+import { ConvertPanelArea } from './convert_panel_area';
+import { DashboardView } from './dashboard_view';
+import { ExitDialog, leaveApp } from './exit_dialog';
+import { useHomeBackGuard } from './home_back_guard';
+import { HomeBottomBar } from './home_bottom_bar';
+import { HomePageModel } from './home_page_model';
+import { useHomePlayer } from './home_player';
+import { useHomeSheets } from './home_sheets';
+import { runHomeStartUp } from './home_start_up';
+import { ProfilePanel } from './profile_panel';
+import { SlideUpPanelHost } from './slide_up_panel';
+
 export function HomePageWidget() {
-  const theme = PlexoTheme.of();
+  const appState = useAppState();
+  const model = useModel(HomePageModel);
   const mounted = usePageMounted();
-  const signOut = async () => {
-    RouterExtensions.prepareAuthEvent();
-    await authManager.signOut();
-    appNavigator.goNamedAuth('loginPage', mounted());
-  };
+  const sheets = useHomeSheets();
+  const player = useHomePlayer();
+  const [exitAsked, setExitAsked] = useState(false);
+  const askExit = useCallback(() => setExitAsked(true), []);
+  useHomeBackGuard(askExit);
+
+  useEffect(() => {
+    model.attach({ mounted, sheets, screens: player.screens });
+  }, [model, mounted, sheets, player.screens]);
+
+  useEffect(() => {
+    logFirebaseEvent('screen_view', { screen_name: 'HomePage' });
+    const frame = requestAnimationFrame(() => fireAndForget(runHomeStartUp(model)));
+    return () => cancelAnimationFrame(frame);
+  }, [model]);
+
+  // The mini-player shows while the template player has songs to play.
+  const footerHeight = appState.nowPlayingMusicList.length > 0 && player.footer !== null ? 63 : 0;
+  const artist = appState.selectedArtistInfo;
+  const drawer = new SideDrawer().defineDrawer('Discover', player.handler, player.templateNavigator);
+
   return (
-    <PlaceholderPage name="HomePageWidget">
-      <Pressable onPress={() => fireAndForget(signOut())} accessibilityRole="button" testID="home-sign-out">
-        <Text style={theme.titleSmall}>Sign out</Text>
-      </Pressable>
-    </PlaceholderPage>
+    <SafeAreaView style={styles.page} testID="page-HomePageWidget">
+      <DrawerScaffold drawer={drawer}>
+        <SlideUpPanelHost
+          open={player.panelOpen}
+          collapsedHeight={footerHeight}
+          panel={footerHeight > 0 ? player.panel : null}
+          footer={footerHeight > 0 ? player.footer : null}
+          onClose={player.closePanel}
+        >
+          <View style={styles.body}>
+            {!appState.isHome && artist !== undefined ? <ArtistViewArea artist={artist} /> : null}
+            {appState.isHome ? <DashboardView model={model} /> : null}
+            {model.showConvertPanel ? <ConvertPanelArea model={model} /> : null}
+            {model.showArtistSelection ? <ArtistSelectionPanel model={model} /> : null}
+            {model.showProfilePanel ? <ProfilePanel model={model} /> : null}
+          </View>
+        </SlideUpPanelHost>
+        {model.showsBottomBar ? <HomeBottomBar model={model} testID="home-bar" /> : null}
+      </DrawerScaffold>
+      <ExitDialog
+        visible={exitAsked}
+        onAnswer={(leave) => {
+          setExitAsked(false);
+          if (leave) leaveApp();
+        }}
+      />
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1, backgroundColor: '#ffffff' },
+});

@@ -47,7 +47,7 @@ export function GoogleMark() {
 export interface AccountFieldProps {
   controller: TextController;
   label: string;
-  icon: 'mail-outline' | 'lock-outline';
+  icon: 'mail-outline' | 'lock-outline' | 'check';
   /** Set for password fields: the text hides unless `visible`, and an eye toggles it. */
   secret?: { visible: boolean; onToggle: () => void };
   onChanged?: (text: string) => void;

@@ -14,6 +14,9 @@ import { RegisterPageWidget } from '@/pages/register_page/register_page_widget';
 import { appNavigator } from '@/pages/shared/page_navigator';
 import { freshServices, hostedUser } from '@/testing/hosted_test_services';
 
+// These tests are about routing: the home page's own start (which talks to the service) stays out.
+jest.mock('@/pages/home_page/home_start_up', () => ({ runHomeStartUp: async () => undefined }));
+
 const user = hostedUser('u1', { email: 'u1@example.com' });
 
 let services: LocalHostedServices;

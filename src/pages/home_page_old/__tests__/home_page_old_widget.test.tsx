@@ -9,6 +9,9 @@ import { freshAccountState } from '@/testing/account_state';
 import { routedTo, settle, shownPage } from '@/testing/routed_app';
 import { renderWithSheetHost } from '@/testing/sheet_host';
 
+// The home page's own start (which talks to the service) stays out of these tests.
+jest.mock('@/pages/home_page/home_start_up', () => ({ runHomeStartUp: async () => undefined }));
+
 // The whole router starts for each test; a loaded machine needs more than the default.
 jest.setTimeout(30000);
 

@@ -3,6 +3,9 @@ import { act } from '@testing-library/react-native';
 import { NavigationExtensions, navigationRef } from '@/plexo/nav/px_router';
 import { routedTo, settle, shownPage } from '@/testing/routed_app';
 
+// The home page's own start (which talks to the service) stays out of these tests.
+jest.mock('@/pages/home_page/home_start_up', () => ({ runHomeStartUp: async () => undefined }));
+
 // The whole router starts for each test; a loaded machine needs more than the default.
 jest.setTimeout(30000);
 
@@ -16,6 +19,8 @@ it('logs screen_view, then pushes the home page once after the first frame', asy
     'screen_view',
     'REFRESH_SONG_RefreshSongPage_ON_INIT_STA',
     'RefreshSongPage_navigate_to',
+    // the home page it opened
+    'screen_view',
   ]);
   expect(hosted.services.analytics.events[0]?.parameters.screen_name).toBe('RefreshSongPage');
 

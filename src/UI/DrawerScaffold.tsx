@@ -1,0 +1,107 @@
+// A page with a side drawer that opens by a swipe from the screen's start edge.
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  type GestureResponderEvent,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { useBackCloses, useOpenProgress } from './OpenPanel';
+
+export interface DrawerControl {
+  readonly isOpen: boolean;
+  open(): void;
+  close(): void;
+}
+
+const DrawerContext = createContext<DrawerControl>({
+  isOpen: false,
+  open: () => undefined,
+  close: () => undefined,
+});
+
+/** The drawer of the page around the caller. */
+export function useDrawer(): DrawerControl {
+  return useContext(DrawerContext);
+}
+
+const edgeWidth = 20;
+const openDistance = 40;
+const slideMs = 250;
+
+export function DrawerScaffold(props: { drawer: ReactNode; children: ReactNode; testID?: string }) {
+  const [isOpen, setOpen] = useState(false);
+  const { width } = useWindowDimensions();
+  const drawerWidth = Math.min(304, width * 0.85);
+  const progress = useOpenProgress(isOpen, slideMs);
+  const close = useCallback(() => setOpen(false), []);
+  useBackCloses(isOpen, close);
+
+  // Where a press on the edge began; a move far enough to the right opens the drawer.
+  const swipeStartX = useRef(0);
+  const edgeSwipe = {
+    onStartShouldSetResponder: () => true,
+    onMoveShouldSetResponder: () => true,
+    onResponderGrant: (event: GestureResponderEvent) => {
+      swipeStartX.current = event.nativeEvent.pageX;
+    },
+    // The page below never takes a swipe that began on the edge.
+    onResponderTerminationRequest: () => false,
+    onResponderMove: (event: GestureResponderEvent) => {
+      if (event.nativeEvent.pageX - swipeStartX.current > openDistance) setOpen(true);
+    },
+  };
+
+  const control = useMemo<DrawerControl>(
+    () => ({ isOpen, open: () => setOpen(true), close }),
+    [isOpen, close],
+  );
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] });
+
+  return (
+    <DrawerContext.Provider value={control}>
+      <View style={styles.page} testID={props.testID}>
+        {props.children}
+        {!isOpen ? (
+          <View
+            style={styles.edge}
+            {...edgeSwipe}
+            accessible
+            accessibilityLabel="Menu"
+            accessibilityHint="Swipe right to open the menu"
+            accessibilityActions={[{ name: 'activate' }]}
+            onAccessibilityAction={() => setOpen(true)}
+            testID="drawer-edge"
+          />
+        ) : (
+          <Pressable
+            style={styles.backdrop}
+            onPress={() => setOpen(false)}
+            accessibilityRole="button"
+            accessibilityLabel="Close the menu"
+            testID="drawer-backdrop"
+          />
+        )}
+        <Animated.View
+          style={[styles.drawer, { width: drawerWidth, transform: [{ translateX }] }]}
+          pointerEvents={isOpen ? 'auto' : 'none'}
+          accessibilityElementsHidden={!isOpen}
+          importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+          testID={isOpen ? 'drawer-open' : 'drawer-closed'}
+        >
+          {isOpen ? props.drawer : null}
+        </Animated.View>
+      </View>
+    </DrawerContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  edge: { position: 'absolute', top: 0, bottom: 0, left: 0, width: edgeWidth },
+  backdrop: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: '#00000066' },
+  drawer: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+});

@@ -1,0 +1,3 @@
+import { PlexoModel } from '@/plexo/plexo_model';
+
+export class NotificationModel extends PlexoModel {}

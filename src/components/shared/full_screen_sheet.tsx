@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+
+/** A sheet that fills the screen (the host sizes sheets to their content). */
+export function FullScreenSheet({
+  style,
+  children,
+  testID,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+  testID: string;
+}) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[{ height }, style]} testID={testID}>
+      {children}
+    </View>
+  );
+}

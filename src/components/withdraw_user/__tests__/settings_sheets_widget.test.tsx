@@ -1,0 +1,39 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { closeAllSheets } from '@/plexo/nav/sheets';
+import { showUserSettingEdit } from '@/components/user_setting_edit/user_setting_edit_widget';
+import { confirmDeletionText } from '@/components/withdraw_user/withdraw_user_model';
+import { freshAccountState } from '@/testing/account_state';
+import { renderWithSheetHost } from '@/testing/sheet_host';
+
+// A sheet's first render loads its fonts and icons: slow on a busy machine.
+jest.setTimeout(20000);
+
+beforeEach(async () => {
+  await freshAccountState();
+});
+afterEach(() => act(() => closeAllSheets()));
+
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+it('"Withdraw User" opens the deletion sheet, which asks before deleting and closes back to the edit sheet', async () => {
+  renderWithSheetHost(<></>);
+  await act(async () => {
+    void showUserSettingEdit();
+  });
+  await press('user-edit-withdraw');
+  expect(screen.getByTestId('sheet-WithdrawUserWidget')).toBeTruthy();
+  await press('withdraw-delete');
+  expect(screen.getByText(confirmDeletionText)).toBeTruthy();
+  await press('withdraw-cancel');
+  expect(screen.queryByText(confirmDeletionText)).toBeNull();
+  await press('withdraw-close');
+  expect(screen.queryByTestId('sheet-WithdrawUserWidget')).toBeNull();
+  expect(screen.getByTestId('sheet-UserSettingEditWidget')).toBeTruthy();
+  await press('user-edit-back');
+  expect(screen.queryByTestId('sheet-UserSettingEditWidget')).toBeNull();
+});

@@ -1,0 +1,59 @@
+// Asks before the app is left with the back button.
+import { BackHandler, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+/** Leaves the app: Android closes it; a browser tab closes when a script opened it; iOS apps stay. */
+export function leaveApp(): void {
+  if (Platform.OS === 'android') BackHandler.exitApp();
+  else if (Platform.OS === 'web' && typeof window !== 'undefined') window.close();
+}
+
+export function ExitDialog({ visible, onAnswer }: { visible: boolean; onAnswer: (leave: boolean) => void }) {
+  return (
+    <Modal transparent visible={visible} onRequestClose={() => onAnswer(false)} animationType="fade">
+      <Pressable
+        style={styles.barrier}
+        onPress={() => onAnswer(false)}
+        accessibilityLabel="Stay"
+        testID="exit-barrier"
+      >
+        <View
+          style={styles.dialog}
+          onStartShouldSetResponder={() => true}
+          accessibilityViewIsModal
+          testID="exit-dialog"
+        >
+          <Text style={styles.title}>Do you want to exit the application?</Text>
+          <View style={styles.buttons}>
+            {(['No', 'Yes'] as const).map((answer) => (
+              <Pressable
+                key={answer}
+                accessibilityRole="button"
+                onPress={() => onAnswer(answer === 'Yes')}
+                style={styles.button}
+                testID={`exit-${answer.toLowerCase()}`}
+              >
+                <Text style={styles.buttonText}>{answer}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { flex: 1, backgroundColor: '#00000080', alignItems: 'center', justifyContent: 'center' },
+  dialog: {
+    width: 300,
+    borderRadius: 8,
+    padding: 20,
+    gap: 16,
+    backgroundColor: '#262d34',
+    boxShadow: '0px 1.5px 3px rgba(0, 0, 0, 0.3)',
+  },
+  title: { color: '#ffffff', fontSize: 18 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  buttonText: { color: '#ffffff', fontSize: 14, fontFamily: 'Nunito' },
+});

@@ -1,0 +1,35 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PlexoTheme } from '@/plexo/plexo_theme';
+
+/** What a list shows when its request failed: why, and a way to ask again. */
+export function LoadFailed(props: { message: string; onRetry: () => void; color: string; testID: string }) {
+  const theme = PlexoTheme.of();
+  return (
+    <View style={styles.failed} testID={props.testID}>
+      <Text style={[theme.bodyMedium, { color: props.color, textAlign: 'center' }]}>{props.message}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={props.onRetry}
+        style={[styles.retry, { borderColor: props.color }]}
+        testID={`${props.testID}-retry`}
+      >
+        <Text style={[theme.titleSmall, { color: props.color }]}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function LoadingSpinner({ size, color, testID }: { size: number; color: string; testID?: string }) {
+  return (
+    <View style={[styles.spinner, { width: size, height: size }]} testID={testID}>
+      <ActivityIndicator color={color} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  failed: { alignItems: 'center', justifyContent: 'center', gap: 10, padding: 16 },
+  retry: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  spinner: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+});
