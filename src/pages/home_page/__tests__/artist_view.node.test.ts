@@ -1,4 +1,5 @@
 import type { JsonValue } from '@/plexo/json';
+import { rootModelContext } from '@/plexo/plexo_model';
 import { accountFixtureForEachTest } from '@/testing/account_fixture';
 
 import {
@@ -13,7 +14,7 @@ import {
 } from '../artist_view_actions';
 import { moveToNeighbour, toggleFavorite, toggleReport } from '../player_block_actions';
 import { zelkTestControls } from '../../../../standin/zelk/test_controls_client';
-import { ArtistTestModel } from './artist_test_model';
+import { HomePageModel } from '../home_page_model';
 
 jest.mock('@/config', () => ({
   ...jest.requireActual<object>('@/config'),
@@ -39,7 +40,9 @@ async function chosen(artistId: number) {
     has_album: artist?.hasAlbum ?? false,
   };
   await fx.clearRequests();
-  return { account, model: new ArtistTestModel(), appState };
+  const model = new HomePageModel();
+  model.init(rootModelContext);
+  return { account, model, appState };
 }
 
 const songIdsOf = (artistId: number) =>
@@ -89,7 +92,10 @@ describe('the artist view', () => {
     const ids = songIdsOf(101);
     appState.reportSongIds = [ids[0]];
     appState.favoriteActiveIds.push(ids[2]);
-    const rows = songsTabRows(songsOf(await songsTabRequest()), appState.reportSongIds);
+    const rows = songsTabRows(
+      songsOf(await model.apiRequestCompleter2.requestOnce(songsTabRequest)),
+      appState.reportSongIds,
+    );
     const tap = tapSong(model, 'songs', rows, 1);
     expect(model.isBusy).toBe(true);
     expect(appState.currentSongList).toEqual([]);
@@ -103,7 +109,8 @@ describe('the artist view', () => {
     expect(model.currentSongIndex).toBe(1);
     expect(model.isFavoriteSong).toBe(true);
     expect(model.isBusy).toBe(false);
-    expect(model.apiRequestCompleter2.clears).toBe(1);
+    // The Songs tab is asked for again by the view when it is next drawn.
+    expect(model.apiRequestCompleter2.request).toBeUndefined();
     expect(fx.events().filter((e) => e === 'song_clicked')).toHaveLength(2);
   });
 
