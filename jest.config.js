@@ -7,10 +7,11 @@ const transformIgnorePatterns = [
 ];
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 const cacheDirectory = path.join(__dirname, 'node_modules/.cache/jest');
-// Rendering tests run long on a busy machine; a hang still fails, just later.
-const common = { moduleNameMapper, transformIgnorePatterns, cacheDirectory, testTimeout: 20000 };
+const common = { moduleNameMapper, transformIgnorePatterns, cacheDirectory };
 
 module.exports = {
+  // Rendering tests run long on a busy machine; a hang still fails, just later.
+  testTimeout: 20000,
   projects: [
     {
       ...common,

@@ -53,7 +53,7 @@ it('the profile button covers the view with the profile panel, whose entries ope
   expect(screen.queryByTestId('home-bar')).toBeNull();
   await act(async () => fireEvent.press(screen.getByTestId('profile-edit-user')));
   expect(screen.getByTestId('sheet-UserSettingEditWidget')).toBeTruthy();
-  await act(async () => fireEvent.press(screen.getByTestId('sheet-UserSettingEditWidget-close')));
+  await act(async () => fireEvent.press(screen.getByTestId('user-edit-back')));
   expect(screen.getByTestId('profile-panel')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('profile-close')));
   expect(screen.queryByTestId('profile-panel')).toBeNull();
