@@ -1,12 +1,11 @@
 // The top of the artist view while a queue plays: the timer, the small player, the current song
 // with its star and flag, and an album's track list.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback } from 'react';
+import { lazy, Suspense, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { PxAppState } from '@/app_state';
 import { AlbumInfo, SongInfo, UserInfo } from '@/backend/schema/records';
-import { PipPlayer } from '@/custom_code/widgets/pip_player';
 import { fireAndForget } from '@/plexo/async_util';
 import { usePxLocalizations } from '@/plexo/internationalization';
 import type { JsonValue } from '@/plexo/json';
@@ -26,6 +25,11 @@ import {
   toggleTrackList,
 } from './player_block_actions';
 import { cutText, SongRow } from './song_row';
+
+// The video player's views load with the first song played, not with the home screen.
+const PipPlayer = lazy(() =>
+  import('@/custom_code/widgets/pip_player').then((m) => ({ default: m.PipPlayer })),
+);
 
 const twoDigitSeconds = (ms: number) => String(Math.floor(ms / 1000) % 60).padStart(2, '0');
 
@@ -54,15 +58,17 @@ export function PlayerBlock({ model }: { model: ArtistViewModel }) {
       />
       <View style={styles.playerBox}>
         <View style={{ width: width / 2, height: 200, justifyContent: 'center' }}>
-          <PipPlayer
-            startIndex={model.currentSongIndex}
-            userId={UserInfo.id(appState.me)}
-            jwt={appState.jwt}
-            songList={appState.currentSongList}
-            onTrackChanged={() => onTrackChanged(model)}
-            onNext={() => fireAndForget(moveToNeighbour(model, 'next'))}
-            onPrevious={() => fireAndForget(moveToNeighbour(model, 'previous'))}
-          />
+          <Suspense fallback={null}>
+            <PipPlayer
+              startIndex={model.currentSongIndex}
+              userId={UserInfo.id(appState.me)}
+              jwt={appState.jwt}
+              songList={appState.currentSongList}
+              onTrackChanged={() => onTrackChanged(model)}
+              onNext={() => fireAndForget(moveToNeighbour(model, 'next'))}
+              onPrevious={() => fireAndForget(moveToNeighbour(model, 'previous'))}
+            />
+          </Suspense>
         </View>
       </View>
       <View style={styles.songRow}>
