@@ -1,19 +1,9 @@
 // A new user's road through the account pages, as the demo offers it: consent, sign-up, sign-in,
 // home, sign-out, forgotten password; and a Google user through the Google consent page.
-import type { Page } from 'playwright-core';
 
 import { demoAccount } from '../standin/zelk/settings';
+import { agreeToSignUp, shown, snackBarShows, wait } from './lib/account_pages';
 import { openApp, webOrigin, type OpenedApp } from './lib/browser';
-
-const wait = { state: 'visible' as const, timeout: 20000 };
-
-async function snackBarShows(page: Page, text: string): Promise<void> {
-  await page.getByTestId('snack-bar-text').filter({ hasText: text }).waitFor(wait);
-}
-
-async function shown(page: Page, name: string): Promise<void> {
-  await page.getByTestId(`page-${name}`).last().waitFor(wait);
-}
 
 describe('the account pages in the browser', () => {
   let app: OpenedApp;
@@ -75,9 +65,12 @@ describe('the account pages in the browser', () => {
     expect(app.problems).toEqual([]);
   });
 
-  it('the seeded demo account signs in once it has a browser account', async () => {
+  it('the seeded demo account agrees first, then signs in once it has a browser account', async () => {
     app = await openApp('/registerPage');
     const { page } = app;
+    // Opened by its address, the sign-up page asks for consent first, under the same address.
+    await agreeToSignUp(page);
+    expect(new URL(page.url()).pathname).toBe('/registerPage');
     await page.getByTestId('register-email').waitFor(wait);
     await page.getByTestId('register-email').fill(demoAccount.email);
     await page.getByTestId('register-main').click();

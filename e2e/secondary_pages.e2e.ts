@@ -1,6 +1,7 @@
 // The secondary and prototype pages opened by their addresses as a signed-in user.
 import type { Page } from 'playwright-core';
 
+import { agreeToSignUp } from './lib/account_pages';
 import { openApp, webOrigin, type OpenedApp } from './lib/browser';
 
 const wait = { state: 'visible' as const, timeout: 20000 };
@@ -13,6 +14,7 @@ async function shown(page: Page, name: string): Promise<void> {
 async function signedIn(page: Page): Promise<void> {
   const email = `pages.${Date.now()}@example.com`;
   await page.goto(`${webOrigin()}/registerPage`);
+  await agreeToSignUp(page);
   await page.getByTestId('register-email').waitFor(wait);
   await page.getByTestId('register-email').fill(email);
   await page.getByTestId('register-main').click();

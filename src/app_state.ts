@@ -4,6 +4,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import {
   loadPersisted,
   persistedDefaults,
+  persistedFields,
   storePersisted,
   type PersistedName,
   type PersistedValues,
@@ -129,6 +130,15 @@ export class PxAppState {
   }
   set jwt(value: string) {
     this.write('jwt', value);
+  }
+
+  /** Signed out: the service token and the user record leave memory and the device alike. */
+  forgetServiceSession(): void {
+    const defaults = persistedDefaults();
+    this.persisted.jwt = defaults.jwt;
+    this.persisted.me = defaults.me;
+    void this.prefsHandle?.remove(persistedFields.jwt.key);
+    void this.prefsHandle?.remove(persistedFields.me.key);
   }
 
   get musicLang(): string {

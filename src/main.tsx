@@ -25,6 +25,7 @@ import {
 import { printLine } from '@/plexo/log';
 import { AppStateNotifier } from '@/plexo/nav/app_state_notifier';
 import { SnackBarHost } from '@/plexo/snack_bar';
+import { DirectionalRoot } from '@/plexo/text_direction';
 import { rootStreams } from '@/root_streams';
 import { AppRouter } from '@/routes/app_router';
 import { addAudioServiceSetup } from '@/services/audio_service';
@@ -131,10 +132,12 @@ export function MyApp() {
     <MyAppContext.Provider value={myAppState}>
       <LocalizationsContext.Provider value={localizations}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <AppRouter notifier={notifier} />
-          <GoogleSignInPrompt />
-          <ToastHost />
-          <SnackBarHost />
+          <DirectionalRoot languageCode={localizations.languageCode}>
+            <AppRouter notifier={notifier} />
+            <GoogleSignInPrompt />
+            <ToastHost />
+            <SnackBarHost />
+          </DirectionalRoot>
         </SafeAreaProvider>
       </LocalizationsContext.Provider>
     </MyAppContext.Provider>

@@ -1,7 +1,9 @@
+import { PxAppState } from '@/app_state';
 import { logFirebaseAuthEvent, logFirebaseEvent } from '@/backend/analytics';
 import { AuthError, type HostedUser } from '@/backend/hosted/authentication';
 import { hostedServices } from '@/backend/hosted/hosted_services';
 import { printLine } from '@/plexo/log';
+import { closeAllSheets } from '@/plexo/nav/sheets';
 
 import { currentUser, loggedIn, setCurrentUserDocument } from './auth_streams';
 import { createUsersRecordData, userDocumentPath, UsersRecord } from './users_record';
@@ -16,22 +18,10 @@ export interface AuthPageContext {
 export type SignInMethod = 'EMAIL' | 'GOOGLE';
 
 const recentLoginText = 'Too long since most recent sign in. Sign in again before deleting your account.';
-// One text for every refused sign-in, so a refusal never tells whether an address has an account.
-const refusedSignInText = 'The email address or password is incorrect.';
-const accountRevealingCodes = new Set([
-  'user-not-found',
-  'wrong-password',
-  'invalid-credential',
-  'invalid-login-credentials',
-]);
-
-function shownMessage(error: AuthError): string {
-  return accountRevealingCodes.has(error.code) ? refusedSignInText : error.message;
-}
 
 function showAuthError(context: AuthPageContext, error: AuthError): void {
   context.hideCurrentSnackBar();
-  context.showSnackBar(`Error: ${shownMessage(error)}`);
+  context.showSnackBar(`Error: ${error.message}`);
 }
 
 export async function emailSignInFunc(email: string, password: string): Promise<UserCredential> {
@@ -114,8 +104,12 @@ export class FirebaseAuthManager {
     return signInOrCreateAccount(context, googleSignInFunc, 'GOOGLE');
   }
 
+  /** Out of the hosted session and of the service's: its token and user record are forgotten too. */
   async signOut(): Promise<void> {
     logFirebaseEvent('SIGN_OUT');
+    closeAllSheets();
+    const appState = PxAppState.instance();
+    appState.update(() => appState.forgetServiceSession());
     await hostedServices().auth.signOut();
   }
 
@@ -142,11 +136,8 @@ export class FirebaseAuthManager {
       await hostedServices().auth.sendPasswordResetEmail(email);
     } catch (error) {
       if (!(error instanceof AuthError)) throw error;
-      // An unknown address is answered like a known one.
-      if (error.code !== 'user-not-found') {
-        showAuthError(context, error);
-        return;
-      }
+      showAuthError(context, error);
+      return;
     }
     context.showSnackBar('Password reset email sent');
   }

@@ -30,6 +30,8 @@ export interface DropdownButtonProps<T> {
   menuColor: string;
   menuElevation: number;
   icon: ReactNode;
+  /** What screen readers call the button. */
+  label?: string;
   testID?: string;
 }
 
@@ -44,7 +46,7 @@ const itemHeight = 48;
 
 /** The shown value (or hint) and an arrow; a tap opens the items in a menu under the button. */
 export function DropdownButton<T>(props: DropdownButtonProps<T>) {
-  const { items, value, hint, onChanged, menuColor, menuElevation, icon, testID } = props;
+  const { items, value, hint, onChanged, menuColor, menuElevation, icon, label, testID } = props;
   const anchor = useRef<View>(null);
   const [place, setPlace] = useState<MenuPlace | undefined>(undefined);
   const selected = value === undefined ? undefined : items.find((item) => Object.is(item.value, value));
@@ -72,6 +74,7 @@ export function DropdownButton<T>(props: DropdownButtonProps<T>) {
         ref={anchor}
         testID={testID}
         accessibilityRole="combobox"
+        accessibilityLabel={label}
         onPress={open}
         style={{ flexDirection: 'row', alignItems: 'center', flexGrow: 1 }}
       >
@@ -81,6 +84,9 @@ export function DropdownButton<T>(props: DropdownButtonProps<T>) {
       <Modal transparent visible={place !== undefined} onRequestClose={() => setPlace(undefined)}>
         <Pressable
           testID={testID === undefined ? undefined : `${testID}-backdrop`}
+          // A tap beside the menu closes it; the keyboard closes it with Escape, so no Tab stop.
+          accessible={false}
+          tabIndex={-1}
           style={{ flex: 1 }}
           onPress={() => setPlace(undefined)}
         >

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { fireAndForget } from '@/plexo/async_util';
 import { defaultIconSize, PxIconView, type PxIcon } from '@/plexo/plexo_icon';
 import { usePressAction, type PressAction } from '@/plexo/plexo_press_action';
+import { PressedOverlay, usePressedState } from '@/plexo/pressed_overlay';
 
 const white = '#ffffff';
 
@@ -43,6 +44,7 @@ export function PlexoIconButton(props: PlexoIconButtonProps) {
   const { loading, press } = usePressAction(onPressed);
   const { effectiveIcon, iconSize, iconColor } = useMemo(() => updateIcon(icon), [icon]);
   const busy = showLoadingIndicator && loading;
+  const { pressed, onPressIn, onPressOut } = usePressedState();
 
   return (
     <View style={{ width: buttonSize, height: buttonSize }} pointerEvents={busy ? 'none' : 'auto'}>
@@ -50,9 +52,12 @@ export function PlexoIconButton(props: PlexoIconButtonProps) {
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={props.accessibilityLabel}
-        accessibilityState={{ disabled: press === undefined, busy }}
+        aria-disabled={press === undefined}
+        aria-busy={busy}
         disabled={press === undefined}
         onPress={press === undefined ? undefined : () => fireAndForget(press())}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
         style={{
           width: buttonSize,
           height: buttonSize,
@@ -62,8 +67,23 @@ export function PlexoIconButton(props: PlexoIconButtonProps) {
           borderRadius,
           borderColor,
           borderWidth: borderWidth ?? 0,
+          overflow: 'hidden',
         }}
       >
+        {pressed && press !== undefined ? (
+          // A splash of radius buttonSize from the centre, clipped to the button's shape.
+          <PressedOverlay
+            color={iconColor ?? white}
+            shape={{
+              top: -buttonSize / 2,
+              left: -buttonSize / 2,
+              width: buttonSize * 2,
+              height: buttonSize * 2,
+              borderRadius: buttonSize,
+            }}
+            testID={testID === undefined ? undefined : `${testID}-pressed`}
+          />
+        ) : null}
         {busy ? (
           <View
             testID={testID === undefined ? undefined : `${testID}-spinner`}

@@ -112,6 +112,7 @@ export function LanguagePickerDropdown(props: {
     >
       <DropdownButton
         testID={props.testID}
+        label={languageLabel(props.languages.get(props.currentLanguage)?.name)}
         items={items}
         value={props.currentLanguage === '' ? undefined : props.currentLanguage}
         hint={<Text style={unsetHint}>Unset</Text>}
@@ -124,6 +125,11 @@ export function LanguagePickerDropdown(props: {
       />
     </View>
   );
+}
+
+/** The picker's name for screen readers, with the language shown. */
+function languageLabel(shown: string | undefined): string {
+  return shown === undefined ? 'Language' : `Language: ${shown}`;
 }
 
 export function LanguagePickerItem(props: {

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { fireAndForget } from '@/plexo/async_util';
 import { PxIconView, type PxIcon } from '@/plexo/plexo_icon';
 import { usePressAction, type PressAction } from '@/plexo/plexo_press_action';
 import { fittedFontSize } from '@/plexo/plexo_text_fit';
+import { PressedOverlay, usePressedState } from '@/plexo/pressed_overlay';
 
 /** Insets that follow the reading direction. */
 export interface PxInsets {
@@ -41,18 +42,28 @@ export interface PxButtonOptions {
   borderSide?: PxBorderSide;
 }
 
+/** Lets something other than a tap press the button (Enter in a form's last field), busy guard and all. */
+export type ButtonTrigger = RefObject<(() => void) | undefined>;
+
+export function useButtonTrigger(): ButtonTrigger {
+  return useRef<(() => void) | undefined>(undefined);
+}
+
 export interface PxButtonWidgetProps {
   text: string;
   /** Absent: the button is disabled (it keeps its fill colour). */
   onPressed: PressAction | undefined;
   options: PxButtonOptions;
   icon?: PxIcon;
+  triggerRef?: ButtonTrigger;
   /** What a screen reader says; absent, the label's text. */
   accessibilityLabel?: string;
   testID?: string;
 }
 
 const white = '#ffffff';
+// The toolkit's label colour when the caller's style has none.
+const defaultForeground = '#000000';
 const minLabelSize = 12;
 const defaultLabelSize = 14;
 
@@ -92,9 +103,18 @@ export function elevationStyle(elevation: number | undefined): ViewStyle {
 
 /** A raised text button with an optional leading icon; shows a spinner while its action runs. */
 export function PxButtonWidget(props: PxButtonWidgetProps) {
-  const { text, onPressed, options, icon, testID } = props;
+  const { text, onPressed, options, icon, triggerRef, testID } = props;
   const { loading, press } = usePressAction(onPressed);
+  useEffect(() => {
+    if (triggerRef === undefined) return undefined;
+    triggerRef.current = press === undefined ? undefined : () => fireAndForget(press());
+    return () => {
+      triggerRef.current = undefined;
+    };
+  }, [triggerRef, press]);
+  const { pressed, onPressIn, onPressOut } = usePressedState();
   const foreground = typeof options.textStyle?.color === 'string' ? options.textStyle.color : undefined;
+  const radius = radiusStyle(options.borderRadius);
 
   const label = loading ? (
     <View
@@ -112,10 +132,14 @@ export function PxButtonWidget(props: PxButtonWidgetProps) {
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={props.accessibilityLabel}
-        accessibilityState={{ disabled: press === undefined, busy: loading }}
+        // The label, also while the spinner stands in for it.
+        accessibilityLabel={props.accessibilityLabel ?? text.trim()}
+        aria-disabled={press === undefined}
+        aria-busy={loading}
         disabled={press === undefined}
         onPress={press === undefined ? undefined : () => fireAndForget(press())}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
         style={[
           {
             flexGrow: 1,
@@ -126,11 +150,18 @@ export function PxButtonWidget(props: PxButtonWidgetProps) {
             borderColor: options.borderSide?.color,
             borderWidth: options.borderSide?.width ?? 0,
           },
-          radiusStyle(options.borderRadius),
+          radius,
           elevationStyle(options.elevation),
           insetsStyle(options.padding, 'padding'),
         ]}
       >
+        {pressed && press !== undefined ? (
+          <PressedOverlay
+            color={foreground ?? defaultForeground}
+            shape={radius}
+            testID={testID === undefined ? undefined : `${testID}-pressed`}
+          />
+        ) : null}
         {icon !== undefined && !loading ? (
           <View style={insetsStyle(options.iconPadding, 'padding')}>
             <PxIconView icon={icon} fallbackColor={foreground} />

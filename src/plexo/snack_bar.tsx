@@ -9,6 +9,8 @@ export interface SnackBarOptions {
   backgroundColor?: string;
   textColor?: string;
   durationMs?: number;
+  /** The action whose failure this reports: trying that action again takes the bar away. */
+  failureOf?: string;
 }
 
 export interface ShownSnackBar {
@@ -17,6 +19,7 @@ export interface ShownSnackBar {
   backgroundColor: string;
   textColor: string;
   durationMs: number;
+  failureOf: string | undefined;
 }
 
 const plainBackground = '#323232';
@@ -47,6 +50,7 @@ export function showSnackBar(text: string, options: SnackBarOptions = {}): void 
     backgroundColor: options.backgroundColor ?? plainBackground,
     textColor: options.textColor ?? plainText,
     durationMs: options.durationMs ?? plainDurationMs,
+    failureOf: options.failureOf,
   };
   history.push(shown);
   timer = setTimeout(() => {
@@ -59,6 +63,11 @@ export function hideCurrentSnackBar(): void {
   clearTimer();
   if (currentSnackBar() === undefined) return;
   show(undefined);
+}
+
+/** An action is tried again: the failure it reported last time is no longer true. */
+export function withdrawFailureOf(action: string): void {
+  if (currentSnackBar()?.failureOf === action) hideCurrentSnackBar();
 }
 
 export function currentSnackBar(): ShownSnackBar | undefined {
@@ -82,6 +91,14 @@ export const snackBarContext = {
   hideCurrentSnackBar,
 };
 
+/** The snack-bar host for one action: what it shows is withdrawn when the action runs again. */
+export function snackBarContextFor(action: string): typeof snackBarContext {
+  return {
+    showSnackBar: (text: string) => showSnackBar(text, { failureOf: action }),
+    hideCurrentSnackBar,
+  };
+}
+
 /** The overlay at the root that draws the shown snack bar over every page. */
 export function SnackBarHost() {
   const shown = useStore(snackBars, (bars) => bars.current);
@@ -89,7 +106,12 @@ export function SnackBarHost() {
   const theme = PlexoTheme.of();
   return (
     <View style={styles.overlay} pointerEvents="none">
-      <View style={[styles.bar, { backgroundColor: shown.backgroundColor }]} testID="snack-bar">
+      <View
+        style={[styles.bar, { backgroundColor: shown.backgroundColor }]}
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        testID="snack-bar"
+      >
         <Text style={[theme.bodyMedium, { color: shown.textColor }]} testID="snack-bar-text">
           {shown.text}
         </Text>

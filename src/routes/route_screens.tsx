@@ -5,6 +5,7 @@ import type { AppStateNotifier } from '@/plexo/nav/app_state_notifier';
 import type { PxParameters } from '@/plexo/nav/px_parameters';
 
 import { lazyPage } from './lazy_page';
+import { SignUpGate } from './sign_up_gate';
 import { routePaths, type PxRoutePath, type RouteName } from './route_table';
 import { templateScreenBuilders } from './template_screens';
 
@@ -57,7 +58,11 @@ const builders: { [N in RouteName]?: PageBuilder } = {
   _initialize: (_params, notifier) => initialPage(notifier),
   loginPage: () => <LoginPageWidget />,
   registerPage: (params) => (
-    <RegisterPageWidget isAgreeToMarketing={params.getParam('isAgreeToMarketing', 'bool') ?? false} />
+    <SignUpGate
+      isAgreeToMarketing={params.getParam('isAgreeToMarketing', 'bool') ?? false}
+      consentPage={RegisterConditionWidget}
+      signUpPage={RegisterPageWidget}
+    />
   ),
   artisPage: () => <ArtisPageWidget />,
   playerPageFull: () => <PlayerPageFullWidget />,

@@ -26,9 +26,10 @@ export function recordingNavigator(): RecordingNavigator {
   const calls: NavigationCall[] = [];
   return {
     calls,
-    pushNamedAuth: (name, mounted, params) => {
+    pushNamedAuth: async (name, mounted, params) => {
       if (mounted)
         calls.push(params === undefined ? ['pushNamedAuth', name] : ['pushNamedAuth', name, params]);
+      return undefined;
     },
     goNamedAuth: (name, mounted) => {
       if (mounted) calls.push(['goNamedAuth', name]);
@@ -65,6 +66,16 @@ export interface AccountFixture {
   close(): Promise<void>;
 }
 
+/** The next Google account dialog picks this address (or is cancelled with null). */
+export function answerGoogle(hosted: HostedFixture, email: string | null): void {
+  const subscription = hosted.services.googleSignIn.pending.subscribe((request) => {
+    if (request === null) return;
+    queueMicrotask(() => subscription.unsubscribe());
+    if (email === null) request.cancel();
+    else request.complete({ email, displayName: null });
+  });
+}
+
 /** Points the call classes at the stand-in; the test file mocks '@/config' with a mutable origin. */
 export async function startAccountFixture(): Promise<AccountFixture> {
   const standin = await startZelk({ testControls: true, taskStepMs: null, seedDemoAccount: true });
@@ -80,14 +91,7 @@ export async function startAccountFixture(): Promise<AccountFixture> {
     routes: async () => (await controls.requests()).map((r) => `${r.method} ${r.path}`),
     events: () => hosted.services.analytics.events.map((e) => e.name),
     snackBarTexts: () => shownSnackBars().map((s) => s.text),
-    answerGoogle: (email) => {
-      const subscription = hosted.services.googleSignIn.pending.subscribe((request) => {
-        if (request === null) return;
-        queueMicrotask(() => subscription.unsubscribe());
-        if (email === null) request.cancel();
-        else request.complete({ email, displayName: null });
-      });
-    },
+    answerGoogle: (email) => answerGoogle(hosted, email),
     close: async () => {
       resetSnackBarsForTesting();
       await standin.close();

@@ -6,6 +6,8 @@ import { PlexoTheme } from '@/plexo/plexo_theme';
 import { hostedServices } from './hosted_services';
 import { LocalGoogleSignIn, type PendingGoogleSignIn } from './local_google_sign_in';
 
+const title = 'Sign in with Google';
+
 /** The local Google account picker: which address to sign in with, or cancel. */
 export function GoogleSignInPrompt() {
   const [pending, setPending] = useState<PendingGoogleSignIn | null>(null);
@@ -24,30 +26,49 @@ export function GoogleSignInPrompt() {
   if (pending === null) return null;
   const theme = PlexoTheme.of();
   const address = email.trim();
+  const proceed = () => {
+    if (address !== '') pending.complete({ email: address, displayName: null });
+  };
   return (
     <Modal transparent animationType="fade" visible onRequestClose={() => pending.cancel()}>
       <View style={styles.backdrop}>
         <View
           style={[styles.card, { backgroundColor: theme.secondaryBackground }]}
+          role="dialog"
+          aria-modal
+          aria-label={title}
           testID="google-sign-in-prompt"
         >
-          <Text style={theme.titleMedium}>Sign in with Google</Text>
+          <Text style={theme.titleMedium} role="heading">
+            {title}
+          </Text>
           <TextInput
             style={[styles.field, theme.bodyMedium, { borderColor: theme.lineColor }]}
             placeholder="E-mail"
+            accessibilityLabel="E-mail"
+            autoFocus
             autoCapitalize="none"
             keyboardType="email-address"
             value={email}
             onChangeText={setEmail}
+            onSubmitEditing={proceed}
             testID="google-sign-in-email"
           />
           <View style={styles.row}>
-            <Pressable onPress={() => pending.cancel()} testID="google-sign-in-cancel">
+            <Pressable
+              onPress={() => pending.cancel()}
+              accessibilityRole="button"
+              accessibilityLabel="Cancel"
+              testID="google-sign-in-cancel"
+            >
               <Text style={theme.titleSmall}>Cancel</Text>
             </Pressable>
             <Pressable
               disabled={address === ''}
-              onPress={() => pending.complete({ email: address, displayName: null })}
+              onPress={proceed}
+              accessibilityRole="button"
+              accessibilityLabel="Continue"
+              aria-disabled={address === ''}
               testID="google-sign-in-continue"
             >
               <Text style={[theme.titleSmall, address === '' && styles.disabled]}>Continue</Text>

@@ -173,10 +173,8 @@ export class LocalAuthentication implements HostedAuthentication {
 
   async sendPasswordResetEmail(email: string): Promise<void> {
     const address = checkEmail(email);
-    if (this.findByEmail(address) === undefined) {
-      throw new AuthError('user-not-found', 'There is no user record corresponding to this identifier.');
-    }
-    this.sentPasswordResets.push(address);
+    // Accepted either way, so the answer never tells whether an address has an account.
+    if (this.findByEmail(address) !== undefined) this.sentPasswordResets.push(address);
   }
 
   authStateChanges(): Observable<HostedUser | null> {

@@ -4,9 +4,13 @@ import type { JsonObject, JsonValue } from '@/plexo/json';
 
 import { intAt, intListAt, listAt, numberAt, objectAt, shownTextAt, textAt, type Json } from './json_readers';
 
-/** The refusal text as pages show it: the text form of message_en, "null" when there is none. */
+/** What a refusal without a message of its own says. */
+export const refusedFallbackText = 'The request was not accepted. Please try again.';
+
+/** The refusal text as pages show it: the text form of message_en, a fixed text when there is none. */
 export function refusalText(body: Json): string {
-  return shownTextAt(body, '$.message_en');
+  const shown = shownTextAt(body, '$.message_en');
+  return shown === 'null' || shown.trim() === '' ? refusedFallbackText : shown;
 }
 
 export const RefreshMeReply = {

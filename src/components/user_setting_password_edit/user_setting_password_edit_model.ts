@@ -73,12 +73,13 @@ export class UserSettingPasswordEditModel extends PlexoModel {
         this.currentPasswordFieldController.clear();
         logEvents('Button_update_widget_state');
         this.message = passwordChangedText;
-        logEvents('Button_google_analytics_event', 'password_change_submitted');
       } else {
         // A refusal is told as such; the fields keep their text for another try.
         logEvents('Button_update_widget_state');
         this.message = refusalText(response.jsonBody);
       }
+      // Counted per request sent, whatever the answer.
+      logEvents('Button_google_analytics_event', 'password_change_submitted');
     } else {
       logEvents('Button_update_widget_state');
       this.message = fillTheFormText;

@@ -5,6 +5,7 @@ import { useAppState } from '@/app_state';
 import { usePxLocalizations } from '@/plexo/internationalization';
 import { useModel } from '@/plexo/plexo_model';
 import { PlexoTheme } from '@/plexo/plexo_theme';
+import { useButtonTrigger } from '@/plexo/plexo_widgets';
 import { accountStyles } from '@/pages/shared/account_styles';
 import { AccountField, AccountPage, AccountSubmitButton, ZelkLogo } from '@/pages/shared/account_widgets';
 
@@ -13,6 +14,7 @@ import { ForgotPasswordPageModel } from './forgot_password_page_model';
 export function ForgotPasswordPageWidget() {
   useAppState();
   const model = useModel(ForgotPasswordPageModel);
+  const submitRef = useButtonTrigger();
   const text = usePxLocalizations();
   const theme = PlexoTheme.of();
 
@@ -30,6 +32,7 @@ export function ForgotPasswordPageWidget() {
           controller={model.emailFieldController}
           label={text.getText('wvhn6uvq')}
           icon="mail-outline"
+          onSubmitted={() => submitRef.current?.()}
           testID="forgot-email"
         />
         <Text style={[theme.bodySmall, { fontSize: 12, color: theme.secondaryText }]}>
@@ -41,6 +44,7 @@ export function ForgotPasswordPageWidget() {
         <AccountSubmitButton
           text={text.getText('b7q5fsdc')}
           onPressed={() => model.onSendTap()}
+          triggerRef={submitRef}
           testID="forgot-send"
         />
       </View>

@@ -4,11 +4,11 @@ import type { LatLng } from '@/plexo/lat_lng';
 
 import {
   endGoogleWait,
+  failSignIn,
   googleRegisterOrLogin,
   openAfterGoogle,
-  showRefusal,
-  signOutRefused,
 } from '@/pages/shared/google_steps';
+import { acceptedSession } from '@/pages/shared/service_outcome';
 import { SignInPageModel, type SignInPageNames } from '@/pages/shared/sign_in_page_model';
 import { keepSignedInSession } from '@/pages/shared/sign_in_steps';
 
@@ -28,18 +28,20 @@ export class LoginPageModel extends SignInPageModel {
   };
 
   override async onGoogleTap(): Promise<void> {
-    const response = await googleRegisterOrLogin(this, 'LOGIN_SIGN_IN_WITH_GOOGLE_BTN_ON_TAP', (token) => {
+    const action = 'LOGIN_SIGN_IN_WITH_GOOGLE_BTN_ON_TAP';
+    const attempt = await googleRegisterOrLogin(this, action, (token) => {
       this.googleFcmToken = token;
     });
-    if (response === undefined) return;
+    if (attempt === undefined) return;
+    const { response } = attempt;
     this.registerOrLoginResponse = response;
 
-    if (response.succeeded) {
-      keepSignedInSession(PxAppState.instance(), response.jsonBody);
-      openAfterGoogle(this, response.jsonBody);
+    const session = response === undefined ? undefined : acceptedSession(response);
+    if (session !== undefined) {
+      keepSignedInSession(PxAppState.instance(), session);
+      openAfterGoogle(this, session);
     } else {
-      showRefusal(response.jsonBody);
-      await signOutRefused('google_login_failed');
+      await failSignIn(action, response, 'google_login_failed');
     }
     endGoogleWait(this);
   }

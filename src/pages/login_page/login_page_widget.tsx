@@ -4,6 +4,7 @@ import { useAppState } from '@/app_state';
 import { usePxLocalizations } from '@/plexo/internationalization';
 import { useModel } from '@/plexo/plexo_model';
 import { PlexoTheme } from '@/plexo/plexo_theme';
+import { useButtonTrigger } from '@/plexo/plexo_widgets';
 
 import { accountStyles } from '@/pages/shared/account_styles';
 import {
@@ -22,6 +23,7 @@ export function LoginPageWidget() {
   const text = usePxLocalizations();
   const theme = PlexoTheme.of();
   useSignInPageStart(model, text.languageCode);
+  const submitRef = useButtonTrigger();
 
   return (
     <AccountPage testID="page-LoginPageWidget">
@@ -35,10 +37,12 @@ export function LoginPageWidget() {
                 emailLabel={text.getText('616j0ukw')}
                 passwordLabel={text.getText('ee7p45y8')}
                 testIDPrefix="login"
+                submitRef={submitRef}
               />
               <AccountSubmitButton
                 text={text.getText('g4ferzy5')}
                 onPressed={() => model.onLoginTap()}
+                triggerRef={submitRef}
                 testID="login-submit"
               />
               {model.isUnverified ? (

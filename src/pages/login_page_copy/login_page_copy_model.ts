@@ -1,15 +1,15 @@
 import { PxAppState } from '@/app_state';
 import { authManager } from '@/auth/auth_manager';
 import { currentUserEmail } from '@/auth/auth_streams';
-import { PutmeCall, RegisterCall, SigninCall } from '@/backend/api_requests/api_calls';
+import { RegisterCall, SigninCall } from '@/backend/api_requests/api_calls';
 import type { ApiCallResponse } from '@/backend/api_requests/api_call_response';
-import { SignInReply } from '@/backend/schema/records';
 import { getFCMaction } from '@/custom_code/actions/get_fcm_action';
 import { RouterExtensions } from '@/plexo/nav/px_router';
-import { snackBarContext } from '@/plexo/snack_bar';
-import { showRefusal, signOutRefused } from '@/pages/shared/google_steps';
+import { snackBarContextFor } from '@/plexo/snack_bar';
+import { failSignIn } from '@/pages/shared/google_steps';
+import { acceptedSession, reachService, retrying } from '@/pages/shared/service_outcome';
 import { SignInPageModel, type SignInPageNames } from '@/pages/shared/sign_in_page_model';
-import { currentIdToken, keepSignedInSession, logEvents, replyJwt } from '@/pages/shared/sign_in_steps';
+import { currentIdToken, logEvents, registerDeviceAndKeep } from '@/pages/shared/sign_in_steps';
 
 export class LoginPageCopyModel extends SignInPageModel {
   googleSigninResponse: ApiCallResponse | undefined;
@@ -28,9 +28,11 @@ export class LoginPageCopyModel extends SignInPageModel {
    * it. The token goes to the service only; it is kept in no field and never printed.
    */
   override async onGoogleTap(): Promise<void> {
-    logEvents('LOGIN_COPY_SIGN_IN_WITH_GOOGLE_BTN_ON_TA', 'Button_auth');
+    const action = 'LOGIN_COPY_SIGN_IN_WITH_GOOGLE_BTN_ON_TA';
+    retrying(action);
+    logEvents(action, 'Button_auth');
     RouterExtensions.prepareAuthEvent();
-    const user = await authManager.signInWithGoogle(snackBarContext);
+    const user = await authManager.signInWithGoogle(snackBarContextFor(action));
     if (user === undefined) return;
 
     logEvents('Button_google_analytics_event', 'clicked_google_login', 'Button_update_widget_state');
@@ -39,25 +41,25 @@ export class LoginPageCopyModel extends SignInPageModel {
     const email = currentUserEmail();
     const idToken = await currentIdToken(user);
     logEvents('Button_backend_call');
-    await RegisterCall.call({ email, password: idToken });
+    // An address the service knows already is refused here; the sign-in below tells.
+    const registered = await reachService(() => RegisterCall.call({ email, password: idToken }));
     logEvents('Button_backend_call');
-    const response = await SigninCall.call({ identifier: email, password: idToken });
+    const response =
+      registered === undefined
+        ? undefined
+        : await reachService(() => SigninCall.call({ identifier: email, password: idToken }));
     this.googleSigninResponse = response;
     logEvents('Button_custom_action');
     this.googleFcmToken = await getFCMaction();
-    const signedIn = response.succeeded && SignInReply.jwt(response.jsonBody) !== undefined;
-    if (signedIn) {
-      logEvents('Button_backend_call');
-      await PutmeCall.call({ token: replyJwt(response.jsonBody), fcmToken: this.googleFcmToken ?? null });
-    }
-
-    if (response.succeeded) {
-      keepSignedInSession(PxAppState.instance(), response.jsonBody);
+    const session = response === undefined ? undefined : acceptedSession(response);
+    if (
+      session !== undefined &&
+      (await registerDeviceAndKeep(PxAppState.instance(), session, this.googleFcmToken))
+    ) {
       logEvents('Button_google_analytics_event', 'google_login_success', 'Button_navigate_to');
       this.navigator.pushNamedAuth('HomePage', this.mounted());
     } else {
-      showRefusal(response.jsonBody);
-      await signOutRefused('google_login_failed');
+      await failSignIn(action, session === undefined ? response : undefined, 'google_login_failed');
     }
     logEvents('Button_update_widget_state');
     this.isWaiting = false;

@@ -4,6 +4,7 @@ import { useAppState } from '@/app_state';
 import { usePxLocalizations } from '@/plexo/internationalization';
 import { useModel } from '@/plexo/plexo_model';
 import { PlexoTheme } from '@/plexo/plexo_theme';
+import { useButtonTrigger } from '@/plexo/plexo_widgets';
 import { accountStyles } from '@/pages/shared/account_styles';
 import {
   AccountLink,
@@ -19,6 +20,7 @@ import { LoginPageCopyModel } from './login_page_copy_model';
 export function LoginPageCopyWidget() {
   useAppState();
   const model = useModel(LoginPageCopyModel);
+  const submitRef = useButtonTrigger();
   const text = usePxLocalizations();
   const theme = PlexoTheme.of();
   useSignInPageStart(model, text.languageCode);
@@ -33,10 +35,12 @@ export function LoginPageCopyWidget() {
             emailLabel={text.getText('jye4jqo6')}
             passwordLabel={text.getText('9oxlbi3g')}
             testIDPrefix="login-copy"
+            submitRef={submitRef}
           />
           <AccountSubmitButton
             text={text.getText('w2202pc7')}
             onPressed={model.isWaiting ? undefined : () => model.onLoginTap()}
+            triggerRef={submitRef}
             testID="login-copy-submit"
           />
           <AccountLink

@@ -1,6 +1,7 @@
 import { logEvents } from '@/pages/shared/sign_in_steps';
 
 import { ConsentModel, type ConsentPageNames } from '@/pages/shared/consent_model';
+import { recordSignUpConsent } from '@/pages/shared/sign_up_consent';
 
 export class RegisterConditionModel extends ConsentModel {
   readonly names: ConsentPageNames = {
@@ -11,8 +12,17 @@ export class RegisterConditionModel extends ConsentModel {
     nextActionId: 'REGISTER_CONDITION_PAGE_NEXT_BTN_ON_TAP',
   };
 
+  /** Shown in the sign-up page's place, which then opens by itself once consent is given. */
+  private inPlace = false;
+
+  setInPlace(inPlace: boolean): void {
+    this.inPlace = inPlace;
+  }
+
   /** On to the sign-up page with the marketing choice; this page stays below it. */
   protected async proceed(): Promise<void> {
+    recordSignUpConsent({ isAgreeToMarketing: this.isAgreeToMarketing });
+    if (this.inPlace) return;
     logEvents('Button_navigate_to');
     this.navigator.pushNamed('registerPage', { isAgreeToMarketing: this.isAgreeToMarketing });
   }

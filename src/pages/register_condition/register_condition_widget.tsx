@@ -1,10 +1,14 @@
+import { useEffect } from 'react';
+
 import { useModel } from '@/plexo/plexo_model';
 
 import { ConsentPage } from '@/pages/shared/consent_page';
 import { RegisterConditionModel } from './register_condition_model';
 
-export function RegisterConditionWidget() {
+/** `inPlace`: drawn where the sign-up page would be, which stays the route. */
+export function RegisterConditionWidget({ inPlace = false }: { inPlace?: boolean }) {
   const model = useModel(RegisterConditionModel);
+  useEffect(() => model.setInPlace(inPlace), [model, inPlace]);
   return (
     <ConsentPage
       model={model}

@@ -1,7 +1,12 @@
 import { PxAppState } from '@/app_state';
 import { AgreeConditionCall } from '@/backend/api_requests/api_calls';
-import { refusalText } from '@/backend/schema/replies';
-import { logEvents, showServiceSnackBar } from '@/pages/shared/sign_in_steps';
+import {
+  abandonSignIn,
+  acceptedReply,
+  reachService,
+  showRequestFailure,
+} from '@/pages/shared/service_outcome';
+import { logEvents } from '@/pages/shared/sign_in_steps';
 import { ConsentModel, type ConsentPageNames } from '@/pages/shared/consent_model';
 
 // The terms and privacy boxes share one identifier: both widget names cut to the same 40 characters.
@@ -16,16 +21,22 @@ export class RegisterConditionGoogleLoginModel extends ConsentModel {
     nextActionId: 'REGISTER_CONDITION_GOOGLE_LOGIN_NEXT_BTN',
   };
 
-  /** Records the consent with the service; a refused consent shows the refusal and stays here. */
+  /**
+   * Records the consent with the service. Unless the service accepts it, the Google sign-in that
+   * led here is not kept: the failure is shown and the user is signed out.
+   */
   protected async proceed(): Promise<void> {
     logEvents('Button_backend_call');
-    const response = await AgreeConditionCall.call({
-      isAgreedMarketing: this.isAgreeToMarketing,
-      token: PxAppState.instance().jwt,
-    });
-    if (!response.succeeded) {
+    const response = await reachService(() =>
+      AgreeConditionCall.call({
+        isAgreedMarketing: this.isAgreeToMarketing,
+        token: PxAppState.instance().jwt,
+      }),
+    );
+    if (!acceptedReply(response)) {
       logEvents('Button_show_snack_bar');
-      showServiceSnackBar(refusalText(response.jsonBody));
+      showRequestFailure(this.names.nextActionId, response);
+      await abandonSignIn();
       return;
     }
     logEvents('Button_navigate_to');

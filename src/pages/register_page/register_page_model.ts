@@ -8,16 +8,24 @@ import { debounce } from '@/plexo/debounce';
 import { LatLng } from '@/plexo/lat_lng';
 import { RouterExtensions } from '@/plexo/nav/px_router';
 import { getCurrentUserLocation } from '@/plexo/plexo_util';
-import { showSnackBar, snackBarContext } from '@/plexo/snack_bar';
-import { PlexoTheme } from '@/plexo/plexo_theme';
+import { snackBarContextFor } from '@/plexo/snack_bar';
 import { updateCountryCode } from '@/pages/shared/device_country_code';
 import {
   endGoogleWait,
+  failSignIn,
   googleRegisterOrLogin,
   openAfterGoogle,
-  showRefusal,
-  signOutRefused,
 } from '@/pages/shared/google_steps';
+import {
+  abandonSignIn,
+  acceptedReply,
+  acceptedSession,
+  reachService,
+  removeNewAccount,
+  retrying,
+  showAccountSnackBar,
+  showRequestFailure,
+} from '@/pages/shared/service_outcome';
 import { AccountPageModel } from '@/pages/shared/sign_in_page_model';
 import { logEvents, storeServiceSession } from '@/pages/shared/sign_in_steps';
 import { TextController } from '@/pages/shared/text_controller';
@@ -26,6 +34,9 @@ export const writeTheEmailText = 'Please write the email.';
 export const passwordsDontMatchText = "Passwords don't match!";
 export const registeredText = 'Success! We sent you the email so verify your email.';
 export const emailDebounceMs = 2000;
+const registerActionId = 'REGISTER_PAGE_PAGE_REGISTER_BTN_ON_TAP';
+// The service's answer for an address it has an account for: the account made here then matches it.
+const alreadyRegisteredStatus = 409;
 
 export class RegisterPageModel extends AccountPageModel {
   isWaiting = false;
@@ -109,18 +120,15 @@ export class RegisterPageModel extends AccountPageModel {
 
   /** NEXT, then REGISTER once the password fields show. */
   async onMainButtonTap(): Promise<void> {
-    logEvents('REGISTER_PAGE_PAGE_REGISTER_BTN_ON_TAP');
+    retrying(registerActionId);
+    logEvents(registerActionId);
     this.currentUserLocation = await getCurrentUserLocation(new LatLng(0, 0));
     if (this.showPasswordFields) {
       const finished = await this.register(this.currentUserLocation);
       if (!finished) return;
     } else if (this.emailFieldController.text === '') {
       logEvents('Button_show_snack_bar');
-      showSnackBar(writeTheEmailText, {
-        backgroundColor: PlexoTheme.of().secondary,
-        textColor: PlexoTheme.of().primaryText,
-        durationMs: 4000,
-      });
+      showAccountSnackBar(writeTheEmailText, registerActionId);
     } else {
       logEvents('Button_update_widget_state');
       this.showPasswordFields = true;
@@ -130,62 +138,72 @@ export class RegisterPageModel extends AccountPageModel {
     this.rebuild();
   }
 
-  /** False when the handler ends here without its closing events. */
+  /**
+   * False when the handler ends here without its closing events. The account creation signs the
+   * new user in; that session ends whatever the service answers, and an account the service did
+   * not take is removed again, unless the service has that address already.
+   */
   private async register(place: LatLng): Promise<boolean> {
     logEvents('Button_auth');
     RouterExtensions.prepareAuthEvent();
     const email = this.emailFieldController.text;
     const password = this.passwordFieldController.text;
-    // An empty password never counts as repeated.
-    if (password === '' || password !== this.checkPasswordFieldController.text) {
-      showSnackBar(passwordsDontMatchText);
+    if (password !== this.checkPasswordFieldController.text) {
+      showAccountSnackBar(passwordsDontMatchText, registerActionId);
       return false;
     }
-    const user = await authManager.createAccountWithEmail(snackBarContext, email, password);
+    const user = await authManager.createAccountWithEmail(
+      snackBarContextFor(registerActionId),
+      email,
+      password,
+    );
     if (user === undefined) return false;
     logEvents('Button_custom_action');
     this.fcmToken = await getFCMaction();
     logEvents('Button_backend_call');
-    const response = await RegisterCall.call({
-      email,
-      password,
-      fcmToken: this.fcmToken ?? null,
-      isAgreedMarketing: this.isAgreeToMarketing,
-      latlng: place.toString(),
-    });
+    const response = await reachService(() =>
+      RegisterCall.call({
+        email,
+        password,
+        fcmToken: this.fcmToken ?? null,
+        isAgreedMarketing: this.isAgreeToMarketing,
+        latlng: place.toString(),
+      }),
+    );
     this.registerResponse = response;
-    if (response.succeeded) {
+    if (acceptedReply(response)) {
+      await abandonSignIn();
       logEvents('Button_show_snack_bar');
-      showSnackBar(registeredText, {
-        backgroundColor: PlexoTheme.of().success,
-        textColor: PlexoTheme.of().primaryText,
-        durationMs: 4000,
-      });
+      showAccountSnackBar(registeredText);
       logEvents('Button_navigate_to');
       this.navigator.goNamedAuth('loginPage', this.mounted());
     } else {
-      // The refusal is shown; the page stays in its second step.
-      showRefusal(response.jsonBody);
+      if (response?.statusCode === alreadyRegisteredStatus) await abandonSignIn();
+      else await removeNewAccount(user);
+      // The failure is shown; the page stays in its second step.
+      showRequestFailure(registerActionId, response);
     }
     return true;
   }
 
   async onGoogleTap(): Promise<void> {
-    const response = await googleRegisterOrLogin(this, 'REGISTER_SIGN_UP_WITH_GOOGLE_BTN_ON_TAP', (token) => {
+    const action = 'REGISTER_SIGN_UP_WITH_GOOGLE_BTN_ON_TAP';
+    const attempt = await googleRegisterOrLogin(this, action, (token) => {
       this.fcmToken = token;
     });
-    if (response === undefined) return;
+    if (attempt === undefined) return;
+    const { response } = attempt;
     this.registerOrLoginResponse = response;
     const appState = PxAppState.instance();
     updateCountryCode(appState);
-    if (response.succeeded) {
+    const session = response === undefined ? undefined : acceptedSession(response);
+    if (session !== undefined) {
       logEvents('Button_update_app_state');
-      storeServiceSession(appState, response.jsonBody);
+      storeServiceSession(appState, session);
       this.rebuild();
-      openAfterGoogle(this, response.jsonBody);
+      openAfterGoogle(this, session);
     } else {
-      showRefusal(response.jsonBody);
-      await signOutRefused('google_login_failed');
+      await failSignIn(action, response, 'google_login_failed');
     }
     endGoogleWait(this);
     this.rebuild();

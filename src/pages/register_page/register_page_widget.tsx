@@ -6,7 +6,7 @@ import { usePxLocalizations } from '@/plexo/internationalization';
 import { usePageMounted } from '@/plexo/nav/page_mounted';
 import { useModel } from '@/plexo/plexo_model';
 import { argb, PlexoTheme } from '@/plexo/plexo_theme';
-import { PxButtonWidget } from '@/plexo/plexo_widgets';
+import { PxButtonWidget, useButtonTrigger } from '@/plexo/plexo_widgets';
 import { accountStyles } from '@/pages/shared/account_styles';
 import { AccountField, AccountPage, GoogleBar, ZelkLogo } from '@/pages/shared/account_widgets';
 
@@ -18,6 +18,7 @@ export function RegisterPageWidget({ isAgreeToMarketing = false }: { isAgreeToMa
   const text = usePxLocalizations();
   const theme = PlexoTheme.of();
   const mounted = usePageMounted();
+  const submitRef = useButtonTrigger();
   useEffect(() => model.setMounted(mounted), [model, mounted]);
   useEffect(() => model.setMarketingChoice(isAgreeToMarketing), [model, isAgreeToMarketing]);
 
@@ -39,6 +40,7 @@ export function RegisterPageWidget({ isAgreeToMarketing = false }: { isAgreeToMa
                 label={text.getText('5k8a3hz2')}
                 icon="mail-outline"
                 onChanged={() => model.onEmailChanged()}
+                onSubmitted={model.showPasswordFields ? undefined : () => submitRef.current?.()}
                 fill={registerFieldFill}
                 testID="register-email"
               />
@@ -64,7 +66,10 @@ export function RegisterPageWidget({ isAgreeToMarketing = false }: { isAgreeToMa
                       visible: model.checkPasswordFieldVisibility,
                       onToggle: () => model.toggleCheckPasswordVisibility(),
                     }}
-                    onSubmitted={() => model.onCheckPasswordSubmitted()}
+                    onSubmitted={() => {
+                      model.onCheckPasswordSubmitted();
+                      submitRef.current?.();
+                    }}
                     fill={registerFieldFill}
                     testID="register-check-password"
                   />
@@ -94,6 +99,7 @@ export function RegisterPageWidget({ isAgreeToMarketing = false }: { isAgreeToMa
           <PxButtonWidget
             text={model.showPasswordFields ? 'REGISTER' : 'NEXT'}
             onPressed={() => model.onMainButtonTap()}
+            triggerRef={submitRef}
             options={{
               height: 50,
               color: theme.tertiary,

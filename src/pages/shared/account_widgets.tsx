@@ -19,7 +19,7 @@ import { useMyAppIfAny } from '@/app_handle';
 import type { PressAction } from '@/plexo/plexo_press_action';
 import { argb, PlexoTheme } from '@/plexo/plexo_theme';
 import { setAppLanguage } from '@/plexo/plexo_util';
-import { PxButtonWidget, type PxBorderSide } from '@/plexo/plexo_widgets';
+import { PxButtonWidget, type ButtonTrigger, type PxBorderSide } from '@/plexo/plexo_widgets';
 
 import { accountStyles } from './account_styles';
 import type { TextController } from './text_controller';
@@ -96,6 +96,7 @@ export function AccountField({
         <Pressable
           onPress={secret.onToggle}
           focusable={false}
+          tabIndex={-1}
           accessibilityRole="button"
           accessibilityLabel={secret.visible ? 'Hide password' : 'Show password'}
           testID={`${testID}-eye`}
@@ -127,6 +128,8 @@ export function AccountPage({ testID, children }: { testID: string; children: Re
       style={accountStyles.page}
       onPress={dismissKeyboardOutsideFields}
       accessible={false}
+      // Not a stop of the keyboard's Tab: the page is no control.
+      tabIndex={-1}
       testID={testID}
     >
       {children}
@@ -138,10 +141,13 @@ export function AccountPage({ testID, children }: { testID: string; children: Re
 export function AccountSubmitButton({
   text,
   onPressed,
+  triggerRef,
   testID,
 }: {
   text: string;
   onPressed: PressAction | undefined;
+  /** Enter in the form's last field presses the button through this. */
+  triggerRef?: ButtonTrigger;
   testID: string;
 }) {
   const theme = PlexoTheme.of();
@@ -156,6 +162,7 @@ export function AccountSubmitButton({
         elevation: 2,
         borderRadius: 8,
       }}
+      triggerRef={triggerRef}
       testID={testID}
     />
   );
@@ -175,7 +182,13 @@ export function AccountLink({
 }) {
   const theme = PlexoTheme.of();
   return (
-    <Pressable style={accountStyles.link} onPress={onPress} testID={testID}>
+    <Pressable
+      style={accountStyles.link}
+      onPress={onPress}
+      accessibilityRole="link"
+      accessibilityLabel={text.trim()}
+      testID={testID}
+    >
       <Text style={[theme.bodyMedium, { color }]}>{text}</Text>
     </Pressable>
   );

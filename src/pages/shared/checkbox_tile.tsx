@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PlexoTheme } from '@/plexo/plexo_theme';
+import { spaceActivates } from '@/plexo/space_key';
 
 export interface CheckboxTileProps {
   label: string;
@@ -19,8 +20,9 @@ export function CheckboxTile({ label, value, onChanged, outlineColor, testID }: 
     <Pressable
       style={tileStyles.tile}
       onPress={() => onChanged(!value)}
+      {...spaceActivates(() => onChanged(!value))}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={label}
       testID={testID}
     >

@@ -2,7 +2,8 @@ import { logFirebaseEvent } from '@/backend/analytics';
 import { PlexoModel } from '@/plexo/plexo_model';
 
 import { appNavigator, type PageNavigator } from './page_navigator';
-import { showServiceSnackBar, logEvents } from './sign_in_steps';
+import { retrying, showAccountSnackBar } from './service_outcome';
+import { logEvents } from './sign_in_steps';
 
 export const termsNeededText = 'You need to agree the terms of use before procedding.';
 export const privacyNeededText = 'You need to agree the private policy before procedding.';
@@ -82,20 +83,21 @@ export abstract class ConsentModel extends PlexoModel {
   }
 
   async onNextTap(): Promise<void> {
+    retrying(this.names.nextActionId);
     logEvents(this.names.nextActionId);
     if (this.termsCheckboxValue === true) {
       if (this.privacyCheckboxValue === true) {
         await this.proceed();
       } else {
         logEvents('Button_show_snack_bar');
-        showServiceSnackBar(privacyNeededText);
+        showAccountSnackBar(privacyNeededText, this.names.nextActionId);
       }
     } else {
       logEvents('Button_update_widget_state');
       this.showConsentWarning = true;
       this.rebuild();
       logEvents('Button_show_snack_bar');
-      showServiceSnackBar(termsNeededText);
+      showAccountSnackBar(termsNeededText, this.names.nextActionId);
     }
     logEvents('Button_google_analytics_event', 'clicked_next_from_register_condition');
   }

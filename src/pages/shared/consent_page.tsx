@@ -44,7 +44,13 @@ export function ConsentPage({
 
   const requiredOutline = model.showConsentWarning ? theme.tertiary : theme.grayIcon;
   return (
-    <Pressable style={accountStyles.page} onPress={Keyboard.dismiss} accessible={false} testID={testID}>
+    <Pressable
+      style={accountStyles.page}
+      onPress={Keyboard.dismiss}
+      accessible={false}
+      tabIndex={-1}
+      testID={testID}
+    >
       <View style={styles.area}>
         <View style={[accountStyles.card, styles.card]}>
           <ScrollView contentContainerStyle={styles.column}>

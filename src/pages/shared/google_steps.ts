@@ -1,19 +1,23 @@
-// The Google road the sign-in and sign-up pages share, and the refusal every sign-in road ends with.
+// The Google road the sign-in and sign-up pages share, and the failure every sign-in road can end with.
 import { authManager } from '@/auth/auth_manager';
 import { currentUserEmail } from '@/auth/auth_streams';
 import { RegisterOrLoginCall } from '@/backend/api_requests/api_calls';
 import type { ApiCallResponse } from '@/backend/api_requests/api_call_response';
-import type { Json } from '@/backend/schema/json_readers';
-import { SignInReply } from '@/backend/schema/records';
-import { refusalText } from '@/backend/schema/replies';
 import { getFCMaction } from '@/custom_code/actions/get_fcm_action';
 import { LatLng } from '@/plexo/lat_lng';
 import { RouterExtensions } from '@/plexo/nav/px_router';
 import { getCurrentUserLocation } from '@/plexo/plexo_util';
-import { snackBarContext } from '@/plexo/snack_bar';
+import { snackBarContextFor } from '@/plexo/snack_bar';
 
 import type { PageNavigator } from './page_navigator';
-import { currentIdToken, logEvents, showServiceSnackBar } from './sign_in_steps';
+import {
+  abandonSignIn,
+  reachService,
+  retrying,
+  showRequestFailure,
+  type AcceptedSession,
+} from './service_outcome';
+import { currentIdToken, logEvents } from './sign_in_steps';
 
 /** What the Google road needs of its page model. */
 export interface GooglePage {
@@ -25,6 +29,11 @@ export interface GooglePage {
   rebuild(): void;
 }
 
+/** A Google attempt that got past the account dialog: the service's reply, absent when unreachable. */
+export interface GoogleAttempt {
+  response: ApiCallResponse | undefined;
+}
+
 /**
  * The Google sign-in, then the service's register-or-login with the platform's ID token as the
  * password. Undefined when the Google sign-in did not happen. `keepFcmToken` receives the
@@ -34,12 +43,13 @@ export async function googleRegisterOrLogin(
   page: GooglePage,
   actionId: string,
   keepFcmToken: (token: string | undefined) => void,
-): Promise<ApiCallResponse | undefined> {
+): Promise<GoogleAttempt | undefined> {
+  retrying(actionId);
   logEvents(actionId);
   page.currentUserLocation = await getCurrentUserLocation(new LatLng(0, 0));
   logEvents('Button_auth');
   RouterExtensions.prepareAuthEvent();
-  const user = await authManager.signInWithGoogle(snackBarContext);
+  const user = await authManager.signInWithGoogle(snackBarContextFor(actionId));
   if (user === undefined) return undefined;
 
   logEvents('Button_update_widget_state');
@@ -50,19 +60,24 @@ export async function googleRegisterOrLogin(
   keepFcmToken(fcmToken);
   logEvents('Button_backend_call');
   const place = page.currentUserLocation.toString();
-  return RegisterOrLoginCall.call({
-    email: currentUserEmail(),
-    password: await currentIdToken(user),
-    fcmToken: fcmToken ?? null,
-    languageCode: place,
-    latlng: place,
-  });
+  const password = await currentIdToken(user);
+  const response = await reachService(() =>
+    RegisterOrLoginCall.call({
+      email: currentUserEmail(),
+      password,
+      fcmToken: fcmToken ?? null,
+      languageCode: place,
+      latlng: place,
+    }),
+  );
+  return { response };
 }
 
 /** After a Google register-or-login: home, or the consent page for a user who has not agreed yet. */
-export function openAfterGoogle(page: GooglePage, body: Json): void {
+export function openAfterGoogle(page: GooglePage, session: AcceptedSession): void {
   logEvents('Button_navigate_to');
-  const agreed = SignInReply.isAgreedWithPolicy(body);
+  // Only the JSON value true counts as agreed.
+  const agreed = session.user.isAgreedWithPolicy === true;
   page.navigator.pushNamedAuth(agreed ? 'HomePage' : 'registerConditionGoogleLogin', page.mounted());
   logEvents('Button_google_analytics_event', 'google_login_success');
 }
@@ -74,15 +89,17 @@ export function endGoogleWait(page: GooglePage): void {
   page.rebuild();
 }
 
-/** A refused service reply: its text in the service snack bar. */
-export function showRefusal(body: Json): void {
+/**
+ * A sign-in that did not end in an accepted reply: what went wrong is shown, its failure event
+ * logged, and nothing of it is kept.
+ */
+export async function failSignIn(
+  actionId: string,
+  response: ApiCallResponse | undefined,
+  failedEvent: string,
+): Promise<void> {
   logEvents('Button_show_snack_bar');
-  showServiceSnackBar(refusalText(body));
-}
-
-/** After a refused sign-in: its failure event, then out of the hosted authentication again. */
-export async function signOutRefused(failedEvent: string): Promise<void> {
+  showRequestFailure(actionId, response);
   logEvents('Button_google_analytics_event', failedEvent);
-  RouterExtensions.prepareAuthEvent();
-  await authManager.signOut();
+  await abandonSignIn();
 }

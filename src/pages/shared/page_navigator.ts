@@ -3,7 +3,8 @@ import { routeQuery, type RouteName, type RouteParams } from '@/routes/route_tab
 
 /** The navigation a page's handlers use; tests hand a recorder in its place. */
 export interface PageNavigator {
-  pushNamedAuth<N extends RouteName>(name: N, mounted: boolean, params?: RouteParams<N>): void;
+  /** Resolves with the pushed page's result; undefined when nothing was pushed. */
+  pushNamedAuth<N extends RouteName>(name: N, mounted: boolean, params?: RouteParams<N>): Promise<unknown>;
   goNamedAuth(name: RouteName, mounted: boolean): void;
   /** A plain push, without the sign-in checks. */
   pushNamed<N extends RouteName>(name: N, params?: RouteParams<N>): void;

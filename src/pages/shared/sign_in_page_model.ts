@@ -2,18 +2,19 @@
 // sign-in and their links; each page keeps its own Google road.
 import { PxAppState } from '@/app_state';
 import { authManager } from '@/auth/auth_manager';
-import { SigninCall, PutmeCall } from '@/backend/api_requests/api_calls';
+import { SigninCall } from '@/backend/api_requests/api_calls';
 import type { ApiCallResponse } from '@/backend/api_requests/api_call_response';
 import { logFirebaseEvent } from '@/backend/analytics';
 import { SignInReply } from '@/backend/schema/records';
 import { getFCMaction } from '@/custom_code/actions/get_fcm_action';
 import { RouterExtensions } from '@/plexo/nav/px_router';
 import { PlexoModel } from '@/plexo/plexo_model';
-import { snackBarContext } from '@/plexo/snack_bar';
+import { snackBarContextFor } from '@/plexo/snack_bar';
 
-import { showRefusal, signOutRefused } from './google_steps';
+import { failSignIn } from './google_steps';
 import { appNavigator, type PageNavigator } from './page_navigator';
-import { keepSignedInSession, logEvents, replyJwt } from './sign_in_steps';
+import { acceptedSession, reachService, retrying } from './service_outcome';
+import { logEvents, registerDeviceAndKeep } from './sign_in_steps';
 import { TextController } from './text_controller';
 
 export const notVerifiedMessage = 'This account has not been verified by email.';
@@ -38,43 +39,39 @@ export interface EmailSignInPage {
 }
 
 /**
- * E-mail sign-in: the hosted authentication, then the service's sign-in. A refused service sign-in
- * sends no put-me request and signs the user out of the hosted authentication again, so nobody is
- * left half signed in.
+ * E-mail sign-in: the hosted authentication, then the service's sign-in and the messaging token.
+ * Unless the service hands out a session, and the token reaches it, nothing is kept and the user is
+ * signed out of the hosted authentication again.
  */
 export async function emailSignIn(page: EmailSignInPage, names: EmailSignInNames): Promise<void> {
   const appState = PxAppState.instance();
   const email = page.emailFieldController.text;
   const password = page.passwordFieldController.text;
+  retrying(names.actionId);
   logEvents(names.actionId, 'Button_auth');
   RouterExtensions.prepareAuthEvent();
-  const user = await authManager.signInWithEmail(snackBarContext, email, password);
+  const user = await authManager.signInWithEmail(snackBarContextFor(names.actionId), email, password);
   if (user === undefined) return;
 
   logEvents('Button_backend_call');
-  const response = await SigninCall.call({ identifier: email, password });
+  const response = await reachService(() => SigninCall.call({ identifier: email, password }));
   page.signinResponse = response;
   logEvents('Button_custom_action');
   page.fcmToken = await getFCMaction();
   // The service may rely on exactly 200 here.
-  const signedIn = response.statusCode === 200 && SignInReply.jwt(response.jsonBody) !== undefined;
-  if (signedIn) {
-    logEvents('Button_backend_call');
-    await PutmeCall.call({ token: replyJwt(response.jsonBody), fcmToken: page.fcmToken ?? null });
-  }
-
-  if (response.statusCode === 200) {
-    keepSignedInSession(appState, response.jsonBody);
+  const session = response === undefined ? undefined : acceptedSession(response, (status) => status === 200);
+  if (session !== undefined && (await registerDeviceAndKeep(appState, session, page.fcmToken))) {
     logEvents('Button_google_analytics_event', 'password_login_success', 'Button_navigate_to');
     page.navigator.pushNamedAuth('HomePage', page.mounted());
-  } else {
-    showRefusal(response.jsonBody);
-    if (names.showsNotice && SignInReply.messageEn(response.jsonBody) === notVerifiedMessage) {
-      logEvents('Button_update_widget_state');
-      page.isUnverified = true;
-      page.rebuild();
-    }
-    await signOutRefused('password_login_failed');
+    page.rebuild();
+    return;
+  }
+  // A session the put-me request could not follow failed for want of the service.
+  const failure = session === undefined ? response : undefined;
+  await failSignIn(names.actionId, failure, 'password_login_failed');
+  if (names.showsNotice && SignInReply.messageEn(failure?.jsonBody) === notVerifiedMessage) {
+    logEvents('Button_update_widget_state');
+    page.isUnverified = true;
   }
   page.rebuild();
 }

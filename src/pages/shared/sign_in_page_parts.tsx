@@ -6,6 +6,7 @@ import { PxLocalizations, usePxLocalizations } from '@/plexo/internationalizatio
 import { usePageMounted } from '@/plexo/nav/page_mounted';
 import { PlexoLanguageSelector } from '@/plexo/plexo_language_selector';
 import { PlexoTheme } from '@/plexo/plexo_theme';
+import type { ButtonTrigger } from '@/plexo/plexo_widgets';
 
 import { AccountField, useAppLanguageSetter, useRefusedBack } from './account_widgets';
 import type { SignInPageModel } from './sign_in_page_model';
@@ -34,9 +35,17 @@ export interface SignInFieldsProps {
   passwordLabel: string;
   /** The fields' test ids are `<prefix>-email` and `<prefix>-password`. */
   testIDPrefix: string;
+  /** Enter in the password field signs in. */
+  submitRef: ButtonTrigger;
 }
 
-export function SignInFields({ model, emailLabel, passwordLabel, testIDPrefix }: SignInFieldsProps) {
+export function SignInFields({
+  model,
+  emailLabel,
+  passwordLabel,
+  testIDPrefix,
+  submitRef,
+}: SignInFieldsProps) {
   return (
     <>
       <AccountField
@@ -53,6 +62,7 @@ export function SignInFields({ model, emailLabel, passwordLabel, testIDPrefix }:
           visible: model.passwordFieldVisibility,
           onToggle: () => model.togglePasswordVisibility(),
         }}
+        onSubmitted={() => submitRef.current?.()}
         testID={`${testIDPrefix}-password`}
       />
     </>

@@ -2,46 +2,27 @@
 import type { PxAppState } from '@/app_state';
 import { currentJwtToken } from '@/auth/auth_streams';
 import type { ZelkUser } from '@/auth/zelk_user';
+import { PutmeCall } from '@/backend/api_requests/api_calls';
 import { logFirebaseEvent } from '@/backend/analytics';
 import { hostedServices } from '@/backend/hosted/hosted_services';
-import type { Json } from '@/backend/schema/json_readers';
-import { SignInReply } from '@/backend/schema/records';
-import type { JsonValue } from '@/plexo/json';
-import { PlexoTheme } from '@/plexo/plexo_theme';
-import { showSnackBar } from '@/plexo/snack_bar';
 
 import { updateCountryCode } from './device_country_code';
-
-export const transparent = '#00000000';
+import { reachService, showAccountSnackBar, type AcceptedSession } from './service_outcome';
 
 /** Logs each event, in order, without parameters. */
 export function logEvents(...names: string[]): void {
   for (const name of names) logFirebaseEvent(name);
 }
 
-/** The pages' service snack bar: primary text colour on no background, 4 s. */
+/** A page's message about a service reply: the kit's plain bar for 4 s, like every other. */
 export function showServiceSnackBar(text: string): void {
-  showSnackBar(text, {
-    backgroundColor: transparent,
-    textColor: PlexoTheme.of().primaryText,
-    durationMs: 4000,
-  });
+  showAccountSnackBar(text);
 }
 
-/** The service token of a sign-in reply in text form ("null" when the reply has none). */
-export function replyJwt(body: Json): string {
-  return SignInReply.shownJwt(body);
-}
-
-/** The user record of a sign-in reply, stored as it is (null when the reply has none). */
-export function replyUser(body: Json): JsonValue {
-  return SignInReply.userValue(body);
-}
-
-/** Stores the service session of a sign-in reply; the setters persist both fields. */
-export function storeServiceSession(appState: PxAppState, body: Json): void {
-  appState.jwt = replyJwt(body);
-  appState.me = replyUser(body);
+/** Stores the session the service handed out; the setters persist both fields. */
+export function storeServiceSession(appState: PxAppState, session: AcceptedSession): void {
+  appState.jwt = session.jwt;
+  appState.me = session.user;
 }
 
 /**
@@ -60,8 +41,24 @@ export async function currentIdToken(user: ZelkUser): Promise<string> {
 }
 
 /** A sign-in the service accepted: its session kept, and the country code read from the device. */
-export function keepSignedInSession(appState: PxAppState, body: Json): void {
+export function keepSignedInSession(appState: PxAppState, session: AcceptedSession): void {
   logEvents('Button_update_app_state');
-  storeServiceSession(appState, body);
+  storeServiceSession(appState, session);
   updateCountryCode(appState);
+}
+
+/**
+ * Tells the service the device's messaging token for a session it handed out, then keeps that
+ * session. False, keeping nothing, when the service could not be reached.
+ */
+export async function registerDeviceAndKeep(
+  appState: PxAppState,
+  session: AcceptedSession,
+  fcmToken: string | undefined,
+): Promise<boolean> {
+  logEvents('Button_backend_call');
+  const putme = await reachService(() => PutmeCall.call({ token: session.jwt, fcmToken: fcmToken ?? null }));
+  if (putme === undefined) return false;
+  keepSignedInSession(appState, session);
+  return true;
 }

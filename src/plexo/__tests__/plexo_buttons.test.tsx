@@ -89,6 +89,26 @@ describe.each(buttons)('%s presses', (_name, make) => {
   });
 });
 
+describe.each([
+  ['PxButtonWidget', 0, 0, 60, 50, 8, '#ff0f46'],
+  // A splash of radius buttonSize, centred on the 60-point square.
+  ['PlexoIconButton', -30, -30, 120, 120, 60, '#00ff00'],
+] as const)('%s pressed state', (name, top, left, width, height, radius, color) => {
+  it('lays the foreground colour faintly over the button while it is held, and only then', () => {
+    const make = buttons.find(([n]) => n === name)![1];
+    render(<>{make(async () => undefined)}</>);
+    expect(screen.queryByTestId('b-pressed')).toBeNull();
+    fireEvent(screen.getByTestId('b'), 'pressIn');
+    const layer = StyleSheet.flatten(screen.getByTestId('b-pressed').props.style);
+    expect(layer).toMatchObject({ backgroundColor: color, opacity: 0.1 });
+    if (name === 'PlexoIconButton')
+      expect(layer).toMatchObject({ top, left, width, height, borderRadius: radius });
+    else expect(layer).toMatchObject({ top, left, borderRadius: radius });
+    fireEvent(screen.getByTestId('b'), 'pressOut');
+    expect(screen.queryByTestId('b-pressed')).toBeNull();
+  });
+});
+
 describe('PxButtonWidget', () => {
   it.each([
     ['the text colour', { color: '#ff0f46' }, '#ff0f46'],

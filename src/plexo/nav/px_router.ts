@@ -130,6 +130,28 @@ export function isRouteGone(routeKey: string): boolean {
   return goneRouteKeys.has(routeKey);
 }
 
+/**
+ * Follows one pushed page through the stack: its route is the first key that was not there before
+ * the push; once that route has left (popped or replaced), the page's result is handed over.
+ */
+function followPushedPage(before: Set<string>, resolve: (result: unknown) => void): () => void {
+  let key: string | undefined;
+  const follow = () => {
+    const keys = (navigationRef.getRootState()?.routes ?? []).map((route) => route.key);
+    key ??= keys.find((k) => !before.has(k));
+    if (key === undefined || keys.includes(key)) return;
+    stop();
+    const result = poppedResults.get(key);
+    poppedResults.delete(key);
+    resolve(result);
+  };
+  const stop = navigationRef.addListener('state', follow);
+  return follow;
+}
+
+// What each popped route was popped with, until its pusher takes it.
+const poppedResults = new Map<string, unknown>();
+
 /** Replaces the whole stack; no sheet of the pages before stays open over the sign-in page. */
 function resetStackTo(route: { name: string; params?: object; path?: string }): void {
   if (route.name === 'loginPage') closeAllSheets();
@@ -160,6 +182,17 @@ export const pxRouter = {
     navigationRef.dispatch(StackActions.push(name, routeParams(options)));
   },
 
+  /** Pushes the named route; resolves with the result the page is popped with (undefined if none). */
+  pushNamedForResult<T = unknown>(name: RouteName, options?: NavigateOptions): Promise<T | undefined> {
+    if (!navigationRef.isReady()) return Promise.resolve(undefined);
+    const before = new Set((navigationRef.getRootState()?.routes ?? []).map((route) => route.key));
+    return new Promise<T | undefined>((resolve) => {
+      const follow = followPushedPage(before, (result) => resolve(result as T | undefined));
+      pxRouter.pushNamed(name, options);
+      follow();
+    });
+  },
+
   /** Replaces the whole stack with the named route. */
   goNamed(name: RouteName, options?: NavigateOptions): void {
     resetStackTo({ name, params: routeParams(options) });
@@ -178,7 +211,10 @@ export const pxRouter = {
     return navigationRef.isReady() && navigationRef.canGoBack();
   },
 
-  pop(): void {
+  /** Pops the top page; whoever pushed it receives `result`. */
+  pop(result?: unknown): void {
+    const top = navigationRef.getRootState()?.routes.at(-1)?.key;
+    if (top !== undefined && result !== undefined) poppedResults.set(top, result);
     markGone('top');
     navigationRef.dispatch(StackActions.pop());
   },
@@ -216,17 +252,22 @@ export const RouterExtensions = {
 /** Navigation operations of pages. */
 export const NavigationExtensions = {
   /** Pushes the named route unless the caller is gone or a sign-in redirect is pending. */
-  pushNamedAuth(name: RouteName, mounted: boolean, queryParameters?: TextParams): void {
-    if (!mounted || RouterExtensions.shouldRedirect()) return;
-    pxRouter.pushNamed(name, { queryParameters });
+  /** Resolves with the pushed page's result; at once with undefined when nothing was pushed. */
+  pushNamedAuth<T = unknown>(
+    name: RouteName,
+    mounted: boolean,
+    queryParameters?: TextParams,
+  ): Promise<T | undefined> {
+    if (!mounted || RouterExtensions.shouldRedirect()) return Promise.resolve(undefined);
+    return pxRouter.pushNamedForResult<T>(name, { queryParameters });
   },
   /** The same guard, then replaces the stack with the named route. */
   goNamedAuth(name: RouteName, mounted: boolean): void {
     if (!mounted || RouterExtensions.shouldRedirect()) return;
     pxRouter.goNamed(name);
   },
-  safePop(): void {
-    if (pxRouter.canPop()) pxRouter.pop();
+  safePop(result?: unknown): void {
+    if (pxRouter.canPop()) pxRouter.pop(result);
     else pxRouter.go('/');
   },
 };

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { PxAppState } from '@/app_state';
@@ -12,6 +12,7 @@ import { NavigationExtensions, pxRouter, RouterExtensions } from '@/plexo/nav/px
 import { closeAllSheets, showSheet } from '@/plexo/nav/sheets';
 import { RegisterPageWidget } from '@/pages/register_page/register_page_widget';
 import { appNavigator } from '@/pages/shared/page_navigator';
+import { recordSignUpConsent, resetSignUpConsentForTesting } from '@/pages/shared/sign_up_consent';
 import { freshServices, hostedUser } from '@/testing/hosted_test_services';
 
 // These tests are about routing: the home page's own start (which talks to the service) stays out.
@@ -29,6 +30,7 @@ beforeEach(async () => {
   // Pages write the app state, which start-up loads before the first page.
   PxAppState.resetForTesting();
   await PxAppState.instance().initializePersistedState(await PreferenceStore.open(memoryBackend()));
+  resetSignUpConsentForTesting();
 });
 
 async function settle(): Promise<void> {
@@ -76,7 +78,7 @@ it('sends a signed-out user asking for HomePage to login, and back there after s
   expect(pxRouter.currentLocation()).toBe('/loginPage');
   expect(notifier.savedRedirectLocation).toBe('/homePage');
   // A pending redirect keeps pages from navigating by themselves.
-  await act(async () => NavigationExtensions.pushNamedAuth('artisPage', true));
+  await act(async () => void NavigationExtensions.pushNamedAuth('artisPage', true));
   expect(pxRouter.currentLocation()).toBe('/loginPage');
 
   RouterExtensions.prepareAuthEvent();
@@ -139,12 +141,32 @@ it('leaves routing to the page when no location is saved', async () => {
   await act(async () => notifier.update(new ZelkUser(user)));
   await settle();
   expect(pxRouter.currentLocation()).toBe('/');
-  await act(async () => NavigationExtensions.pushNamedAuth('HomePage', false));
+  await act(async () => void NavigationExtensions.pushNamedAuth('HomePage', false));
   expect(pxRouter.currentLocation()).toBe('/');
-  await act(async () => NavigationExtensions.pushNamedAuth('HomePage', true));
+  await act(async () => void NavigationExtensions.pushNamedAuth('HomePage', true));
   await settle();
   expect(pxRouter.currentLocation()).toBe('/homePage');
   expect(pxRouter.canPop()).toBe(true);
+});
+
+it("hands the pushed page's result to the pusher: what it was popped with, or nothing when replaced", async () => {
+  await started(true);
+  let popped: Promise<unknown> = Promise.resolve('not pushed');
+  await act(async () => {
+    popped = NavigationExtensions.pushNamedAuth('artisPage', true);
+  });
+  await settle();
+  await act(async () => NavigationExtensions.safePop({ chosen: 7 }));
+  await expect(popped).resolves.toEqual({ chosen: 7 });
+
+  let replaced: Promise<unknown> = Promise.resolve('not pushed');
+  await act(async () => {
+    replaced = NavigationExtensions.pushNamedAuth('artisPage', true);
+  });
+  await settle();
+  await act(async () => pxRouter.goNamed('HomePage'));
+  await expect(replaced).resolves.toBeUndefined();
+  await expect(NavigationExtensions.pushNamedAuth('artisPage', false)).resolves.toBeUndefined();
 });
 
 it('goes to "/" when there is nothing to pop, and pops otherwise', async () => {
@@ -213,7 +235,7 @@ describe('push messages', () => {
     expect(pxRouter.canPop()).toBe(false);
   });
 
-  it('never presets marketing consent on the sign-up page', async () => {
+  it("opens the consent page in the sign-up page's place, then the sign-up page without preset marketing", async () => {
     await started(false);
     await act(async () =>
       services.messaging.openMessage({
@@ -222,7 +244,14 @@ describe('push messages', () => {
       }),
     );
     await settle();
+    expect(await shown()).toBe('page-RegisterConditionWidget');
+    expect(pxRouter.currentRouteName()).toBe('registerPage');
+
+    for (const box of ['consent-terms', 'consent-privacy']) fireEvent.press(screen.getByTestId(box));
+    await act(async () => fireEvent.press(screen.getByTestId('consent-next')));
+    await settle();
     expect(await shown()).toBe('page-RegisterPageWidget');
+    expect(pxRouter.currentRouteName()).toBe('registerPage');
     expect(screen.UNSAFE_getByType(RegisterPageWidget).props.isAgreeToMarketing).toBe(false);
   });
 
@@ -235,8 +264,9 @@ describe('push messages', () => {
 });
 
 it('hands marketing consent from inside the app to the sign-up page', async () => {
+  recordSignUpConsent({ isAgreeToMarketing: true });
   await started(false);
-  await act(async () => appNavigator.pushNamedAuth('registerPage', true, { isAgreeToMarketing: true }));
+  await act(async () => void appNavigator.pushNamedAuth('registerPage', true, { isAgreeToMarketing: true }));
   await settle();
   expect(await shown()).toBe('page-RegisterPageWidget');
   expect(screen.UNSAFE_getByType(RegisterPageWidget).props.isAgreeToMarketing).toBe(true);

@@ -15,6 +15,7 @@ import {
   OriginalSongsReply,
   RefreshMeReply,
   refusalText,
+  refusedFallbackText,
 } from '../replies';
 
 describe('record readers', () => {
@@ -86,9 +87,11 @@ describe('record readers', () => {
 describe('reply fields', () => {
   it.each([
     [{ message_en: 'No.' }, 'No.'],
-    [{}, 'null'],
+    [{}, refusedFallbackText],
+    [{ message_en: null }, refusedFallbackText],
+    [{ message_en: '' }, refusedFallbackText],
     [{ message_en: 5 }, '5'],
-    [undefined, 'null'],
+    [undefined, refusedFallbackText],
   ])('a refusal %j shows %j', (body, text) => {
     expect(refusalText(body)).toBe(text);
   });

@@ -69,7 +69,8 @@ it('a refused change shows the refusal and keeps the fields', async () => {
   await model.onResetPasswordTap();
   expect(model.message).toBe('The current password is not correct.');
   expect(model.currentPasswordFieldController.text).toBe('not-my-password');
-  expect(fx.events()).not.toContain('password_change_submitted');
+  // Counted per request sent, refused or not.
+  expect(fx.events()).toContain('password_change_submitted');
 });
 
 it('without an e-mail address asks for one and does nothing else', async () => {

@@ -59,7 +59,8 @@ it('asks first; after the confirmation deletes everywhere, forgets the user and 
   expect(loggedIn()).toBe(false);
   expect(await hostedAccountExists()).toBe(false);
   expect(fx.appState.jwt).toBe('');
-  expect(fx.appState.prefs.getString('px_jwt')).toBe('');
+  // Signed out, the device holds no token at all.
+  expect(fx.appState.prefs.containsKey('px_jwt')).toBe(false);
   expect(fx.appState.me).toEqual({ has_voice_models: 0 });
   for (const key of [
     'px_downloadSongList',

@@ -3,6 +3,8 @@ import {
   resetLinkSentText,
 } from '@/pages/forgot_password_page/forgot_password_page_model';
 
+import { currentSnackBar } from '@/plexo/snack_bar';
+
 import { bodyOf, withRecordingNavigator, accountFixtureForEachTest } from '@/testing/account_fixture';
 
 jest.mock('@/config', () => ({
@@ -12,10 +14,8 @@ jest.mock('@/config', () => ({
 
 const fx = accountFixtureForEachTest({ clearRequests: true });
 
-it.each([
-  ['a registered address', 'demo@zelk.test'],
-  ['an empty field (refused by the service)', ''],
-])('SEND with %s asks the service, confirms and returns to sign-in', async (_c, email) => {
+it('SEND with an address asks the service, confirms and returns to sign-in', async () => {
+  const email = 'demo@zelk.test';
   const { model, nav } = withRecordingNavigator(new ForgotPasswordPageModel());
   model.emailFieldController.text = email;
   await model.onSendTap();
@@ -30,4 +30,18 @@ it.each([
     'Button_show_snack_bar',
     'Button_navigate_to',
   ]);
+});
+
+it('SEND refused shows the refusal, stays, and a retry that succeeds takes it away', async () => {
+  const { model, nav } = withRecordingNavigator(new ForgotPasswordPageModel());
+  await model.onSendTap();
+  expect(bodyOf((await fx.requests())[0])).toEqual({ email: '', provider: 'zelk' });
+  expect(currentSnackBar()?.text).toBe('Please enter a valid e-mail address.');
+  expect(nav.calls).toEqual([]);
+
+  model.emailFieldController.text = 'demo@zelk.test';
+  await model.onSendTap();
+  expect(fx.snackBarTexts()).toEqual(['Please enter a valid e-mail address.', resetLinkSentText]);
+  expect(currentSnackBar()?.text).toBe(resetLinkSentText);
+  expect(nav.calls).toEqual([['pushNamed', 'loginPage']]);
 });

@@ -195,7 +195,8 @@ describe('Log Out', () => {
     await logOut(model);
 
     expect(fx.appState.jwt).toBe('');
-    expect(fx.appState.prefs.getString('px_jwt')).toBe('');
+    // Signed out, the device holds no token at all.
+    expect(fx.appState.prefs.containsKey('px_jwt')).toBe(false);
     expect(fx.appState.me).toEqual({ has_voice_models: 0 });
     for (const list of [
       'px_favoriteArtistIds',

@@ -1,7 +1,8 @@
 import { hostedServices } from '@/backend/hosted/hosted_services';
+import { refusedFallbackText } from '@/backend/schema/replies';
 import { loggedIn } from '@/auth/auth_streams';
 import { authManager } from '@/auth/auth_manager';
-import { snackBarContext } from '@/plexo/snack_bar';
+import { currentSnackBar, snackBarContext } from '@/plexo/snack_bar';
 import { LoginPageModel, notVerifiedMessage } from '@/pages/login_page/login_page_model';
 
 import { bodyOf, withRecordingNavigator, accountFixtureForEachTest } from '@/testing/account_fixture';
@@ -59,7 +60,7 @@ describe('e-mail sign-in', () => {
 
   it.each([
     ['with message_en', JSON.stringify({ message_en: 'Try later.' }), 401, 'Try later.'],
-    ['without message_en', JSON.stringify({ detail: 'x' }), 401, 'null'],
+    ['without message_en', JSON.stringify({ detail: 'x' }), 401, refusedFallbackText],
     ['with 201 and a token', JSON.stringify({ jwt: 'abc', message_en: 'Odd.' }), 201, 'Odd.'],
   ])(
     'a refusal %s shows its text, stores nothing, sends no put-me and signs out',
@@ -103,6 +104,21 @@ describe('e-mail sign-in', () => {
     expect(fx.snackBarTexts()).toEqual([expect.stringMatching(/^Error: /)]);
     expect(nav.calls).toEqual([]);
     expect(fx.events()).toEqual(['LOGIN_PAGE_PAGE_LOGIN_BTN_ON_TAP', 'Button_auth']);
+  });
+
+  it('takes a refusal away when LOGIN is tried again, so the good sign-in does not carry it home', async () => {
+    const { model, nav } = await pageWithAccount();
+    model.passwordFieldController.text = 'wrong-pass';
+    await model.onLoginTap();
+    expect(currentSnackBar()?.text).toMatch(/^Error: /);
+    // Another action's message stays until it is replaced.
+    model.onRegisterTap();
+    expect(currentSnackBar()?.text).toMatch(/^Error: /);
+
+    model.passwordFieldController.text = 'ann-secret';
+    await model.onLoginTap();
+    expect(nav.calls.at(-1)).toEqual(['pushNamedAuth', 'HomePage']);
+    expect(currentSnackBar()).toBeUndefined();
   });
 });
 

@@ -36,9 +36,10 @@ describe('the e-mail steps', () => {
   });
 
   it.each([
-    ['differing passwords', 'secret-1', 'secret-2'],
-    ['two empty passwords', '', ''],
-  ])('REGISTER with %s says they do not match and creates nothing', async (_c, password, check) => {
+    ['differing passwords', 'secret-1', 'secret-2', passwordsDontMatchText],
+    // Empty twice is a match; the account creation refuses the empty password itself.
+    ['two empty passwords', '', '', 'Error: Password should be at least 6 characters'],
+  ])('REGISTER with %s is refused before anything is sent', async (_c, password, check, shown) => {
     const { model } = page();
     model.emailFieldController.text = 'new@zelk.test';
     await model.onMainButtonTap();
@@ -46,7 +47,7 @@ describe('the e-mail steps', () => {
     model.checkPasswordFieldController.text = check;
     fx.hosted.services.analytics.events.length = 0;
     await model.onMainButtonTap();
-    expect(fx.snackBarTexts().at(-1)).toBe(passwordsDontMatchText);
+    expect(fx.snackBarTexts().at(-1)).toBe(shown);
     expect(await fx.routes()).toEqual([]);
     expect(hostedServices().auth.currentUser).toBeNull();
     expect(fx.events()).toEqual(['REGISTER_PAGE_PAGE_REGISTER_BTN_ON_TAP', 'Button_auth']);
@@ -73,12 +74,15 @@ describe('the e-mail steps', () => {
     expect(fx.snackBarTexts().at(-1)).toBe(registeredText);
     expect(nav.calls).toEqual([['goNamedAuth', 'loginPage']]);
     expect(fx.appState.jwt).toBe('');
+    // The creation's own session ends: the user signs in on the sign-in page.
+    expect(hostedServices().auth.currentUser).toBeNull();
     expect(fx.events()).toEqual([
       'REGISTER_PAGE_PAGE_REGISTER_BTN_ON_TAP',
       'Button_auth',
       'sign_up',
       'Button_custom_action',
       'Button_backend_call',
+      'SIGN_OUT',
       'Button_show_snack_bar',
       'Button_navigate_to',
       'Button_google_analytics_event',
@@ -86,19 +90,36 @@ describe('the e-mail steps', () => {
     ]);
   });
 
-  it('a refused registration shows the refusal and stays in the second step', async () => {
-    fx.standin.context.accounts.create('taken@zelk.test', 'whatever-1');
-    const { model, nav } = page();
-    model.emailFieldController.text = 'taken@zelk.test';
-    await model.onMainButtonTap();
-    model.passwordFieldController.text = 'secret-pass';
-    model.checkPasswordFieldController.text = 'secret-pass';
-    await model.onMainButtonTap();
-    expect(fx.snackBarTexts().at(-1)).toBe('This e-mail address is already registered.');
-    expect(fx.snackBarTexts()).not.toContain(registeredText);
-    expect(nav.calls).toEqual([]);
-    expect(model.showPasswordFields).toBe(true);
-  });
+  it.each([
+    ['an address the service has', 'taken@zelk.test', 'This e-mail address is already registered.', true],
+    ['a refused password', 'new@zelk.test', 'The password needs at least 6 characters.', false],
+  ])(
+    'a registration refused for %s shows why, signs out and stays in the second step',
+    async (_c, email, shown, localAccountKept) => {
+      fx.standin.context.accounts.create('taken@zelk.test', 'whatever-1');
+      const { model, nav } = page();
+      model.emailFieldController.text = email;
+      await model.onMainButtonTap();
+      model.passwordFieldController.text = 'secret';
+      model.checkPasswordFieldController.text = 'secret';
+      if (!localAccountKept)
+        await fx.failNext({
+          status: 400,
+          path: '/register-new/',
+          body: JSON.stringify({ message_en: shown }),
+        });
+      await model.onMainButtonTap();
+      expect(fx.snackBarTexts().at(-1)).toBe(shown);
+      expect(fx.snackBarTexts()).not.toContain(registeredText);
+      expect(nav.calls).toEqual([]);
+      expect(model.showPasswordFields).toBe(true);
+      expect(hostedServices().auth.currentUser).toBeNull();
+      // The service has the address: the account made here matches it. Otherwise it is undone.
+      const signIn = hostedServices().auth.signInWithEmailAndPassword(email, 'secret');
+      if (localAccountKept) await expect(signIn).resolves.toMatchObject({ email });
+      else await expect(signIn).rejects.toMatchObject({ code: 'invalid-credential' });
+    },
+  );
 });
 
 describe('Sign up with Google', () => {
@@ -117,12 +138,13 @@ describe('Sign up with Google', () => {
     expect(model.isWaiting).toBe(false);
   });
 
-  it('a refusal keeps the old session values and shows the service text', async () => {
+  it('a refusal keeps no session, signs out and shows the service text', async () => {
     fx.appState.jwt = 'old';
     const { model, nav } = page();
     fx.answerGoogle('demo@zelk.test');
     await model.onGoogleTap();
-    expect(fx.appState.jwt).toBe('old');
+    expect(fx.appState.jwt).toBe('');
+    expect(hostedServices().auth.currentUser).toBeNull();
     expect(nav.calls).toEqual([]);
     expect(fx.snackBarTexts()).toEqual([
       'This e-mail address is registered with a password. Please sign in with it.',

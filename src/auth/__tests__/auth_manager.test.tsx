@@ -1,3 +1,4 @@
+import { PxAppState } from '@/app_state';
 import { authManager } from '@/auth/auth_manager';
 import {
   authenticatedUserStream,
@@ -11,7 +12,10 @@ import {
 import { mergeNestedFields, mapFromFirestore } from '@/auth/firestore_util';
 import type { LocalHostedServices } from '@/backend/hosted/hosted_services';
 import { throwError } from 'rxjs';
+import { memoryBackend } from '@/backend/storage/key_value_backend';
+import { PreferenceStore } from '@/backend/storage/preference_store';
 import { LatLng } from '@/plexo/lat_lng';
+import { openSheetCount, showSheet } from '@/plexo/nav/sheets';
 import { freshServices, hostedUser, scriptedAuthChanges, snackBars } from '@/testing/hosted_test_services';
 
 let services: LocalHostedServices;
@@ -85,7 +89,10 @@ describe('e-mail sign-in', () => {
     const context = snackBars();
     expect(await authManager.signInWithEmail(context, email, password)).toBeUndefined();
     expect(context.hidden).toBe(1);
-    expect(context.shown).toEqual(['Error: The email address or password is incorrect.']);
+    // The local authentication refuses both alike, so the message tells nothing about the address.
+    expect(context.shown).toEqual([
+      'Error: The supplied auth credential is incorrect, malformed or has expired.',
+    ]);
     expect(services.analytics.events).toEqual([]);
   });
 
@@ -109,6 +116,38 @@ describe('sign-out, deletion and password reset', () => {
     await authManager.signOut();
     expect(services.auth.currentUser).toBeNull();
     expect(services.analytics.events.at(-1)?.name).toBe('SIGN_OUT');
+  });
+
+  it('forgets the service token and the user record on the device and closes every sheet', async () => {
+    PxAppState.resetForTesting();
+    const device = memoryBackend();
+    const secrets = new Map<string, string>();
+    const secureStore = {
+      separate: true,
+      read: async (key: string) => secrets.get(key) ?? null,
+      write: async (key: string, value: string) => void secrets.set(key, value),
+      remove: async (key: string) => void secrets.delete(key),
+    };
+    const appState = PxAppState.instance();
+    await appState.initializePersistedState(await PreferenceStore.open(device, secureStore));
+    appState.jwt = 'service-token';
+    appState.me = { email: 'eve@example.com' };
+    await appState.prefs.flush();
+    expect([...device.entries.keys(), ...secrets.keys()]).toEqual(
+      expect.arrayContaining(['px_jwt', 'px_me']),
+    );
+    const sheets = [showSheet(() => <></>), showSheet(() => <></>)];
+    await authManager.createAccountWithEmail(snackBars(), 'eve@example.com', 'secret12');
+
+    await authManager.signOut();
+    await appState.prefs.flush();
+    expect(openSheetCount()).toBe(0);
+    await expect(Promise.all(sheets)).resolves.toEqual([undefined, undefined]);
+    expect(appState.jwt).toBe('');
+    expect(appState.me).toEqual({ has_voice_models: 0 });
+    expect([...device.entries.keys(), ...secrets.keys()]).not.toEqual(
+      expect.arrayContaining([expect.stringMatching(/^px_(jwt|me)$/)]),
+    );
   });
 
   it('only prints when nobody is signed in', async () => {
