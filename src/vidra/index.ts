@@ -9,3 +9,5 @@ export {
   VidraCupertinoVideoProgressBar,
   VidraMaterialVideoProgressBar,
 } from './src/controls/vidra_video_progress_bar';
+// A scripted native side, for the app's tests of what it builds on the player.
+export { FakeChannelHost } from './src/video_player/fake_channel_host';

@@ -44,6 +44,8 @@ export interface Catalogue {
   aiSongs: Map<number, Song[]>;
   songById(id: number): Song | undefined;
   artistById(id: number): Artist | undefined;
+  /** Gives an AI artist `count` songs in place of its own (for tests and the bench); its ids. */
+  seedAiSongs(artistId: number, count: number): number[];
 }
 
 const aiNames = [
@@ -207,6 +209,31 @@ export function makeCatalogue(now: number): Catalogue {
     aiSongs,
     songById: (id) => byId.get(id),
     artistById: (id) => artistsById.get(id),
+    seedAiSongs: (artistId, count) => {
+      const artist = artistsById.get(artistId);
+      if (artist === undefined) return [];
+      const list: Song[] = [];
+      for (let j = 0; j < count; j += 1) {
+        const original = originalSongs[j % originalSongs.length];
+        const song: Song = {
+          ...original,
+          hotRank: undefined,
+          id: nextId++,
+          title: `${original.title} ${j + 1}`,
+          artist: artist.id,
+          artistName: artist.name,
+          songType: 'songs',
+          createdAt: new Date(now - (j + 1) * hour).toISOString(),
+          score: count - j,
+          originalArtistName: original.artistName,
+          audioSeed: nextId,
+        };
+        list.push(song);
+        byId.set(song.id, song);
+      }
+      aiSongs.set(artist.id, list);
+      return list.map((song) => song.id);
+    },
   };
 }
 

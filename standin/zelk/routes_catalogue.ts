@@ -91,14 +91,25 @@ export function catalogueRoutes(app: FastifyInstance, context: ZelkContext): voi
   });
 
   // An AI artist's own songs: no token.
-  app.get('/songs-app/', async (request) => {
+  const artistListReplies = new Map<string, string>();
+  app.get('/songs-app/', async (request, reply) => {
     const query = queryOf(request);
     const own = catalogue.aiSongs.get(intOf(query.artist) ?? -1) ?? [];
     const kind = query.condition_type;
     const songs = own.filter(
       (s) => kind === undefined || kind === '' || kind === 'all' || s.songType === kind,
     );
-    return { songs: page(songs, query, 1000).map((s) => songRecord(s, originOf(request))) };
+    // The reply text is kept per list and origin, as a service would cache it: a 1,000-song list
+    // is then served in the time the app is measured in, not the time it takes to build here.
+    const shown = page(songs, query, 1000);
+    const key = `${originOf(request)} ${shown.map((s) => s.id).join(',')}`;
+    let text = artistListReplies.get(key);
+    if (text === undefined) {
+      text = JSON.stringify({ songs: shown.map((s) => songRecord(s, originOf(request))) });
+      if (artistListReplies.size > 64) artistListReplies.clear();
+      artistListReplies.set(key, text);
+    }
+    return reply.type('application/json; charset=utf-8').send(text);
   });
 
   app.get('/songs/', async (request, reply) => {

@@ -59,6 +59,19 @@ export function testRoutes(app: FastifyInstance, context: ZelkContext): void {
     return { sent: open.size };
   });
 
+  // {count}: the AI artist's songs become `count` songs of type "songs".
+  app.post('/__test/artists/:artistId/songs', async (request, reply) => {
+    const count = intOf(jsonBodyOf(request).count);
+    if (count === undefined || count < 0 || count > 5000)
+      return refuse(reply, 400, 'A count of 0 to 5000 is needed.');
+    const ids = context.catalogue.seedAiSongs(
+      intOf((request.params as { artistId: string }).artistId) ?? -1,
+      count,
+    );
+    if (ids.length !== count) return refuse(reply, 404, 'No such artist.');
+    return { song_ids: ids };
+  });
+
   // {status, body?, bodyBase64?, contentType?, path?}: the next matching call answers with this.
   app.post('/__test/fail-next', async (request, reply) => {
     const body = jsonBodyOf(request);

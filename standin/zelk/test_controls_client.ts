@@ -14,6 +14,8 @@ export interface ZelkTestControls {
   requests(): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
   failNext(rule: FailRule): Promise<void>;
+  /** The AI artist's songs become `count` new songs; their ids. */
+  seedArtistSongs(artistId: number, count: number): Promise<number[]>;
   accountExists(email: string): Promise<boolean>;
 }
 
@@ -36,6 +38,15 @@ export function zelkTestControls(origin: string): ZelkTestControls {
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify(rule),
       });
+    },
+    seedArtistSongs: async (artistId, count) => {
+      const reply = await fetch(`${origin}/__test/artists/${artistId}/songs`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ count }),
+      });
+      if (!reply.ok) throw new Error(`Seeding failed with status ${reply.status}`);
+      return ((await reply.json()) as { song_ids: number[] }).song_ids;
     },
   };
 }

@@ -34,6 +34,15 @@ export function decodeUtf8(bytes: Uint8Array, strict: boolean): string | undefin
   let i = bytes.length >= 3 && bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0;
   while (i < bytes.length) {
     const b0 = bytes[i];
+    // A run of ASCII, as most of a JSON reply is, in one step.
+    if (b0 < 0x80) {
+      let end = i + 1;
+      while (end < bytes.length && end - i < 8192 && bytes[end] < 0x80) end += 1;
+      if (chunk.length > 0) flush();
+      parts.push(String.fromCharCode.apply(null, bytes.subarray(i, end) as unknown as number[]));
+      i = end;
+      continue;
+    }
     let need = 0;
     let code = 0;
     let min = 0;

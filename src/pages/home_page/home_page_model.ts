@@ -38,6 +38,8 @@ export class HomePageModel extends PlexoModel {
   isSearching = true;
   isSearchMode = false;
   searchResults: JsonValue[] = [];
+  searchResponse: ApiCallResponse | undefined;
+  submitSearchResponse: ApiCallResponse | undefined;
   searchTextController: TextController | undefined;
   currentSongIndex = 0;
   isFavoriteSong: boolean | undefined;
@@ -46,6 +48,12 @@ export class HomePageModel extends PlexoModel {
   timerMilliseconds = 0;
   timerController = new PxStopwatchController();
   yearIndex = 30;
+  nextSongId: number | undefined;
+  nextSongInfo: JsonValue | undefined;
+  nextSongIndex: number | undefined;
+  previousSongId: number | undefined;
+  previousSongInfo: JsonValue | undefined;
+  previousSongIndex: number | undefined;
 
   highlightedArtistId: number | undefined;
   highlightedArtist: JsonValue | undefined;

@@ -16,7 +16,7 @@ import { SlideUpPanelHost } from '@/UI/frame/SlideUpPanel';
 import { SideDrawer } from '@/UI/SideDrawer';
 
 import { ArtistSelectionPanel } from './artist_selection_panel';
-import { ArtistViewArea } from './artist_view_area';
+import { ArtistView } from './artist_view';
 import { ConvertPanelArea } from './convert_panel_area';
 import { DashboardView } from './dashboard_view';
 import { HomeBottomBar } from './home_bottom_bar';
@@ -62,7 +62,7 @@ export function HomePageWidget() {
           onClose={player.closePanel}
         >
           <View style={styles.body}>
-            {!appState.isHome && artist !== undefined ? <ArtistViewArea artist={artist} /> : null}
+            {!appState.isHome && artist !== undefined ? <ArtistView model={model} /> : null}
             {appState.isHome ? <DashboardView model={model} /> : null}
             {model.showConvertPanel ? <ConvertPanelArea model={model} /> : null}
             {model.showArtistSelection ? <ArtistSelectionPanel model={model} /> : null}

@@ -1,14 +1,19 @@
 import { charsetOf, decodeLatin1, decodeUtf8, encodeUtf8 } from '../utf8';
 
 describe('UTF-8', () => {
-  it.each(['', 'plain', 'café', '노래', '🎵 emoji', 'a\u0000b'])(
-    'round-trips %j like the platform',
-    (text) => {
-      const bytes = encodeUtf8(text);
-      expect(Array.from(bytes)).toEqual(Array.from(new TextEncoder().encode(text)));
-      expect(decodeUtf8(bytes, true)).toBe(text);
-    },
-  );
+  it.each([
+    '',
+    'plain',
+    'café',
+    '노래',
+    '🎵 emoji',
+    'a\u0000b',
+    `${'x'.repeat(9000)}노래${'y'.repeat(9000)}é`,
+  ])('round-trips %j like the platform', (text) => {
+    const bytes = encodeUtf8(text);
+    expect(Array.from(bytes)).toEqual(Array.from(new TextEncoder().encode(text)));
+    expect(decodeUtf8(bytes, true)).toBe(text);
+  });
 
   it.each([
     ['a lone continuation byte', [0x80]],
@@ -16,6 +21,7 @@ describe('UTF-8', () => {
     ['an overlong form', [0xc0, 0xaf]],
     ['an encoded surrogate', [0xed, 0xa0, 0x80]],
     ['beyond U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
+    ['a bad byte after a long ASCII run', [...Array(9000).fill(0x41), 0xff, 0x42]],
   ])('strict decoding refuses %s; lenient gives U+FFFD', (_name, bytes) => {
     expect(decodeUtf8(Uint8Array.from(bytes), true)).toBeUndefined();
     expect(decodeUtf8(Uint8Array.from(bytes), false)).toContain('\ufffd');

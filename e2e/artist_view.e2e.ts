@@ -1,0 +1,103 @@
+// The artist view in the browser against the stand-ins: a chosen artist's song plays in the small
+// player, next moves the title and the highlighted row, and a favourite shows in the Favorite tab.
+import type { Page } from 'playwright-core';
+
+import { openApp, type OpenedApp } from './lib/browser';
+
+const wait = { state: 'visible' as const, timeout: 20000 };
+
+async function signInAndChoose(page: Page, artistId: number): Promise<void> {
+  await page.getByTestId('login-google').waitFor(wait);
+  await page.getByTestId('login-google').click();
+  await page.getByTestId('google-sign-in-email').fill(`artist.${Date.now()}@example.com`);
+  await page.getByTestId('google-sign-in-continue').click();
+  await page.getByTestId('consent-terms').click();
+  await page.getByTestId('consent-privacy').click();
+  await page.getByTestId('consent-next').click();
+  await page.getByTestId(`artist-tile-${artistId}`).waitFor(wait);
+  await page.getByTestId(`artist-tile-${artistId}`).click();
+  await page.getByTestId('artist-selection-select').click();
+  await page.getByTestId('artist-rows-songs').waitFor(wait);
+}
+
+/** The test ids of the rows a list shows, in order. */
+async function rowIds(page: Page, list: string): Promise<string[]> {
+  return page
+    .getByTestId(`artist-rows-${list}`)
+    .locator('[data-testid^="song-row-"]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
+}
+
+async function titleOf(page: Page, rowId: string): Promise<string> {
+  const label = (await page.getByTestId(rowId).getAttribute('aria-label')) ?? '';
+  return label.slice(0, label.lastIndexOf(', '));
+}
+
+async function waitForTitle(page: Page, title: string): Promise<void> {
+  await page.waitForFunction(
+    (expected) => document.querySelector('[data-testid="player-title"]')?.textContent === expected,
+    title,
+    { timeout: 20000 },
+  );
+}
+
+/** The small player's media element plays the stand-in's audio. */
+async function waitForPlaying(page: Page): Promise<string> {
+  const handle = await page.waitForFunction(
+    () => {
+      const media = document.querySelector<HTMLMediaElement>('[data-testid="player-block"] video');
+      return media !== null && !media.paused && media.currentTime > 0 ? media.currentSrc : false;
+    },
+    undefined,
+    { timeout: 20000 },
+  );
+  return String(await handle.jsonValue());
+}
+
+describe('the artist view in the browser', () => {
+  let app: OpenedApp;
+
+  afterEach(async () => {
+    await app.close();
+  });
+
+  it('plays a tapped song, moves on with next and keeps a favourite in the Favorite tab', async () => {
+    app = await openApp('/loginPage', 'ko-KR');
+    const { page } = app;
+    await signInAndChoose(page, 102);
+    const rows = await rowIds(page, 'songs');
+    expect(rows.length).toBeGreaterThanOrEqual(2);
+
+    await page.getByTestId(rows[0]).click();
+    await page.getByTestId('player-block').waitFor(wait);
+    await waitForTitle(page, await titleOf(page, rows[0]));
+    const source = await waitForPlaying(page);
+    expect(source).toMatch(/\/media\/audio\/song-\d+\.wav$/);
+    expect(await page.getByTestId(rows[0]).getAttribute('aria-selected')).toBe('true');
+
+    await page.getByTestId('pip-next').click();
+    await waitForTitle(page, await titleOf(page, rows[1]));
+    await waitForPlaying(page);
+    await page.waitForFunction(
+      (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+      rows[1],
+      { timeout: 20000 },
+    );
+    expect(await page.getByTestId(rows[0]).getAttribute('aria-selected')).not.toBe('true');
+
+    await page.getByTestId('player-favorite').click();
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="player-favorite"]')
+          ?.getAttribute('aria-label')
+          ?.endsWith('marked'),
+      undefined,
+      { timeout: 20000 },
+    );
+    await page.getByTestId('artist-tab-favorite').click();
+    await page.getByTestId('artist-rows-favorite').waitFor(wait);
+    expect(await rowIds(page, 'favorite')).toEqual([rows[1].replace('songs', 'favorite')]);
+    expect(app.problems).toEqual([]);
+  }, 120000);
+});

@@ -1,0 +1,114 @@
+// The home screen's small player: the play queue as a playlist of the video player, with controls
+// of its own that hand next and previous back to the owner.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useReducer, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { fireAndForget } from '@/plexo/async_util';
+import {
+  useVideoValue,
+  Vidra,
+  type VidraController,
+  type VidraControlsBuilder,
+  VidraMaterialVideoProgressBar,
+  VidraProgressColors,
+} from '@/vidra';
+
+import { type PipPlayerParams, PipPlayerSession } from './pip_player_session';
+
+export type { PipPlayerParams } from './pip_player_session';
+
+const progressColors = new VidraProgressColors({
+  playedColor: '#FFFFFF',
+  bufferedColor: '#000000',
+  handleColor: '#FF0000',
+  backgroundColor: '#FF0000',
+});
+
+export function PipPlayer(props: PipPlayerParams) {
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  // The player reads its parameters once: the owner re-creates it to move elsewhere in the queue.
+  const [session] = useState(() => {
+    const builder: VidraControlsBuilder<VidraController> = (controller) => (
+      <CustomControlsWidget controller={controller} onNext={props.onNext} onPrevious={props.onPrevious} />
+    );
+    return new PipPlayerSession(props, builder, rebuild, Platform.OS === 'android');
+  });
+  useEffect(() => {
+    fireAndForget(session.start());
+    return () => session.dispose();
+  }, [session]);
+
+  const controller = session.vidraController;
+  return (
+    <View style={styles.box} testID="pip-player">
+      {controller !== undefined ? <Vidra controller={controller} /> : null}
+    </View>
+  );
+}
+
+export function CustomControlsWidget(props: {
+  controller: VidraController;
+  onNext: () => void;
+  onPrevious: () => void;
+}) {
+  const { controller, onNext, onPrevious } = props;
+  const player = controller.videoPlayerController;
+  // Only the button follows the playing state, and only the bar follows the position.
+  const playing = useVideoValue(player, (value) => value.isPlaying);
+  return (
+    <View style={styles.controlsLayer} pointerEvents="box-none" testID="pip-controls">
+      <View style={styles.controls}>
+        <View style={styles.buttons}>
+          <ControlButton icon="skip-previous" label="Previous" onPress={onPrevious} testID="pip-previous" />
+          <ControlButton
+            icon={playing ? 'pause' : 'play-arrow'}
+            label={playing ? 'Pause' : 'Play'}
+            onPress={() => fireAndForget(controller.isPlaying() ? controller.pause() : controller.play())}
+            testID="pip-play-pause"
+          />
+          <ControlButton icon="skip-next" label="Next" onPress={onNext} testID="pip-next" />
+        </View>
+        {player !== undefined ? (
+          <View style={styles.progress}>
+            <VidraMaterialVideoProgressBar
+              controller={player}
+              vidraController={controller}
+              colors={progressColors}
+            />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function ControlButton(props: {
+  icon: 'skip-previous' | 'skip-next' | 'pause' | 'play-arrow';
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      android_ripple={{ color: '#00000022', borderless: true }}
+      style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+      testID={props.testID}
+    >
+      <MaterialIcons name={props.icon} size={24} color="#000000" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', aspectRatio: 16 / 9 },
+  controlsLayer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  controls: { margin: 8, backgroundColor: '#ffffff', borderRadius: 15 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  button: { padding: 4, borderRadius: 20 },
+  pressed: { opacity: 0.5 },
+  progress: { height: 30, paddingHorizontal: 12 },
+});
