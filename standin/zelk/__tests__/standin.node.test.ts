@@ -397,8 +397,11 @@ describe('conversion tasks and the progress stream', () => {
       const text = await (
         await fetch(`${timed.origin}/sse/asynctask/${async_task.id}/?token=${streamToken}`)
       ).text();
-      expect(text.match(/^data: /gm)).toHaveLength(6);
-      expect(text).toContain('"status":100');
+      // A stream that joins after the first step has passed sees the steps from there on.
+      const statuses = [...text.matchAll(/"status":(\d+)/g)].map((m) => Number(m[1]));
+      expect(statuses.length).toBeGreaterThanOrEqual(2);
+      expect(statuses.at(-1)).toBe(100);
+      expect(statuses).toEqual([...statuses].sort((a, b) => a - b));
     } finally {
       await timed.close();
     }
