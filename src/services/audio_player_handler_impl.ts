@@ -15,7 +15,7 @@ import { fireAndForget } from '@/plexo/async_util';
 import { printLine } from '@/plexo/log';
 import type { AudioOutput, AudioSessionSettings } from '@/services/audio_output';
 import type { AudioPlayerHandler } from '@/services/audio_player_handler';
-import { audioServiceConfig } from '@/services/audio_service_config';
+import { backgroundAudioConfig } from '@/services/background_audio_config';
 import { ConcatenatingAudioSource, UriAudioSource } from '@/services/concatenating_source';
 import { currentMediaLibrary } from '@/services/media_library';
 import {
@@ -244,13 +244,13 @@ export class AudioPlayerHandlerImpl implements AudioPlayerHandler {
   /** Ten seconds on, at most to the end of the track. */
   async fastForward(): Promise<void> {
     const end = this.currentTrack.value?.durationMs;
-    const target = this.player.positionMs + audioServiceConfig.fastForwardIntervalMs;
+    const target = this.player.positionMs + backgroundAudioConfig.fastForwardIntervalMs;
     await this.seek(end === undefined || end <= 0 ? target : Math.min(target, end));
   }
 
   /** Ten seconds back, at most to the start. */
   async rewind(): Promise<void> {
-    await this.seek(Math.max(0, this.player.positionMs - audioServiceConfig.rewindIntervalMs));
+    await this.seek(Math.max(0, this.player.positionMs - backgroundAudioConfig.rewindIntervalMs));
   }
 
   async stop(): Promise<void> {

@@ -10,7 +10,7 @@ import { CatSubcatMusicPresenter } from '@/Presenter/CatSubcatMusicPresenter';
 import { LoginDataPresenter } from '@/Presenter/LoginDataPresenter';
 import { templateMediaBase } from '@/Presenter/TemplateUrls';
 import type { AudioPlayerHandler } from '@/services/audio_player_handler';
-import { addAudioServiceSetup, audioPlayerHandler } from '@/services/audio_service';
+import { addAudioServiceSetup, audioPlayerHandler } from '@/services/background_audio';
 import { setupServiceLocator } from '@/services/service_locator';
 import { BottomNavigation } from '@/UI/BottomNavigation';
 import { Music } from '@/UI/Music';

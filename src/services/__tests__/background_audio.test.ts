@@ -1,6 +1,6 @@
 import { audioPlayerHandlerKey } from '@/services/audio_player_handler';
 import { AudioPlayerHandlerImpl } from '@/services/audio_player_handler_impl';
-import { addAudioServiceSetup, audioPlayerHandler } from '@/services/audio_service';
+import { addAudioServiceSetup, audioPlayerHandler } from '@/services/background_audio';
 import { serviceLocator, setupServiceLocator } from '@/services/service_locator';
 
 it('start-up registers one handler under its key, however often the set-up is added', async () => {

@@ -1,5 +1,5 @@
 /** How the background audio service runs; the phones' notification settings live in app.config.ts. */
-export const audioServiceConfig = {
+export const backgroundAudioConfig = {
   androidResumeOnClick: true,
   androidNotificationChannelId: 'com.omvexglobal.zelk.channel.audio',
   androidNotificationChannelName: 'Audio playback',
