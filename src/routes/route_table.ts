@@ -41,6 +41,12 @@ export const templateRoutePaths = [
   { name: 'SignView', path: '/templateRegister', requireAuth: false },
   { name: 'ForgotPassword', path: '/templateForgotPassword', requireAuth: false },
   { name: 'AppInfo', path: '/appInfo', requireAuth: false },
+  { name: 'Music2', path: '/videoPlayer', requireAuth: false },
+  { name: 'Search', path: '/videoSearch', requireAuth: false },
+  { name: 'SearchPage', path: '/songSearch', requireAuth: false },
+  { name: 'AllCategoryByName', path: '/allCategory', requireAuth: false },
+  { name: 'MusicList', path: '/subCategoryList', requireAuth: false },
+  { name: 'CreatePlaylist', path: '/createPlaylist', requireAuth: false },
 ] as const satisfies readonly PxRoutePath[];
 
 export type TemplateRouteName = (typeof templateRoutePaths)[number]['name'];

@@ -31,11 +31,35 @@ const AppInfo = lazyPage(() => import('@/UI/AppInfo').then((m) => m.AppInfo));
 const Blog = lazyPage(() => import('@/UI/Blog').then((m) => m.Blog));
 const Download = lazyPage(() => import('@/UI/Download').then((m) => m.Download));
 
+// Discover, the category grid and the sub-category list.
+
+// The video player screen and the video search.
+
+// Playlists and the playlist editor.
+
+// Favourites and history, and the paged song search.
+
+
 export const templateScreenBuilders: Record<TemplateRouteName, Builder> = {
   HomeDiscover: placeholder('HomeDiscover'),
+
+  AllCategoryByName: placeholder('AllCategoryByName'),
+
+  MusicList: placeholder('MusicList'),
+
+  Music2: placeholder('Music2'),
+
+  Search: placeholder('Search'),
+
   PlayList: placeholder('PlayList'),
-  Download: () => <Download />,
+
+  CreatePlaylist: placeholder('CreatePlaylist'),
+
   Favorite: placeholder('Favorite'),
+
+  SearchPage: placeholder('SearchPage'),
+
+  Download: () => <Download />,
   Blog: () => <Blog />,
   PrivacyPolicy: () => <PrivacyPolicy />,
   Delete: () => <Delete />,
