@@ -18,13 +18,27 @@ const listeners = new Set<() => void>();
 const changed = () => listeners.forEach((l) => l());
 let hostMounted = 0;
 
-/** Opens a full player page over the screen, rising from below; without a host, nothing opens. */
-export function pushPlayerPage(route: SlideRightRoute): boolean {
+/**
+ * Opens a full player page over the screen, rising from below; without a host, nothing opens.
+ * `onClosed` runs once the page has gone.
+ */
+export function pushPlayerPage(route: SlideRightRoute, onClosed?: () => void): boolean {
   if (hostMounted === 0) return false;
   const key = nextKey++;
-  pages = [...pages, { key, route, visible: true, close: () => hide(key), removed: () => remove(key) }];
+  const removed = () => {
+    remove(key);
+    onClosed?.();
+  };
+  pages = [...pages, { key, route, visible: true, close: () => hide(key), removed }];
   changed();
   return true;
+}
+
+/** The template player page over the screen; resolves when it has closed (at once without a host). */
+export function openPlayerPage(page: ReactElement): Promise<void> {
+  return new Promise((resolve) => {
+    if (!pushPlayerPage(new SlideRightRoute(page), resolve)) resolve();
+  });
 }
 
 function hide(key: number): void {
