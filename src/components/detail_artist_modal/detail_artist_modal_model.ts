@@ -5,7 +5,7 @@ import { ApiPagingParams } from '@/backend/api_requests/api_paging_params';
 import { ArtistInfo } from '@/backend/schema/records';
 import { OriginalSongsReply, refusalText } from '@/backend/schema/replies';
 import type { JsonValue } from '@/plexo/json';
-import { PagingController } from '@/plexo/paging_controller';
+import { PagingController } from '@/plexo/paging/paging_controller';
 import { PlexoModel } from '@/plexo/plexo_model';
 
 /** The artist sheet holds at most this many songs. */
@@ -16,25 +16,41 @@ export type PageRequest = (key: ApiPagingParams) => Promise<ApiCallResponse>;
 export class DetailArtistModalModel extends PlexoModel {
   listViewPagingController: PagingController<ApiPagingParams, JsonValue> | undefined;
   listViewApiCall: PageRequest | undefined;
+  /** The page on its way, or the last one loaded. */
+  pageLoad: Promise<void> = Promise.resolve();
 
   /** Stores the page request and gives the list's controller, made on the first call. */
   setListViewController(apiCall: PageRequest): PagingController<ApiPagingParams, JsonValue> {
     this.listViewApiCall = apiCall;
-    this.listViewPagingController ??= new PagingController(new ApiPagingParams(0, 0, undefined), (key) =>
-      this.listViewGetOriginalSongsFromArtistPage(key),
-    );
+    if (this.listViewPagingController === undefined) {
+      const controller = new PagingController<ApiPagingParams, JsonValue>(
+        new ApiPagingParams(0, 0, undefined),
+      );
+      controller.addPageRequestListener((key) => {
+        this.pageLoad = this.listViewGetOriginalSongsFromArtistPage(controller, key);
+      });
+      this.listViewPagingController = controller;
+    }
     return this.listViewPagingController;
   }
 
-  async listViewGetOriginalSongsFromArtistPage(key: ApiPagingParams): Promise<void> {
+  async listViewGetOriginalSongsFromArtistPage(
+    controller: PagingController<ApiPagingParams, JsonValue>,
+    key: ApiPagingParams,
+  ): Promise<void> {
     const apiCall = this.listViewApiCall;
     if (apiCall === undefined) return;
-    const response = await apiCall(key);
-    const controller = this.listViewPagingController;
+    let response: ApiCallResponse;
+    try {
+      response = await apiCall(key);
+    } catch (error) {
+      controller.setError(error);
+      return;
+    }
     // The sheet closed while the page was on its way.
-    if (controller === undefined || controller.isDisposed) return;
+    if (controller.isDisposed) return;
     if (!response.succeeded) {
-      controller.fail(refusalText(response.jsonBody));
+      controller.setError(new Error(refusalText(response.jsonBody)));
       return;
     }
     const kept = OriginalSongsReply.originalSongs(response.jsonBody).slice(

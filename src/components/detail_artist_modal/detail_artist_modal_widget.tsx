@@ -1,13 +1,13 @@
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '@/app_state';
 import { logFirebaseEvent } from '@/backend/analytics';
 import { ArtistInfo } from '@/backend/schema/records';
-import { fireAndForget } from '@/plexo/async_util';
+import type { ApiPagingParams } from '@/backend/api_requests/api_paging_params';
 import type { JsonValue } from '@/plexo/json';
 import { showSheet, useSheetHandle } from '@/plexo/nav/sheets';
-import { usePagingState } from '@/plexo/paging_controller';
+import type { PagingController } from '@/plexo/paging/paging_controller';
 import { useModel } from '@/plexo/plexo_model';
 import { CatalogueDetailFrame, TrackCard } from '@/components/shared/catalogue_parts';
 import { showDetailSongModal } from '@/components/detail_song_modal/detail_song_modal_widget';
@@ -26,22 +26,37 @@ function Spinner() {
   );
 }
 
+/** Redraws on every change of the list's paging. */
+function usePagingVersion(controller: PagingController<ApiPagingParams, JsonValue>): number {
+  return useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.getVersion(),
+    () => controller.getVersion(),
+  );
+}
+
+const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
 export function DetailArtistModalWidget({ artist }: DetailArtistModalProps) {
   useAppState();
   const model = useModel(DetailArtistModalModel);
   const sheet = useSheetHandle();
   const controller = model.setListViewController(artistSongsRequest(artist));
-  const paging = usePagingState(controller);
-  useEffect(() => fireAndForget(controller.requestNextPage()), [controller]);
+  usePagingVersion(controller);
+  useEffect(() => controller.requestNextPage(), [controller]);
+  const items = controller.itemList ?? [];
+  const status = controller.status;
+  const hasFailed = status === 'firstPageError' || status === 'subsequentPageError';
+  const hasEnded = status === 'completed' || status === 'noItemsFound';
 
-  const failed = paging.status === 'failed' && (
+  const failed = hasFailed && (
     <View style={styles.failure}>
       <Text style={styles.failureText} testID="artist-songs-error">
-        {paging.error}
+        {errorText(controller.error)}
       </Text>
       <Pressable
         accessibilityRole="button"
-        onPress={() => fireAndForget(controller.retry())}
+        onPress={() => controller.retryLastFailedRequest()}
         style={styles.retry}
         testID="artist-songs-retry"
       >
@@ -63,22 +78,22 @@ export function DetailArtistModalWidget({ artist }: DetailArtistModalProps) {
       panelHeightShare={0.7}
       testID="sheet-DetailArtistModalWidget"
     >
-      {paging.items.length === 0 && paging.status !== 'done' && paging.status !== 'failed' ? (
+      {items.length === 0 && !hasEnded && !hasFailed ? (
         <Spinner />
       ) : (
         <FlatList
-          data={paging.items}
+          data={items}
           keyExtractor={(_, index) => String(index)}
-          onEndReached={() => fireAndForget(controller.requestNextPage())}
+          onEndReached={() => controller.requestNextPage()}
           onEndReachedThreshold={0.5}
           ListEmptyComponent={
-            paging.status === 'done' ? (
+            hasEnded ? (
               <Text style={styles.empty} testID="artist-songs-empty">
                 No songs yet.
               </Text>
             ) : null
           }
-          ListFooterComponent={paging.status === 'loading' ? <Spinner /> : null}
+          ListFooterComponent={controller.isLoading ? <Spinner /> : null}
           renderItem={({ item, index }) => (
             <TrackCard
               song={item}

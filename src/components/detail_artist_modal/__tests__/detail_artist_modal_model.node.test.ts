@@ -43,7 +43,10 @@ async function artistWithSongs(count: number): Promise<JsonValue> {
 /** Scrolls to the end until the list stops asking; gives the pages asked for. */
 async function scrollToEnd(model: DetailArtistModalModel, artist: JsonValue) {
   const controller = model.setListViewController(artistSongsRequest(artist));
-  for (let i = 0; i < 10 && controller.value.status === 'idle'; i += 1) await controller.requestNextPage();
+  for (let i = 0; i < 10 && controller.nextPageKey !== undefined; i += 1) {
+    controller.requestNextPage();
+    await model.pageLoad;
+  }
   const requests = await fx.requests();
   return {
     controller,
@@ -63,9 +66,9 @@ it.each([
   const result = await scrollToEnd(model, artist);
   expect(result.pages).toEqual(pages);
   expect(new Set(result.artists)).toEqual(new Set([String(artistId)]));
-  expect(result.controller.value.items).toHaveLength(rows);
-  expect(result.controller.value.status).toBe('done');
-  if (rows > 0) expect(result.controller.value.items[rows - 1]).toMatchObject({ id: 50000 + rows - 1 });
+  expect(result.controller.itemList).toHaveLength(rows);
+  expect(result.controller.status).toBe(rows === 0 ? 'noItemsFound' : 'completed');
+  if (rows > 0) expect(result.controller.itemList?.[rows - 1]).toMatchObject({ id: 50000 + rows - 1 });
 });
 
 it('a refusal shows as an error with a way to try again, not as an empty list', async () => {
@@ -73,10 +76,14 @@ it('a refusal shows as an error with a way to try again, not as an empty list', 
   const model = new DetailArtistModalModel();
   const controller = model.setListViewController(artistSongsRequest(artist));
   await fx.failNext({ status: 401, body: JSON.stringify({ message_en: 'Your session has ended.' }) });
-  await controller.requestNextPage();
-  expect(controller.value).toMatchObject({ status: 'failed', error: 'Your session has ended.', items: [] });
-  await controller.retry();
-  expect(controller.value.items).toHaveLength(5);
+  controller.requestNextPage();
+  await model.pageLoad;
+  expect(controller.status).toBe('firstPageError');
+  expect(controller.error).toEqual(new Error('Your session has ended.'));
+  expect(controller.itemList).toBeUndefined();
+  controller.retryLastFailedRequest();
+  await model.pageLoad;
+  expect(controller.itemList).toHaveLength(5);
 });
 
 it('a page that arrives after the sheet closed is dropped', async () => {
@@ -90,11 +97,12 @@ it('a page that arrives after the sheet closed is dropped', async () => {
     await held;
     return reply;
   });
-  const loading = controller.requestNextPage();
+  controller.requestNextPage();
+  const loading = model.pageLoad;
   model.maybeDispose();
   release();
   await loading;
-  expect(controller.value.items).toEqual([]);
+  expect(controller.itemList).toBeUndefined();
   expect(model.listViewPagingController).toBeUndefined();
 });
 
@@ -102,7 +110,8 @@ it('a later redraw keeps the same controller and its rows', async () => {
   const artist = await artistWithSongs(3);
   const model = new DetailArtistModalModel();
   const first = model.setListViewController(artistSongsRequest(artist));
-  await first.requestNextPage();
+  first.requestNextPage();
+  await model.pageLoad;
   expect(model.setListViewController(artistSongsRequest(artist))).toBe(first);
-  expect(first.value.items).toHaveLength(3);
+  expect(first.itemList).toHaveLength(3);
 });
