@@ -10,6 +10,7 @@ import { gradientStyle } from '@/plexo/gradient_style';
 import { usePxLocalizations } from '@/plexo/internationalization';
 import { AnimatedOnPageLoad, gridViewOnPageLoadAnimation } from '@/plexo/plexo_animations';
 import { IconControl } from '@/components/shared/icon_control';
+import { StarRatingBar } from '@/components/shared/star_rating_bar';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget } from '@/plexo/plexo_widgets';
 
@@ -25,7 +26,6 @@ import {
 } from './artist_selection';
 import type { HomePageModel } from './home_page_model';
 import { LoadFailed, LoadingSpinner } from './load_views';
-import { StarRow } from './star_row';
 
 export const panelGradient = (bottom: string) => `linear-gradient(180deg, #c2185b, ${bottom})`;
 
@@ -127,7 +127,13 @@ export function ArtistSelectionPanel({ model }: { model: HomePageModel }) {
           <Text style={[theme.bodyMedium, { color: '#ffffff', fontSize: 16 }]}>
             {text.getText('lmzo9qgo')}
           </Text>
-          <StarRow score={score} size={40} color={theme.warning} />
+          <StarRatingBar
+            rating={Math.floor(score * 2) / 2}
+            size={40}
+            color={theme.warning}
+            unratedColor="#e0e3e7"
+            testID="model-score-stars"
+          />
         </View>
       ) : null}
       {showsChoice ? (
