@@ -1,7 +1,7 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { useLazyChunks } = require('./scripts/lib/lazy_chunks');
+const { installLazyChunks } = require('./scripts/lib/lazy_chunks');
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [
@@ -18,5 +18,5 @@ config.cacheVersion = JSON.stringify(
 // Stand-ins and tests are never part of the app bundle.
 config.resolver.blockList = [/\/standin\/.*/, /\/e2e\/.*/, /\/__tests__\/.*/, /\/src\/testing\/.*/];
 // Lazy pages bring their shared code with them, rather than in a chunk loaded at start.
-useLazyChunks();
+installLazyChunks();
 module.exports = config;

@@ -107,7 +107,12 @@ function chunkByPathLookup(chunks) {
 async function graphToSerialAssetsAsync(config, serializeChunkOptions, ...props) {
   const [entryFile, preModules, graph, options] = props;
   const cssDeps = getCssSerialAssets(graph.dependencies, { entryFile, projectRoot: options.projectRoot });
-  const { chunks } = planChunks(entryFile, preModules, graph, options);
+  const { chunks, entryChunk } = planChunks(entryFile, preModules, graph, options);
+  if (process.env.TMP_CHUNK_DUMP && entryChunk) {
+    const out = {};
+    for (const m of entryChunk.deps) out[m.path] = [...m.inverseDependencies].filter((p) => [...entryChunk.deps].some((d) => d.path === p));
+    require('fs').writeFileSync(process.env.TMP_CHUNK_DUMP, JSON.stringify(out));
+  }
 
   const chunksByPath = chunkByPathLookup(chunks);
   const filenamesByChunk = precomputeChunkFilenames({
@@ -140,7 +145,7 @@ async function graphToSerialAssetsAsync(config, serializeChunkOptions, ...props)
 }
 
 /** Makes Expo's serializer cut chunks as above (it calls the function through its module). */
-function useLazyChunks() {
+function installLazyChunks() {
   assert(
     typeof serializeChunks.graphToSerialAssetsAsync === 'function' && typeof Chunk === 'function',
     'Expo serializer changed: scripts/lib/lazy_chunks.js no longer fits it',
@@ -148,4 +153,4 @@ function useLazyChunks() {
   serializeChunks.graphToSerialAssetsAsync = graphToSerialAssetsAsync;
 }
 
-module.exports = { planChunks, useLazyChunks };
+module.exports = { planChunks, installLazyChunks };
