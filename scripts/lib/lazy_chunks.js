@@ -1,14 +1,15 @@
 // How the web export cuts the app into chunks.
 //
 // Expo 56's serializer moves every module that two lazy chunks share into one "__common" chunk and
-// makes the entry require it, so index.html loads all the lazy pages' shared code at start. Here a
-// lazy chunk instead carries everything it needs beyond the entry chunk. Metro's module registry
-// defines a module once (a second definition of the same id is ignored), so a module brought by two
-// chunks is still one instance, whichever chunk arrives first. The cost is bytes on later pages, not
-// at start.
+// makes the entry require it, so index.html loads all the lazy pages' shared code at start. Here the
+// shared code stays lazy: modules needed by the same set of lazy chunks form a shared chunk, and a
+// small loader in the entry fetches a lazy chunk together with the shared chunks it needs. A shared
+// part too small to be worth a request of its own is copied into each chunk that needs it instead
+// (Metro's module registry defines a module once, whichever chunk brings it first).
 //
 // The rest follows Expo's own graphToSerialAssetsAsync (serializeChunks.js), which this replaces.
 const assert = require('assert');
+const { Buffer } = require('buffer');
 
 const serializeChunks = require('@expo/metro-config/build/serializer/serializeChunks');
 const { precomputeChunkFilenames } = require('@expo/metro-config/build/serializer/computeChunkFilenames');
@@ -77,19 +78,80 @@ function gatherChunks(runtimePreModules, chunks, test, preModules, graph, option
   return found;
 }
 
-/** The chunks of a graph: the entry chunk and every lazy chunk, none of them shared at start. */
+/** Below this much minified code, a part shared by lazy chunks is copied into each of them. */
+const minSharedBytes = 8 * 1024;
+
+const codeBytes = (module) => module.output.reduce((sum, output) => sum + (output.data.code?.length ?? 0), 0);
+
+/**
+ * The chunks of a graph: the entry chunk, the lazy chunks, and the shared chunks each lazy chunk
+ * needs (`sharedBy`), none of them loaded at start but the entry.
+ */
 function planChunks(entryFile, preModules, graph, options) {
   const chunks = new Set();
   const entryChunks = gatherChunks(preModules, chunks, pathToRegex(entryFile), preModules, graph, options, false, true);
   const entryChunk = entryChunks.values().next().value;
-  if (entryChunk) {
-    for (const chunk of chunks) {
-      if (chunk.sealed || chunk.isEntry || !chunk.isAsync) continue;
-      for (const dep of chunk.deps) if (entryChunk.deps.has(dep)) chunk.deps.delete(dep);
-      if (chunk.deps.size === 0) chunks.delete(chunk);
+  const sharedBy = new Map();
+  if (!entryChunk) return { chunks, entryChunk, sharedBy };
+  const lazy = [...chunks].filter((chunk) => !chunk.sealed && !chunk.isEntry && chunk.isAsync);
+  for (const chunk of lazy) {
+    for (const dep of chunk.deps) if (entryChunk.deps.has(dep)) chunk.deps.delete(dep);
+    if (chunk.deps.size === 0) chunks.delete(chunk);
+  }
+
+  // Which lazy chunks need each module; a chunk's own entry stays with it.
+  const heads = new Set(lazy.flatMap((chunk) => [...chunk.entries]));
+  const users = new Map();
+  lazy.forEach((chunk, index) => {
+    for (const dep of chunk.deps) {
+      if (heads.has(dep)) continue;
+      const list = users.get(dep) ?? [];
+      list.push(index);
+      users.set(dep, list);
+    }
+  });
+  const groups = new Map();
+  for (const [module, list] of users) {
+    if (list.length < 2) continue;
+    const key = list.join(',');
+    const group = groups.get(key) ?? { users: list, modules: [], bytes: 0 };
+    group.modules.push(module);
+    group.bytes += codeBytes(module);
+    groups.set(key, group);
+  }
+  for (const group of groups.values()) {
+    if (group.bytes < minSharedBytes) continue;
+    const shared = new Chunk('/shared.js', new Set(), graph, options, true, true);
+    for (const module of group.modules) shared.deps.add(module);
+    chunks.add(shared);
+    for (const index of group.users) {
+      const user = lazy[index];
+      for (const module of group.modules) user.deps.delete(module);
+      sharedBy.set(user, [...(sharedBy.get(user) ?? []), shared]);
     }
   }
-  return { chunks, entryChunk };
+  return { chunks, entryChunk, sharedBy };
+}
+
+/**
+ * A script run before the app: Metro's bundle loader, once Expo installs it, also fetches the shared
+ * chunks a lazy chunk needs, and resolves when all of them are in.
+ */
+function sharedChunkLoader(needs) {
+  const code =
+    '(function(g){var n=' +
+    JSON.stringify(needs) +
+    ",k=__METRO_GLOBAL_PREFIX__+'__loadBundleAsync',l;" +
+    'Object.defineProperty(g,k,{configurable:true,' +
+    'get:function(){return l&&function(p){return Promise.all((n[p]||[]).concat([p]).map(function(q){return l(q)})).then(function(){})}},' +
+    'set:function(f){l=f}})})(globalThis);';
+  return {
+    path: '__shared_chunk_loader__',
+    dependencies: new Map(),
+    getSource: () => Buffer.from(code),
+    inverseDependencies: new Set(),
+    output: [{ type: 'js/script/virtual', data: { code, lineCount: 1, map: [] } }],
+  };
 }
 
 function chunkByPathLookup(chunks) {
@@ -107,20 +169,29 @@ function chunkByPathLookup(chunks) {
 async function graphToSerialAssetsAsync(config, serializeChunkOptions, ...props) {
   const [entryFile, preModules, graph, options] = props;
   const cssDeps = getCssSerialAssets(graph.dependencies, { entryFile, projectRoot: options.projectRoot });
-  const { chunks, entryChunk } = planChunks(entryFile, preModules, graph, options);
-  if (process.env.TMP_CHUNK_DUMP && entryChunk) {
-    const out = {};
-    for (const m of entryChunk.deps) out[m.path] = [...m.inverseDependencies].filter((p) => [...entryChunk.deps].some((d) => d.path === p));
-    require('fs').writeFileSync(process.env.TMP_CHUNK_DUMP, JSON.stringify(out));
-  }
+  const { chunks, entryChunk, sharedBy } = planChunks(entryFile, preModules, graph, options);
 
   const chunksByPath = chunkByPathLookup(chunks);
-  const filenamesByChunk = precomputeChunkFilenames({
-    chunks,
-    chunksByPath,
-    serializerConfig: config.serializer ?? {},
-    recomputeChunkNames: !!options.serializerOptions?.exporting,
-  });
+  const filenames = () =>
+    precomputeChunkFilenames({
+      chunks,
+      chunksByPath,
+      serializerConfig: config.serializer ?? {},
+      recomputeChunkNames: !!options.serializerOptions?.exporting,
+    });
+  let filenamesByChunk = filenames();
+  if (sharedBy.size > 0) {
+    // The loader names the other chunks' files, so the entry's own name comes after theirs.
+    const baseUrl = getBaseUrlOption(graph, options) ?? '/';
+    const url = (chunk) => baseUrl + filenamesByChunk.get(chunk);
+    const needs = {};
+    for (const [user, shared] of sharedBy) needs[url(user)] = shared.map(url);
+    entryChunk.preModules.add(sharedChunkLoader(needs));
+    const before = filenamesByChunk;
+    filenamesByChunk = filenames();
+    for (const chunk of chunks)
+      assert(chunk === entryChunk || before.get(chunk) === filenamesByChunk.get(chunk), 'a lazy chunk was renamed');
+  }
   const jsAssets = (
     await Promise.all(
       [...chunks].map((chunk) =>
