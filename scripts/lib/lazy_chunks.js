@@ -7,7 +7,8 @@
 // part too small to be worth a request of its own is copied into each chunk that needs it instead
 // (Metro's module registry defines a module once, whichever chunk brings it first).
 //
-// The rest follows Expo's own graphToSerialAssetsAsync (serializeChunks.js), which this replaces.
+// The rest follows Expo's own graphToSerialAssetsAsync (serializeChunks.js), which this replaces for
+// web exports; the dev server and phone bundles keep Expo's own.
 const assert = require('assert');
 const { Buffer } = require('buffer');
 
@@ -19,6 +20,7 @@ const getAssets = require('@expo/metro-config/build/transform-worker/getAssets')
 const { isResolvedDependency } = require('@expo/metro/metro/lib/isResolvedDependency');
 
 const { Chunk } = serializeChunks;
+const expoGraphToSerialAssetsAsync = serializeChunks.graphToSerialAssetsAsync;
 
 function pathToRegex(file) {
   return new RegExp('^' + file.replace(/[-[\]{}()+?.,\\^$|#\s]/g, '\\$&').replace(/\*/g, '.*') + '$');
@@ -168,6 +170,9 @@ function chunkByPathLookup(chunks) {
 
 async function graphToSerialAssetsAsync(config, serializeChunkOptions, ...props) {
   const [entryFile, preModules, graph, options] = props;
+  const exportingWeb =
+    getPlatformOption(graph, options) === 'web' && !!options.serializerOptions?.exporting && !options.includeAsyncPaths;
+  if (!exportingWeb) return expoGraphToSerialAssetsAsync(config, serializeChunkOptions, ...props);
   const cssDeps = getCssSerialAssets(graph.dependencies, { entryFile, projectRoot: options.projectRoot });
   const { chunks, entryChunk, sharedBy } = planChunks(entryFile, preModules, graph, options);
 
@@ -177,7 +182,7 @@ async function graphToSerialAssetsAsync(config, serializeChunkOptions, ...props)
       chunks,
       chunksByPath,
       serializerConfig: config.serializer ?? {},
-      recomputeChunkNames: !!options.serializerOptions?.exporting,
+      recomputeChunkNames: true,
     });
   let filenamesByChunk = filenames();
   if (sharedBy.size > 0) {
@@ -202,15 +207,13 @@ async function graphToSerialAssetsAsync(config, serializeChunkOptions, ...props)
 
   const baseUrl = getBaseUrlOption(graph, { serializerOptions: serializeChunkOptions });
   const assetPublicUrl = (baseUrl.replace(/\/+$/, '') ?? '') + '/assets';
-  const platform = getPlatformOption(graph, options) ?? 'web';
-  const isHosted = platform === 'web' || graph.transformOptions?.customTransformOptions?.hosted;
   const metroAssets = await getAssets(graph.dependencies, {
     processModuleFilter: options.processModuleFilter,
     assetPlugins: config.transformer?.assetPlugins ?? [],
-    platform,
+    platform: 'web',
     projectRoot: options.projectRoot,
-    publicPath: isHosted ? `/assets?export_path=${assetPublicUrl}` : assetPublicUrl,
-    isHosted,
+    publicPath: `/assets?export_path=${assetPublicUrl}`,
+    isHosted: true,
   });
   return { artifacts: [...jsAssets, ...cssDeps], assets: metroAssets };
 }
@@ -218,7 +221,7 @@ async function graphToSerialAssetsAsync(config, serializeChunkOptions, ...props)
 /** Makes Expo's serializer cut chunks as above (it calls the function through its module). */
 function installLazyChunks() {
   assert(
-    typeof serializeChunks.graphToSerialAssetsAsync === 'function' && typeof Chunk === 'function',
+    typeof expoGraphToSerialAssetsAsync === 'function' && typeof Chunk === 'function',
     'Expo serializer changed: scripts/lib/lazy_chunks.js no longer fits it',
   );
   serializeChunks.graphToSerialAssetsAsync = graphToSerialAssetsAsync;
