@@ -1,6 +1,8 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { installLazyChunks } = require('./scripts/lib/lazy_chunks');
+
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [
   new (require('metro-cache').FileStore)({ root: path.join(__dirname, 'node_modules/.cache/metro') }),
@@ -15,4 +17,6 @@ config.cacheVersion = JSON.stringify(
 );
 // Stand-ins and tests are never part of the app bundle.
 config.resolver.blockList = [/\/standin\/.*/, /\/e2e\/.*/, /\/__tests__\/.*/, /\/src\/testing\/.*/];
+// Lazy pages bring their shared code with them, rather than in a chunk loaded at start.
+installLazyChunks();
 module.exports = config;

@@ -8,7 +8,7 @@ export interface Chunk {
 }
 
 /** The entry chunk loads before anything is drawn: the tests hold it under this budget. */
-export const entryBudgetKb = 340;
+export const entryBudgetKb = 270;
 
 const scriptTag = /<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g;
 

@@ -26,6 +26,7 @@ import { PlayerPageHost } from '@/UI/player_page_host';
 import type { ExtraParams } from '@/plexo/nav/px_parameters';
 import { WaitingPage } from '@/plexo/waiting_page';
 
+import { preloadPage } from './lazy_page';
 import { PageLoader } from './page_loader';
 import { initialPage, routeTable, type PxRoute } from './route_screens';
 import type { RouteName, RouteParamsMap } from './route_table';
@@ -63,7 +64,12 @@ function RoutedPage({ route, entry }: { route: ScreenProps['route']; entry: PxRo
   const notifier = useRouterNotifier();
   const page = entry.builder(parametersOf(route.params as RouteParams | undefined), notifier);
   // A guarded page waits while the guard sends a signed-out user away.
-  if (notifier.loading || (entry.requireAuth && !notifier.loggedIn)) return <WaitingPage />;
+  if (entry.requireAuth && !notifier.loggedIn) return <WaitingPage />;
+  if (notifier.loading) {
+    // The first page arrives while the waiting page shows.
+    preloadPage(page);
+    return <WaitingPage />;
+  }
   return (
     <PushNotificationsHandler>
       <PageLoader>{page}</PageLoader>
@@ -83,7 +89,7 @@ const screens = routeTable.map((entry) => ({ name: entry.name, component: screen
 
 /** An unknown location: the page of "/", built directly. */
 function ErrorPage(): ReactElement {
-  return initialPage(useRouterNotifier());
+  return <PageLoader>{initialPage(useRouterNotifier())}</PageLoader>;
 }
 
 function stackKeys(state: NavigationState | undefined): string[] {

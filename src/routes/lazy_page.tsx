@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, type ComponentType, type ReactElement } from 'react';
 
 /** A page's module did not arrive (on the web: its bundle could not be fetched). */
 export class PageLoadError extends Error {
@@ -8,18 +8,37 @@ export class PageLoadError extends Error {
   }
 }
 
+const preloaders = new WeakMap<object, () => void>();
+
 /**
- * A page loaded when it is first shown: on the web its module is a bundle of its own. The page's
- * route shows the waiting page until it has arrived.
+ * A page loaded when it is first shown, or earlier through `preloadPage`: on the web its module is
+ * a bundle of its own. The page's route shows the waiting page until it has arrived; once it has,
+ * the page draws at once, without another pass through the waiting page.
  */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): LazyExoticComponent<ComponentType<P>> {
-  return lazy(async () => {
-    try {
-      return { default: await load() };
-    } catch (error) {
-      throw new PageLoadError(error);
-    }
+): (props: P) => ReactElement {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const start = (): Promise<ComponentType<P>> =>
+    (loading ??= load().then(
+      (page) => (loaded = page),
+      (error: unknown) => {
+        throw new PageLoadError(error);
+      },
+    ));
+  const Pending = lazy(() => start().then((page) => ({ default: page })));
+  function LazyPage(props: P) {
+    const Page = loaded ?? Pending;
+    return <Page {...props} />;
+  }
+  preloaders.set(LazyPage, () => {
+    start().catch(() => undefined);
   });
+  return LazyPage;
+}
+
+/** Starts loading the page an element draws, when it is a lazy page; its failure shows when it is drawn. */
+export function preloadPage(element: ReactElement): void {
+  preloaders.get(element.type as object)?.();
 }

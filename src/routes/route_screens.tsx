@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 
-import { LoginPageWidget } from '@/pages/login_page/login_page_widget';
 import type { AppStateNotifier } from '@/plexo/nav/app_state_notifier';
 import type { PxParameters } from '@/plexo/nav/px_parameters';
 
@@ -9,8 +8,11 @@ import { SignUpGate } from './sign_up_gate';
 import { routePaths, type PxRoutePath, type RouteName } from './route_table';
 import { templateScreenBuilders } from './template_screens';
 
-// The sign-in page comes with the start-up bundle; every other page, the home page among them
-// (it grows with every panel it carries), is loaded when first shown.
+// Every page is loaded when first shown, or while the waiting page shows when it is the first one
+// (the sign-in page and the home page): the start-up bundle holds only what draws the waiting page.
+const LoginPageWidget = lazyPage(() =>
+  import('@/pages/login_page/login_page_widget').then((m) => m.LoginPageWidget),
+);
 const HomePageWidget = lazyPage(() => import('@/UI/template_account_screens').then((m) => m.HomePageWidget));
 const secondaryPages = () => import('@/pages/shared/secondary_pages');
 const ArtisPageWidget = lazyPage(() => secondaryPages().then((m) => m.ArtisPageWidget));

@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyPage } from '@/routes/lazy_page';
+import { lazyPage, preloadPage } from '@/routes/lazy_page';
 import { PageLoader } from '@/routes/page_loader';
 import { capturedLogLines } from '@/testing/log_lines';
 
@@ -19,6 +19,25 @@ it('shows the waiting page until a page arrives, then the page', async () => {
   );
   expect(screen.getByTestId('waiting-page')).toBeTruthy();
   expect(await screen.findByTestId('page-arrived')).toBeTruthy();
+});
+
+it('draws a page loaded ahead at once, loading it only once', async () => {
+  function Arrived() {
+    return <Text testID="page-arrived">here</Text>;
+  }
+  const load = jest.fn(async () => Arrived);
+  const Page = lazyPage(load);
+  preloadPage(<Page />);
+  preloadPage(<Page />);
+  await act(async () => undefined);
+  render(
+    <PageLoader>
+      <Page />
+    </PageLoader>,
+  );
+  expect(screen.queryByTestId('waiting-page')).toBeNull();
+  expect(screen.getByTestId('page-arrived')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
 });
 
 it('says so when a page does not arrive, and prints why', async () => {
