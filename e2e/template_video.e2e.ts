@@ -75,8 +75,8 @@ describe('the video search and the video player screen in the browser', () => {
     await turned.waitForSelector('body[data-state="playing"], body[data-state="ended"]', { timeout: 20000 });
 
     await page.setViewportSize({ width: 420, height: 860 });
-    await page.getByTestId('music-yt').getByTestId('back-arrow').click();
-    await page.getByTestId('music-yt').waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByTestId('page-Music2').getByTestId('back-arrow').click();
+    await page.getByTestId('page-Music2').waitFor({ state: 'detached', timeout: 20000 });
     await page.getByText('Live in the Hall', { exact: true }).waitFor(wait);
     expect(app.problems).toEqual([]);
   });

@@ -28,7 +28,7 @@ export function Music2() {
   if (landscape && controller !== undefined) {
     return (
       <ThemeBackground theme={model.theme}>
-        <View style={styles.landscape} testID="music-yt">
+        <View style={styles.landscape} testID="page-Music2">
           <EmbeddedVideo
             key={controller.serial}
             address={controller.address}
@@ -44,7 +44,7 @@ export function Music2() {
 
   return (
     <ThemeBackground theme={model.theme}>
-      <SafeAreaView style={styles.page} testID="music-yt">
+      <SafeAreaView style={styles.page} testID="page-Music2">
         <ScrollView>
           <View style={styles.header}>
             <View style={styles.corner}>

@@ -30,7 +30,7 @@ export function Search() {
   return (
     <ThemeBackground theme={model.theme}>
       <PlayerPanel handler={audioPlayerHandler()} heightLess={30}>
-        <SafeAreaView style={styles.page} testID="video-search">
+        <SafeAreaView style={styles.page} testID="page-Search">
           <View style={styles.top}>
             <BackArrow color={color} onPress={() => model.navigator.pop()} />
             <View style={styles.box}>
