@@ -5,22 +5,12 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { JsonObject } from '../../src/plexo/json';
 import { chartOf, playlistById, searchFor, videoById, type Video } from './catalogue';
 import type { VideoSiteContext } from './context';
+import { queryOf } from './query';
 import { ApiRefusal, errorObject, listPage, thumbnails, videoSnippet } from './replies';
 
 export const apiPrefix = '/youtube/v3/';
 
 type Query = Record<string, string>;
-
-/** Only the first value of a repeated query field counts. */
-function queryOf(request: FastifyRequest): Query {
-  const raw = (request.query ?? {}) as Record<string, string | string[] | undefined>;
-  const query: Query = {};
-  for (const [name, value] of Object.entries(raw)) {
-    const first = Array.isArray(value) ? value[0] : value;
-    if (first !== undefined) query[name] = first;
-  }
-  return query;
-}
 
 function checkKey(context: VideoSiteContext, query: Query): void {
   const key = query.key;

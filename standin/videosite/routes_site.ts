@@ -2,29 +2,20 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { encodeRgbPng } from '../lib/png';
 import { clipNames, clipsDir } from '../videoclips/server';
 import { videoById } from './catalogue';
 import type { VideoSiteContext } from './context';
 import { embedPage, embedSettingsOf, escapeHtml, unavailablePage } from './embed_page';
+import { queryOf } from './query';
 
 const thumbnailSizes: Record<string, readonly [number, number]> = {
   default: [120, 90],
   mqdefault: [320, 180],
   hqdefault: [480, 360],
 };
-
-function textQuery(request: FastifyRequest): Record<string, string> {
-  const raw = (request.query ?? {}) as Record<string, string | string[] | undefined>;
-  return Object.fromEntries(
-    Object.entries(raw).flatMap(([k, v]) => {
-      const first = Array.isArray(v) ? v[0] : v;
-      return first === undefined ? [] : [[k, first]];
-    }),
-  );
-}
 
 /** A colour of the video's own, so each thumbnail looks different. */
 function tintOf(id: string): [number, number, number] {
@@ -38,7 +29,7 @@ export function siteRoutes(app: FastifyInstance, context: VideoSiteContext): voi
   const pictures = new Map<string, Buffer>();
 
   app.get<{ Params: { id: string } }>('/embed/:id', async (request, reply) => {
-    const query = textQuery(request);
+    const query = queryOf(request);
     context.record({ resource: `/embed/${request.params.id}`, query });
     const video = videoById(request.params.id);
     void reply.type('text/html; charset=utf-8');
@@ -47,7 +38,7 @@ export function siteRoutes(app: FastifyInstance, context: VideoSiteContext): voi
   });
 
   app.get('/watch', async (request, reply) => {
-    const id = textQuery(request).v ?? '';
+    const id = queryOf(request).v ?? '';
     const video = videoById(id);
     void reply.type('text/html; charset=utf-8');
     if (video === undefined) return unavailablePage();

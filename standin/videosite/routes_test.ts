@@ -13,6 +13,15 @@ function bodyOf(request: FastifyRequest): Record<string, unknown> {
     : {};
 }
 
+export function resetControls(context: VideoSiteContext): void {
+  const { controls } = context;
+  controls.failTrendingStatus = undefined;
+  controls.failingPlaylists.clear();
+  controls.searchDelays.clear();
+  controls.searchHolds.clear();
+  context.log.length = 0;
+}
+
 export function testRoutes(app: FastifyInstance, context: VideoSiteContext): void {
   const { controls } = context;
 
@@ -53,10 +62,7 @@ export function testRoutes(app: FastifyInstance, context: VideoSiteContext): voi
   });
 
   app.post('/__test/reset', async () => {
-    controls.failTrendingStatus = undefined;
-    controls.failingPlaylists.clear();
-    controls.searchDelays.clear();
-    context.log.length = 0;
+    resetControls(context);
     return { reset: true };
   });
 }

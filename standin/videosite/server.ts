@@ -8,7 +8,7 @@ import { newControls, type Controls, type LoggedRequest, type VideoSiteContext }
 import { apiRoutes } from './routes_api';
 import { siteRoutes } from './routes_site';
 import { standinVideoSiteKey } from './site_settings';
-import { testRoutes } from './routes_test';
+import { resetControls, testRoutes } from './routes_test';
 
 export interface VideoSiteOptions {
   port?: number;
@@ -28,6 +28,8 @@ export interface VideoSiteStandin {
   log: readonly LoggedRequest[];
   /** Holds search replies for exactly this text until the returned function is called. */
   holdSearch(text: string): () => void;
+  /** No failures, delays or holds; an empty log. */
+  reset(): void;
   close(): Promise<void>;
 }
 
@@ -71,6 +73,7 @@ export async function startVideoSite(options: VideoSiteOptions = {}): Promise<Vi
         release();
       };
     },
+    reset: () => resetControls(context),
     close: () => app.close(),
   };
 }

@@ -1,28 +1,21 @@
 // The video search's model against the stand-in video site, with the typing pause on fake timers.
-import { startVideoSite, type VideoSiteStandin } from '../../../standin/videosite/server';
-import { standinVideoSiteKey } from '../../../standin/videosite/site_settings';
+import type { VideoSiteStandin } from '../../../standin/videosite/server';
+import { load, standinVideoSiteKey, startVideoSiteForApp } from '@/utils/__tests__/video_site_harness';
 
 let site: VideoSiteStandin;
 let S: typeof import('@/UI/search_model');
 let Statics: typeof import('@/UI/NavigationStatics');
 let Prefs: typeof import('@/backend/storage/preference_store');
 let KV: typeof import('@/backend/storage/key_value_backend');
-let Log: typeof import('@/plexo/log');
 
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded once the stand-in's origin is set */
 beforeAll(async () => {
-  site = await startVideoSite({ testControls: true });
-  process.env.EXPO_PUBLIC_VIDEOSITE_ORIGIN = site.origin;
-  process.env.EXPO_PUBLIC_VIDEOSITE_SITE_ORIGIN = site.origin;
-  jest.resetModules();
-  S = require('@/UI/search_model');
-  Statics = require('@/UI/NavigationStatics');
-  Prefs = require('@/backend/storage/preference_store');
-  KV = require('@/backend/storage/key_value_backend');
-  Log = require('@/plexo/log');
-  Log.setLogSink(() => undefined);
+  site = await startVideoSiteForApp();
+  S = load('@/UI/search_model');
+  Statics = load('@/UI/NavigationStatics');
+  Prefs = load('@/backend/storage/preference_store');
+  KV = load('@/backend/storage/key_value_backend');
+  load<typeof import('@/plexo/log')>('@/plexo/log').setLogSink(() => undefined);
 });
-/* eslint-enable @typescript-eslint/no-require-imports */
 afterAll(() => site.close());
 afterEach(() => {
   jest.useRealTimers();
@@ -41,7 +34,7 @@ function settingsText(key: string, isYoutube = 1): string {
 async function started(settings: string | null = settingsText(standinVideoSiteKey)) {
   const backend = KV.memoryBackend(settings === null ? {} : { settings });
   Prefs.setSharedPreferencesForTesting(await Prefs.PreferenceStore.open(backend));
-  (site.log as unknown[]).splice(0);
+  site.reset();
   const model = new S.SearchModel();
   const opened: unknown[] = [];
   model.navigator = {

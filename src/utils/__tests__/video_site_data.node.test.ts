@@ -1,6 +1,6 @@
 // The playlist-items request and the trending and search queries against the stand-in video site.
-import { startVideoSite, type VideoSiteStandin } from '../../../standin/videosite/server';
-import { standinVideoSiteKey as key } from '../../../standin/videosite/site_settings';
+import type { VideoSiteStandin } from '../../../standin/videosite/server';
+import { load, standinVideoSiteKey as key, startVideoSiteForApp } from './video_site_harness';
 
 let site: VideoSiteStandin;
 let P: typeof import('@/utils/PlaylistCall');
@@ -8,26 +8,15 @@ let D: typeof import('@/utils/VideoSiteData');
 let R: typeof import('@/Model/VideoRows');
 let T: typeof import('@/backend/api_requests/timed_fetch');
 
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded once the stand-in's origin is set */
 beforeAll(async () => {
-  site = await startVideoSite({ testControls: true });
-  process.env.EXPO_PUBLIC_VIDEOSITE_ORIGIN = site.origin;
-  process.env.EXPO_PUBLIC_VIDEOSITE_SITE_ORIGIN = site.origin;
-  process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '400';
-  jest.resetModules();
-  P = require('@/utils/PlaylistCall');
-  D = require('@/utils/VideoSiteData');
-  R = require('@/Model/VideoRows');
-  T = require('@/backend/api_requests/timed_fetch');
+  site = await startVideoSiteForApp({ EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '400' });
+  P = load('@/utils/PlaylistCall');
+  D = load('@/utils/VideoSiteData');
+  R = load('@/Model/VideoRows');
+  T = load('@/backend/api_requests/timed_fetch');
 });
-/* eslint-enable @typescript-eslint/no-require-imports */
 afterAll(() => site.close());
-beforeEach(() => {
-  (site.log as unknown[]).length = 0;
-  site.controls.failTrendingStatus = undefined;
-  site.controls.failingPlaylists.clear();
-  site.controls.searchDelays.clear();
-});
+beforeEach(() => site.reset());
 
 const last = (): { resource: string; query: Record<string, string> } | undefined => site.log.at(-1);
 
