@@ -34,6 +34,8 @@ const Download = lazyPage(() => import('@/UI/Download').then((m) => m.Download))
 // Discover, the category grid and the sub-category list.
 
 // The video player screen and the video search.
+const Music2 = lazyPage(() => import('@/UI/MusicYt').then((m) => m.Music2));
+const Search = lazyPage(() => import('@/UI/Search').then((m) => m.Search));
 
 // Playlists and the playlist editor.
 
@@ -47,9 +49,9 @@ export const templateScreenBuilders: Record<TemplateRouteName, Builder> = {
 
   MusicList: placeholder('MusicList'),
 
-  Music2: placeholder('Music2'),
+  Music2: () => <Music2 />,
 
-  Search: placeholder('Search'),
+  Search: () => <Search />,
 
   PlayList: placeholder('PlayList'),
 
