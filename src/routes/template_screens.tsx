@@ -38,6 +38,8 @@ const Download = lazyPage(() => import('@/UI/Download').then((m) => m.Download))
 // Playlists and the playlist editor.
 
 // Favourites and history, and the paged song search.
+const Favorite = lazyPage(() => import('@/UI/FavoriteOrHistory').then((m) => m.Favorite));
+const SearchPage = lazyPage(() => import('@/UI/SearchPage').then((m) => m.SearchPage));
 
 
 export const templateScreenBuilders: Record<TemplateRouteName, Builder> = {
@@ -55,9 +57,9 @@ export const templateScreenBuilders: Record<TemplateRouteName, Builder> = {
 
   CreatePlaylist: placeholder('CreatePlaylist'),
 
-  Favorite: placeholder('Favorite'),
+  Favorite: (params) => <Favorite openedWith={argsOf(params)} />,
 
-  SearchPage: placeholder('SearchPage'),
+  SearchPage: () => <SearchPage />,
 
   Download: () => <Download />,
   Blog: () => <Blog />,
