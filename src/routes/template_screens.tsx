@@ -38,8 +38,9 @@ const Download = lazyPage(() => import('@/UI/Download').then((m) => m.Download))
 // Playlists and the playlist editor.
 
 // Favourites and history, and the paged song search.
-const Favorite = lazyPage(() => import('@/UI/FavoriteOrHistory').then((m) => m.Favorite));
-const SearchPage = lazyPage(() => import('@/UI/SearchPage').then((m) => m.SearchPage));
+const favouritesAndSearch = () => import('@/UI/favourites_and_search_screens');
+const Favorite = lazyPage(() => favouritesAndSearch().then((m) => m.Favorite));
+const SearchPage = lazyPage(() => favouritesAndSearch().then((m) => m.SearchPage));
 
 
 export const templateScreenBuilders: Record<TemplateRouteName, Builder> = {
