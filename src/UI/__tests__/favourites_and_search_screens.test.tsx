@@ -70,6 +70,10 @@ describe('SearchPage', () => {
   /** The screen's list, fed by the test; the rows it builds are written down. */
   async function searchShown() {
     const built: number[] = [];
+    const asked: number[] = [];
+    jest
+      .spyOn(SearchPageModel.prototype, 'fetchPage')
+      .mockImplementation(async (key) => void asked.push(key));
     const shown: { controller?: SearchPageModel['pagingController'] } = {};
     jest.spyOn(SearchPageModel.prototype, 'start').mockImplementation(function (this: SearchPageModel) {
       shown.controller = this.pagingController;
@@ -80,11 +84,12 @@ describe('SearchPage', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     const controller = shown.controller;
     if (controller === undefined) throw new Error('The screen did not start');
-    return { built, controller };
+    return { built, asked, controller };
   }
 
   it('draws the banner and the states of its list: the spinner, the server error, the rows and the “Loading..” row', async () => {
-    const { built, controller } = await searchShown();
+    const { built, asked, controller } = await searchShown();
+    expect(asked).toEqual([1]);
     expect(screen.getByLabelText('Search Song here')).toBeTruthy();
     expect(screen.getByTestId('banner-ad')).toBeTruthy();
     expect(screen.getByTestId('search-page-list-loading')).toBeTruthy();
