@@ -40,6 +40,9 @@ const Search = lazyPage(() => import('@/UI/Search').then((m) => m.Search));
 // Playlists and the playlist editor.
 
 // Favourites and history, and the paged song search.
+const favouritesAndSearch = () => import('@/UI/favourites_and_search_screens');
+const Favorite = lazyPage(() => favouritesAndSearch().then((m) => m.Favorite));
+const SearchPage = lazyPage(() => favouritesAndSearch().then((m) => m.SearchPage));
 
 
 export const templateScreenBuilders: Record<TemplateRouteName, Builder> = {
@@ -57,9 +60,9 @@ export const templateScreenBuilders: Record<TemplateRouteName, Builder> = {
 
   CreatePlaylist: placeholder('CreatePlaylist'),
 
-  Favorite: placeholder('Favorite'),
+  Favorite: (params) => <Favorite openedWith={argsOf(params)} />,
 
-  SearchPage: placeholder('SearchPage'),
+  SearchPage: () => <SearchPage />,
 
   Download: () => <Download />,
   Blog: () => <Blog />,
