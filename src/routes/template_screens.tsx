@@ -36,6 +36,9 @@ const Download = lazyPage(() => import('@/UI/Download').then((m) => m.Download))
 // The video player screen and the video search.
 
 // Playlists and the playlist editor.
+const playlistScreens = () => import('@/UI/playlist_screens');
+const PlayList = lazyPage(() => playlistScreens().then((m) => m.PlayList));
+const CreatePlaylist = lazyPage(() => playlistScreens().then((m) => m.CreatePlaylist));
 
 // Favourites and history, and the paged song search.
 
@@ -51,9 +54,9 @@ export const templateScreenBuilders: Record<TemplateRouteName, Builder> = {
 
   Search: placeholder('Search'),
 
-  PlayList: placeholder('PlayList'),
+  PlayList: () => <PlayList />,
 
-  CreatePlaylist: placeholder('CreatePlaylist'),
+  CreatePlaylist: () => <CreatePlaylist />,
 
   Favorite: placeholder('Favorite'),
 

@@ -1,0 +1,219 @@
+import type { AppStateStatus } from 'react-native';
+
+import type { DataMusic } from '@/Model/DataMusic';
+import type { ModelPlayListDataCat } from '@/Model/ModelPlayList';
+import type { ModelTheme } from '@/Model/ModelTheme';
+import { TextController } from '@/pages/shared/text_controller';
+import { fireAndForget } from '@/plexo/async_util';
+import { printLine } from '@/plexo/log';
+import { PlexoModel } from '@/plexo/plexo_model';
+import { PlaylistMusicPresenter } from '@/Presenter/PlaylistMusicPresenter';
+import { templateMediaBase } from '@/Presenter/TemplateUrls';
+import { ConnectionCheck } from '@/utils/ConnectionCheck';
+import { SharedPref } from '@/utils/SharedPref';
+import { showTemplateToast } from '@/utils/Toast';
+
+import { adsOn, readStoredSettings, returnToSignInIfInactive } from './frame/ScreenSettings';
+import { emptyTheme } from './frame/ScreenTheme';
+import { navigationStatics } from './NavigationStatics';
+import { PlaylistLoader } from './playlist_loader';
+import { waitingNavigator, type WaitingNavigator } from './screen_waits';
+
+export const deleteQuestion = 'Are you sure want to delete it?';
+
+/** The song tile's artwork; undefined when the song has none (the placeholder is drawn). */
+export function songThumb(song: DataMusic): string | undefined {
+  return song.image === '' ? undefined : `${templateMediaBase}images/audio/thumb/${song.image}`;
+}
+
+/** Opens the full player page on a playlist; resolves once the page has closed. */
+export type PlaylistPlayer = (listId: string, songs: readonly DataMusic[], index: number) => Promise<void>;
+
+export interface SongRemoval {
+  readonly musicId: number;
+  readonly playlistId: number;
+}
+
+export class PlayListScreenModel extends PlexoModel {
+  readonly prefs = new SharedPref();
+  token = '';
+  theme: ModelTheme = emptyTheme();
+  adsOn = true;
+  connected = true;
+  readonly renameText = new TextController();
+  renaming = false;
+  /** The song the delete dialog asks about; undefined while it is closed. */
+  removal: SongRemoval | undefined = undefined;
+  readonly loader = new PlaylistLoader(
+    () => this.token,
+    () => this.rebuild(),
+  );
+  navigator: WaitingNavigator = waitingNavigator;
+  checkConnection: () => Promise<boolean> = () => ConnectionCheck.checkConnection();
+  player: PlaylistPlayer = async () => undefined;
+  private gone = false;
+
+  get playlists() {
+    return this.loader.state;
+  }
+
+  setPlayer(player: PlaylistPlayer): void {
+    this.player = player;
+  }
+
+  start(): void {
+    this.rebuild();
+    fireAndForget(this.checkConn());
+    fireAndForget(this.getSettings());
+    fireAndForget(this.value());
+  }
+
+  override dispose(): void {
+    this.gone = true;
+    this.loader.dispose();
+  }
+
+  override rebuild(): void {
+    if (!this.gone) super.rebuild();
+  }
+
+  async checkConn(): Promise<void> {
+    const connected = await this.checkConnection();
+    this.connected = connected;
+    this.rebuild();
+  }
+
+  private async getSettings(): Promise<void> {
+    const settings = await readStoredSettings(this.prefs);
+    if (settings === undefined || this.gone) return;
+    returnToSignInIfInactive(settings, this.prefs, await this.prefs.getToken(), this.navigator);
+    this.adsOn = adsOn(settings);
+    this.rebuild();
+  }
+
+  private async value(): Promise<void> {
+    await this.prefs.getUserData();
+    this.token = await this.prefs.getToken();
+    this.theme = (await this.prefs.getThemeData()) ?? this.theme;
+    this.rebuild();
+    this.reload();
+  }
+
+  /** Asks the server for the playlists again; the last answer stays shown meanwhile. */
+  reload(): void {
+    if (!this.gone) fireAndForget(this.loader.load());
+  }
+
+  /** Coming back to the foreground shows the lists as the server now has them. */
+  readonly lifecycleChanged = (state: AppStateStatus): void => {
+    if (state === 'active') {
+      this.rebuild();
+      this.reload();
+    }
+  };
+
+  /** A tap on a name: on for that row, or off when it was on (for any row). */
+  tapName(index: number, playlist: ModelPlayListDataCat): void {
+    this.renameText.setText(playlist.playlistName);
+    this.renaming = !this.renaming;
+    navigationStatics.editPlaylistIndex = index;
+    this.rebuild();
+  }
+
+  isRenaming(index: number): boolean {
+    return this.renaming && navigationStatics.editPlaylistIndex === index;
+  }
+
+  cancelRename(): void {
+    this.renaming = false;
+    this.rebuild();
+  }
+
+  /** Sends the new name of the row being renamed; an empty name is refused, never sent. */
+  async submitRename(): Promise<void> {
+    this.renaming = false;
+    const name = this.renameText.text;
+    const playlist = this.playlistAt(navigationStatics.editPlaylistIndex);
+    if (name.trim() === '' || playlist === undefined) {
+      if (name.trim() === '') showTemplateToast('Enter playlist name');
+      this.rebuild();
+      return;
+    }
+    this.rebuild();
+    try {
+      await new PlaylistMusicPresenter().updatePlaylist(name, playlist.id, this.token);
+    } catch (error) {
+      this.failed(error);
+    }
+    this.renameText.clear();
+    this.rebuild();
+    this.reload();
+  }
+
+  askRemove(song: DataMusic, playlist: ModelPlayListDataCat): void {
+    this.removal = { musicId: song.id, playlistId: playlist.id };
+    this.rebuild();
+  }
+
+  /** The delete dialog's answer: "Yes" removes the song once, then the lists load again. */
+  async answerRemove(yes: boolean): Promise<void> {
+    const removal = this.removal;
+    this.removal = undefined;
+    if (!yes || removal === undefined) {
+      this.rebuild();
+      return;
+    }
+    showTemplateToast('Processing..');
+    this.rebuild();
+    try {
+      await new PlaylistMusicPresenter().removeMusicFromPlaylist(
+        String(removal.musicId),
+        String(removal.playlistId),
+        this.token,
+      );
+    } catch (error) {
+      this.failed(error);
+    }
+    this.reload();
+  }
+
+  /** Plays the playlist from the tapped song; back on this screen the lists load again. */
+  async play(playlist: ModelPlayListDataCat, index: number): Promise<void> {
+    await this.player(`Playing ${playlist.playlistName}`, playlist.songList, index);
+    this.rebuild();
+    this.reload();
+  }
+
+  /** "+": the editor with no song waiting. */
+  async openEditor(): Promise<void> {
+    navigationStatics.playlistMusicId = '';
+    await this.navigator.pushAndWait('CreatePlaylist', undefined);
+    this.reload();
+  }
+
+  async openSearch(): Promise<void> {
+    await this.navigator.pushAndWait('SearchPage', undefined);
+    this.reload();
+  }
+
+  /** Pull-to-refresh ends any rename first. */
+  readonly beforeRefresh = (): void => {
+    this.renaming = false;
+  };
+
+  readonly refreshed = (): void => {
+    this.rebuild();
+    this.reload();
+  };
+
+  private playlistAt(index: number): ModelPlayListDataCat | undefined {
+    const state = this.loader.state;
+    return state.kind === 'ready' ? state.value.data[index] : undefined;
+  }
+
+  /** A request that got no answer: say so; the reload that follows shows what the server holds. */
+  private failed(error: unknown): void {
+    printLine('Error: ', error);
+    showTemplateToast('Try Again');
+  }
+}
