@@ -35,7 +35,7 @@ export function CreatePlaylist() {
   };
   return (
     <ThemeBackground theme={model.theme}>
-      <SafeAreaView style={styles.page} testID="create-playlist">
+      <SafeAreaView style={styles.page} testID="page-CreatePlaylist">
         <TitleBar title="Playlist Update" color={color} onBack={() => model.navigator.pop()} />
         <NameField model={model} onSubmit={submit} />
         <View style={styles.action}>

@@ -101,7 +101,7 @@ export function PlayList() {
   );
 
   return (
-    <SafeAreaView style={styles.page} testID="playlists">
+    <SafeAreaView style={styles.page} testID="page-PlayList">
       <DrawerScaffold drawer={drawer}>
         {handler === undefined ? (
           body
