@@ -145,12 +145,9 @@ export class CreatePlaylistModel extends PlexoModel {
     this.nameText.clear();
     this.busy = false;
     if (this.gone) return;
-    if (waiting) {
-      this.rebuild();
-      this.reload();
-    } else {
-      this.navigator.pop();
-    }
+    this.rebuild();
+    if (waiting) this.reload();
+    else this.navigator.pop();
   }
 
   private async rename(name: string): Promise<void> {
