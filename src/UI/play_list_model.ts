@@ -1,6 +1,6 @@
 import type { AppStateStatus } from 'react-native';
 
-import type { DataMusic } from '@/Model/DataMusic';
+import { DataMusic } from '@/Model/DataMusic';
 import type { ModelPlayListDataCat } from '@/Model/ModelPlayList';
 import type { ModelTheme } from '@/Model/ModelTheme';
 import { TextController } from '@/pages/shared/text_controller';
@@ -24,6 +24,34 @@ export const deleteQuestion = 'Are you sure want to delete it?';
 /** The song tile's artwork; undefined when the song has none (the placeholder is drawn). */
 export function songThumb(song: DataMusic): string | undefined {
   return song.image === '' ? undefined : `${templateMediaBase}images/audio/thumb/${song.image}`;
+}
+
+/** Where the playlists' songs lie on the server: the player takes each song's addresses as they stand. */
+export const playlistAudioFolder = 'images/audio/';
+
+function fullAddress(audio: string): string {
+  try {
+    return new URL(audio, `${templateMediaBase}${playlistAudioFolder}`).href;
+  } catch {
+    // The player leaves out a song whose address does not read.
+    return audio;
+  }
+}
+
+/** A playlist's song with its picture and file as full addresses (ones already full stay). */
+export function playableSong(song: DataMusic): DataMusic {
+  const image = song.image === '' || /^[a-z][a-z0-9+.-]*:/i.test(song.image) ? song.image : songThumb(song);
+  return new DataMusic(
+    song.id,
+    image ?? '',
+    fullAddress(song.audio),
+    song.audioDuration,
+    song.audioTitle,
+    song.audioSlug,
+    song.artistsName,
+    song.favourite,
+    song.downloadPrice,
+  );
 }
 
 /** Opens the full player page on a playlist; resolves once the page has closed. */
@@ -179,7 +207,7 @@ export class PlayListScreenModel extends PlexoModel {
 
   /** Plays the playlist from the tapped song; back on this screen the lists load again. */
   async play(playlist: ModelPlayListDataCat, index: number): Promise<void> {
-    await this.player(`Playing ${playlist.playlistName}`, playlist.songList, index);
+    await this.player(`Playing ${playlist.playlistName}`, playlist.songList.map(playableSong), index);
     this.rebuild();
     this.reload();
   }

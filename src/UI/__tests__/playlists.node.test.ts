@@ -181,16 +181,24 @@ describe('PlayList', () => {
     const { model } = await playlistsScreen();
     let closePage = () => undefined as void;
     const opened: [string, number[], number][] = [];
+    const addresses: string[][] = [];
     model.setPlayer(
       (listId, songs, index) =>
         new Promise((resolve) => {
           opened.push([listId, songs.map((s) => s.id), index]);
+          addresses.push([songs[0].audio, songs[0].image]);
           closePage = resolve;
         }),
     );
     const before = requestsTo('playlist');
     const played = model.play(shownPlaylists(model)[0], 2);
     expect(opened).toEqual([['Playing Road', [103, 105, 108], 2]]);
+    expect(addresses).toEqual([
+      [
+        `${h.standin.origin}/sorvin/public/images/audio/song_103.wav`,
+        `${h.standin.origin}/sorvin/public/images/audio/thumb/song_103.png`,
+      ],
+    ]);
     closePage();
     await played;
     await until(() => requestsTo('playlist') === before + 1);
