@@ -41,6 +41,8 @@ const PlayList = lazyPage(() => playlistScreens().then((m) => m.PlayList));
 const CreatePlaylist = lazyPage(() => playlistScreens().then((m) => m.CreatePlaylist));
 
 // Favourites and history, and the paged song search.
+const Favorite = lazyPage(() => import('@/UI/FavoriteOrHistory').then((m) => m.Favorite));
+const SearchPage = lazyPage(() => import('@/UI/SearchPage').then((m) => m.SearchPage));
 
 
 export const templateScreenBuilders: Record<TemplateRouteName, Builder> = {
@@ -58,9 +60,9 @@ export const templateScreenBuilders: Record<TemplateRouteName, Builder> = {
 
   CreatePlaylist: () => <CreatePlaylist />,
 
-  Favorite: placeholder('Favorite'),
+  Favorite: (params) => <Favorite openedWith={argsOf(params)} />,
 
-  SearchPage: placeholder('SearchPage'),
+  SearchPage: () => <SearchPage />,
 
   Download: () => <Download />,
   Blog: () => <Blog />,

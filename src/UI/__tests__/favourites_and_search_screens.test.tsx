@@ -1,0 +1,113 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DataMusic } from '@/Model/DataMusic';
+import { setLogSink } from '@/plexo/log';
+import { FavoriteModel } from '@/UI/favorite_model';
+import { Favorite } from '@/UI/FavoriteOrHistory';
+import { resetNavigationStatics } from '@/UI/NavigationStatics';
+import { SearchPage, serverErrorText } from '@/UI/SearchPage';
+import { SearchPageModel } from '@/UI/search_page_model';
+
+setLogSink(() => undefined);
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetNavigationStatics();
+});
+
+const song = (id: number, favourite = '0') =>
+  new DataMusic(id, `${id}.png`, `${id}.wav`, 30, `Song ${id}`, `song-${id}`, 'Artist', favourite);
+
+/** The screen starts in `state` and asks the server nothing. */
+function favoriteShown(mode: string, state: Partial<FavoriteModel>) {
+  const retry = jest.spyOn(FavoriteModel.prototype, 'retry').mockImplementation(() => undefined);
+  jest.spyOn(FavoriteModel.prototype, 'start').mockImplementation(function (this: FavoriteModel) {
+    Object.assign(this, { mode, ...state });
+    this.rebuild();
+  });
+  render(<Favorite openedWith={mode} />);
+  return { retry };
+}
+
+describe('Favorite', () => {
+  it('shows “Loading...” until the first reply, then the empty notice or the rows', () => {
+    favoriteShown('fav', {});
+    expect(screen.getByText('Favorites')).toBeTruthy();
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    screen.unmount();
+
+    favoriteShown('his', { loading: false, songs: [] });
+    expect(screen.getByText('History')).toBeTruthy();
+    expect(screen.getByText('No Music Found !!')).toBeTruthy();
+    screen.unmount();
+
+    favoriteShown('his', { loading: false, songs: [song(1), song(2)] });
+    expect(screen.getAllByTestId('favorite-row')).toHaveLength(2);
+    expect(screen.queryByText('No Music Found !!')).toBeNull();
+    expect(screen.queryByText('Loading...')).toBeNull();
+  });
+
+  it('a failed load says so and retries on a tap', () => {
+    const { retry } = favoriteShown('fav', { failed: true });
+    expect(screen.getByText('Could not load the favourites.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('the dots open the song menu, which a tap beside the box leaves open and an entry closes', () => {
+    favoriteShown('his', { loading: false, songs: [song(1), song(2, '1')] });
+    fireEvent.press(screen.getAllByTestId('favorite-row-options')[1]);
+    expect(screen.getByText('Remove from history')).toBeTruthy();
+    expect(screen.getByText('Remove Favorite')).toBeTruthy();
+    expect(screen.getByTestId('song-option-heart-filled')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('song-options-barrier'));
+    expect(screen.getByTestId('song-options')).toBeTruthy();
+    fireEvent.press(screen.getByText('Add to playlist'));
+    expect(screen.queryByTestId('song-options')).toBeNull();
+  });
+});
+
+describe('SearchPage', () => {
+  /** The screen's list, fed by the test; the rows it builds are written down. */
+  function searchShown() {
+    const built: number[] = [];
+    const shown: { controller?: SearchPageModel['pagingController'] } = {};
+    jest.spyOn(SearchPageModel.prototype, 'start').mockImplementation(function (this: SearchPageModel) {
+      shown.controller = this.pagingController;
+    });
+    jest.spyOn(SearchPageModel.prototype, 'rowBuilt').mockImplementation((index) => void built.push(index));
+    render(<SearchPage />);
+    const controller = shown.controller;
+    if (controller === undefined) throw new Error('The screen did not start');
+    return { built, controller };
+  }
+
+  it('draws the states of its list: the spinner, the server error, the rows and the “Loading..” row', () => {
+    const { built, controller } = searchShown();
+    expect(screen.getByLabelText('Search Song here')).toBeTruthy();
+    expect(screen.getByTestId('search-page-list-loading')).toBeTruthy();
+
+    act(() => controller.setError(new Error('offline')));
+    expect(screen.getByText(serverErrorText)).toBeTruthy();
+
+    act(() => controller.refresh());
+    act(() =>
+      controller.appendPage(
+        [1, 2, 3, 4, 5, 6, 7, 8, 9].map((id) => song(id)),
+        2,
+      ),
+    );
+    expect(screen.getAllByTestId('search-page-row')).toHaveLength(9);
+    expect(built).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
+    act(() => controller.requestNextPage());
+    expect(screen.getByText('Loading..')).toBeTruthy();
+  });
+
+  it('its copy of the menu has the favourite switch and “Add to playlist” only', () => {
+    const { controller } = searchShown();
+    act(() => controller.appendLastPage([song(4, '1')]));
+    fireEvent.press(screen.getByTestId('search-page-row-options'));
+    expect(screen.getByText('Remove Favorite')).toBeTruthy();
+    expect(screen.getByText('Add to playlist')).toBeTruthy();
+    expect(screen.queryByText('Remove from history')).toBeNull();
+  });
+});
