@@ -1,6 +1,6 @@
 // The playlists road in the browser against the stand-ins: a new template account, the home
-// screen's drawer → Playlist, a playlist created in the editor, a song put into it, the playlist
-// played, and back on the playlists screen the mini-player in the panel's footer.
+// screen's drawer → Playlist, a playlist created in the editor, a song put into it from the paged
+// search's options dialog, the playlist played, and back on the playlists screen the mini-player in the panel's footer.
 import type { Page } from 'playwright-core';
 
 import { openApp, type OpenedApp } from './lib/browser';
@@ -42,29 +42,6 @@ async function openDrawer(page: Page): Promise<void> {
   await page.getByTestId('side-drawer').waitFor(wait);
 }
 
-/** Puts a song into the account's playlist by the template server's own requests. */
-async function addSongByServer(email: string, playlistName: string, songId: number): Promise<void> {
-  const api = `${process.env.EXPO_PUBLIC_TEMPLATE_ORIGIN ?? ''}/sorvin/public/api/v1/`;
-  const login = new FormData();
-  login.append('email', email);
-  login.append('password', 'first-pass');
-  const { login_token: token } = (await (
-    await fetch(`${api}login`, { method: 'POST', body: login })
-  ).json()) as {
-    login_token: string;
-  };
-  const headers = { authorization: `Bearer ${token}` };
-  const { data } = (await (await fetch(`${api}playlist`, { headers })).json()) as {
-    data: { id: number; playlist_name: string }[];
-  };
-  const playlist = data.find((p) => p.playlist_name === playlistName);
-  if (playlist === undefined) throw new Error(`No playlist ${playlistName}`);
-  const add = new FormData();
-  add.append('music_id', String(songId));
-  add.append('playlist_id', String(playlist.id));
-  await fetch(`${api}add_playlist_music`, { method: 'POST', headers, body: add });
-}
-
 describe('the playlists screen in the browser', () => {
   let app: OpenedApp;
 
@@ -99,17 +76,28 @@ describe('the playlists screen in the browser', () => {
     await playlists.getByText('Evening Drive').waitFor(wait);
     await playlists.getByText('No Music Found in this playlist').waitFor(wait);
 
-    await addSongByServer(email, 'Evening Drive', 103);
-    await page.reload();
-    await page.getByTestId('playlist-song').first().waitFor(wait);
+    // The search's options dialog puts a song into it: the editor then shows the playlists again.
+    await playlists.getByTestId('playlist-search').click();
+    await page.getByTestId('search-page-input').fill('Morning');
+    const row = page.getByTestId('search-page-row').filter({ hasText: 'Morning Light' });
+    await row.waitFor(wait);
+    await row.getByTestId('search-page-row-options').click();
+    await page.getByTestId('song-option-addToPlaylist').click();
+    const picking = page.getByTestId('page-CreatePlaylist').last();
+    await picking.waitFor(wait);
+    await picking.getByTestId('create-playlist-row-name').filter({ hasText: 'Evening Drive' }).click();
+    await toastShows(page, 'Music added to playlist successfully');
+    await page.getByTestId('page-CreatePlaylist').waitFor({ state: 'detached', timeout: 20000 });
+    const filled = page.getByTestId('page-PlayList').last();
+    await filled.getByTestId('playlist-song').filter({ hasText: 'Morning Light' }).waitFor(wait);
 
     // Playing a song of the playlist opens the player page on it, named after the playlist.
-    await page.getByTestId('playlist-song-play').first().click();
+    await filled.getByTestId('playlist-song-play').first().click();
     await page.getByTestId('music-page').waitFor(wait);
     await page.getByTestId('music-header').filter({ hasText: 'Playing Evening Drive' }).waitFor(wait);
     await page.getByTestId('music-back').click();
     await page.getByTestId('music-page').waitFor({ state: 'detached', timeout: 20000 });
-    const footer = page.getByTestId('page-PlayList').last().getByTestId('player-footer');
+    const footer = filled.getByTestId('player-footer');
     await footer.getByTestId('bottom-navigation').waitFor(wait);
     expect(await footer.evaluate((box) => box.getBoundingClientRect().height)).toBe(63);
     expect(app.problems).toEqual([]);
