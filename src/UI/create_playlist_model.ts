@@ -2,7 +2,6 @@ import type { ModelPlayListDataCat } from '@/Model/ModelPlayList';
 import type { ModelTheme } from '@/Model/ModelTheme';
 import { TextController } from '@/pages/shared/text_controller';
 import { fireAndForget } from '@/plexo/async_util';
-import { printLine } from '@/plexo/log';
 import { PlexoModel } from '@/plexo/plexo_model';
 import { PlaylistMusicPresenter } from '@/Presenter/PlaylistMusicPresenter';
 import { SharedPref } from '@/utils/SharedPref';
@@ -10,6 +9,7 @@ import { showTemplateToast } from '@/utils/Toast';
 
 import { emptyTheme } from './frame/ScreenTheme';
 import { navigationStatics } from './NavigationStatics';
+import { sendChange } from './playlist_change';
 import { PlaylistLoader } from './playlist_loader';
 import { templateNavigator, type ScreenNavigator } from './TemplateScreens';
 
@@ -27,7 +27,7 @@ export class CreatePlaylistModel extends PlexoModel {
   /** The playlist the delete dialog asks about; undefined while it is closed. */
   deleting: ModelPlayListDataCat | undefined = undefined;
   readonly loader = new PlaylistLoader(
-    () => this.token,
+    async () => (this.token = await this.prefs.getToken()),
     () => this.rebuild(),
     () => showTemplateToast('Try Again'),
   );
@@ -76,12 +76,10 @@ export class CreatePlaylistModel extends PlexoModel {
   async tapName(playlist: ModelPlayListDataCat): Promise<void> {
     const musicId = navigationStatics.playlistMusicId;
     if (musicId === '') return;
-    try {
-      await new PlaylistMusicPresenter().addMusicPlaylist(musicId, String(playlist.id), this.token);
-    } catch (error) {
-      this.failed(error);
-      return;
-    }
+    const added = await sendChange(() =>
+      new PlaylistMusicPresenter().addMusicPlaylist(musicId, String(playlist.id), this.token),
+    );
+    if (!added) return;
     this.nameText.clear();
     if (!this.gone) this.navigator.replace('PlayList', 'book');
   }
@@ -108,11 +106,7 @@ export class CreatePlaylistModel extends PlexoModel {
     }
     showTemplateToast('Processing please wait..');
     this.rebuild();
-    try {
-      await new PlaylistMusicPresenter().removePlaylist(String(playlist.id), this.token);
-    } catch (error) {
-      this.failed(error);
-    }
+    await sendChange(() => new PlaylistMusicPresenter().removePlaylist(String(playlist.id), this.token));
     this.rebuild();
     this.reload();
   }
@@ -134,16 +128,13 @@ export class CreatePlaylistModel extends PlexoModel {
     this.busy = true;
     this.rebuild();
     if (waiting) showTemplateToast('Processing..');
-    try {
-      await new PlaylistMusicPresenter().createPlaylist(name, this.token);
-    } catch (error) {
-      this.busy = false;
-      this.failed(error);
+    const created = await sendChange(() => new PlaylistMusicPresenter().createPlaylist(name, this.token));
+    this.busy = false;
+    if (!created) {
       this.rebuild();
       return;
     }
     this.nameText.clear();
-    this.busy = false;
     if (this.gone) return;
     this.rebuild();
     if (waiting) this.reload();
@@ -153,24 +144,17 @@ export class CreatePlaylistModel extends PlexoModel {
   private async rename(name: string): Promise<void> {
     this.busy = true;
     this.rebuild();
-    try {
-      await new PlaylistMusicPresenter().updatePlaylist(name, this.renameId, this.token);
-    } catch (error) {
-      this.busy = false;
-      this.failed(error);
+    const renamed = await sendChange(() =>
+      new PlaylistMusicPresenter().updatePlaylist(name, this.renameId, this.token),
+    );
+    this.busy = false;
+    if (!renamed) {
       this.rebuild();
       return;
     }
     this.nameText.clear();
     this.modeLabel = 'Create';
-    this.busy = false;
     this.rebuild();
     this.reload();
-  }
-
-  /** A request that got no answer: the editor stays as it was, with the name kept, and says so. */
-  private failed(error: unknown): void {
-    printLine('Error: ', error);
-    showTemplateToast('Try Again');
   }
 }

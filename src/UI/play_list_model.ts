@@ -5,7 +5,6 @@ import type { ModelPlayListDataCat } from '@/Model/ModelPlayList';
 import type { ModelTheme } from '@/Model/ModelTheme';
 import { TextController } from '@/pages/shared/text_controller';
 import { fireAndForget } from '@/plexo/async_util';
-import { printLine } from '@/plexo/log';
 import { PlexoModel } from '@/plexo/plexo_model';
 import { PlaylistMusicPresenter } from '@/Presenter/PlaylistMusicPresenter';
 import { templateMediaBase } from '@/Presenter/TemplateUrls';
@@ -16,6 +15,7 @@ import { showTemplateToast } from '@/utils/Toast';
 import { adsOn, readStoredSettings, returnToSignInIfInactive } from './frame/ScreenSettings';
 import { emptyTheme } from './frame/ScreenTheme';
 import { navigationStatics } from './NavigationStatics';
+import { sendChange } from './playlist_change';
 import { PlaylistLoader } from './playlist_loader';
 import { waitingNavigator, type WaitingNavigator } from './screen_waits';
 
@@ -73,7 +73,7 @@ export class PlayListScreenModel extends PlexoModel {
   /** The song the delete dialog asks about; undefined while it is closed. */
   removal: SongRemoval | undefined = undefined;
   readonly loader = new PlaylistLoader(
-    () => this.token,
+    async () => (this.token = await this.prefs.getToken()),
     () => this.rebuild(),
   );
   navigator: WaitingNavigator = waitingNavigator;
@@ -168,11 +168,7 @@ export class PlayListScreenModel extends PlexoModel {
       return;
     }
     this.rebuild();
-    try {
-      await new PlaylistMusicPresenter().updatePlaylist(name, playlist.id, this.token);
-    } catch (error) {
-      this.failed(error);
-    }
+    await sendChange(() => new PlaylistMusicPresenter().updatePlaylist(name, playlist.id, this.token));
     this.renameText.clear();
     this.rebuild();
     this.reload();
@@ -193,15 +189,13 @@ export class PlayListScreenModel extends PlexoModel {
     }
     showTemplateToast('Processing..');
     this.rebuild();
-    try {
-      await new PlaylistMusicPresenter().removeMusicFromPlaylist(
+    await sendChange(() =>
+      new PlaylistMusicPresenter().removeMusicFromPlaylist(
         String(removal.musicId),
         String(removal.playlistId),
         this.token,
-      );
-    } catch (error) {
-      this.failed(error);
-    }
+      ),
+    );
     this.reload();
   }
 
@@ -237,11 +231,5 @@ export class PlayListScreenModel extends PlexoModel {
   private playlistAt(index: number): ModelPlayListDataCat | undefined {
     const state = this.loader.state;
     return state.kind === 'ready' ? state.value.data[index] : undefined;
-  }
-
-  /** A request that got no answer: say so; the reload that follows shows what the server holds. */
-  private failed(error: unknown): void {
-    printLine('Error: ', error);
-    showTemplateToast('Try Again');
   }
 }

@@ -12,7 +12,8 @@ export class PlaylistLoader {
   private gone = false;
 
   constructor(
-    private readonly token: () => string,
+    /** The stored token, read again at each load. */
+    private readonly token: () => Promise<string>,
     private readonly changed: () => void,
     private readonly onFailed: () => void = () => undefined,
   ) {}
@@ -23,12 +24,14 @@ export class PlaylistLoader {
       this.state = { kind: 'loading' };
       this.changed();
     }
-    let next: Loadable<ModelPlayList>;
+    let next: Loadable<ModelPlayList> = { kind: 'failed' };
     try {
-      next = { kind: 'ready', value: await new PlaylistMusicPresenter().getPlayList(this.token()) };
+      const token = await this.token();
+      // Without a template sign-in the server refuses the request: it is not sent.
+      if (token !== '')
+        next = { kind: 'ready', value: await new PlaylistMusicPresenter().getPlayList(token) };
     } catch (error) {
       printLine('Error: ', error);
-      next = { kind: 'failed' };
     }
     if (this.gone || request !== this.latest) return;
     this.state = next;

@@ -109,6 +109,12 @@ describe('PlayList', () => {
     ).toBe(false);
   });
 
+  it('without a template sign-in nothing is asked of the server; the area offers the reload', async () => {
+    const { model } = await playlistsScreen();
+    expect(model.playlists.kind).toBe('failed');
+    expect(requestsTo('playlist')).toBe(0);
+  });
+
   it('a tap on a name flips the rename mode, for that row only; nothing is sent', async () => {
     await userWith({ A: [], B: [] });
     const { model } = await playlistsScreen();
