@@ -17,11 +17,10 @@ import type { ModelPlayListDataCat } from '@/Model/ModelPlayList';
 import { fireAndForget } from '@/plexo/async_util';
 import { useModel } from '@/plexo/plexo_model';
 
-import { ConfirmDialog } from './ConfirmDialog';
+import { DeleteQuestionDialog } from './DeleteQuestionDialog';
 import { CreatePlaylistModel } from './create_playlist_model';
 import { formColors, GradientButton } from './frame/FormParts';
 import { ThemeBackground, themeTextColor } from './frame/ScreenTheme';
-import { deleteQuestion } from './play_list_model';
 import { LoadingView } from './RetryLine';
 import { TitleBar } from './TitleBar';
 
@@ -57,11 +56,9 @@ export function CreatePlaylist() {
         ) : null}
         {model.showsList ? <EditorList model={model} color={color} /> : null}
       </SafeAreaView>
-      <ConfirmDialog
-        visible={model.deleting !== undefined}
-        question={deleteQuestion}
-        answers={['No', 'Yes']}
-        onAnswer={(yes) => fireAndForget(model.answerDelete(yes))}
+      <DeleteQuestionDialog
+        question={model.deleting}
+        onAnswer={(yes) => model.answerDelete(yes)}
         testID="playlist-delete-dialog"
       />
     </ThemeBackground>

@@ -21,7 +21,7 @@ import { useModel } from '@/plexo/plexo_model';
 import { audioPlayerHandlerKey, type AudioPlayerHandler } from '@/services/audio_player_handler';
 import { serviceLocator } from '@/services/service_locator';
 
-import { ConfirmDialog } from './ConfirmDialog';
+import { DeleteQuestionDialog } from './DeleteQuestionDialog';
 import { DrawerScaffold, useDrawer } from './DrawerScaffold';
 import { BannerSlot, useBanner } from './frame/Banner';
 import { formColors } from './frame/FormParts';
@@ -32,7 +32,7 @@ import { useTimedRefresh } from './frame/Refresh';
 import { ThemeBackground, themeTextColor } from './frame/ScreenTheme';
 import { Music } from './Music';
 import { openPlayerPage } from './player_page_host';
-import { deleteQuestion, PlayListScreenModel, songThumb } from './play_list_model';
+import { PlayListScreenModel, songThumb } from './play_list_model';
 import { LoadingView } from './RetryLine';
 import { SideDrawer, type StoppablePlayer } from './SideDrawer';
 
@@ -111,11 +111,9 @@ export function PlayList() {
           </PlayerPanel>
         )}
       </DrawerScaffold>
-      <ConfirmDialog
-        visible={model.removal !== undefined}
-        question={deleteQuestion}
-        answers={['No', 'Yes']}
-        onAnswer={(yes) => fireAndForget(model.answerRemove(yes))}
+      <DeleteQuestionDialog
+        question={model.removal}
+        onAnswer={(yes) => model.answerRemove(yes)}
         testID="playlist-remove-dialog"
       />
     </SafeAreaView>

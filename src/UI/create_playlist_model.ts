@@ -1,42 +1,27 @@
 import type { ModelPlayListDataCat } from '@/Model/ModelPlayList';
-import type { ModelTheme } from '@/Model/ModelTheme';
 import { TextController } from '@/pages/shared/text_controller';
 import { fireAndForget } from '@/plexo/async_util';
-import { PlexoModel } from '@/plexo/plexo_model';
 import { PlaylistMusicPresenter } from '@/Presenter/PlaylistMusicPresenter';
-import { SharedPref } from '@/utils/SharedPref';
 import { showTemplateToast } from '@/utils/Toast';
 
-import { emptyTheme } from './frame/ScreenTheme';
 import { navigationStatics } from './NavigationStatics';
-import { sendChange } from './playlist_change';
-import { PlaylistLoader } from './playlist_loader';
+import { DeleteQuestion, sendChange } from './playlist_change';
+import { PlaylistsModel } from './playlists_model';
 import { templateNavigator, type ScreenNavigator } from './TemplateScreens';
 
 export type EditorMode = 'Create' | 'Update';
 
-export class CreatePlaylistModel extends PlexoModel {
-  readonly prefs = new SharedPref();
-  token = '';
-  theme: ModelTheme = emptyTheme();
+export class CreatePlaylistModel extends PlaylistsModel {
   readonly nameText = new TextController();
   /** Also the button's text. */
   modeLabel: EditorMode = 'Create';
   renameId = '';
   busy = false;
-  /** The playlist the delete dialog asks about; undefined while it is closed. */
-  deleting: ModelPlayListDataCat | undefined = undefined;
-  readonly loader = new PlaylistLoader(
-    async () => (this.token = await this.prefs.getToken()),
-    () => this.rebuild(),
-    () => showTemplateToast('Try Again'),
+  /** The playlist the delete question asks about. */
+  readonly deleting = new DeleteQuestion<ModelPlayListDataCat>('Processing please wait..', () =>
+    this.rebuild(),
   );
   navigator: ScreenNavigator = templateNavigator;
-  private gone = false;
-
-  get playlists() {
-    return this.loader.state;
-  }
 
   get createMode(): boolean {
     return this.modeLabel.includes('Create');
@@ -51,25 +36,8 @@ export class CreatePlaylistModel extends PlexoModel {
     fireAndForget(this.value());
   }
 
-  override dispose(): void {
-    this.gone = true;
-    this.loader.dispose();
-  }
-
-  override rebuild(): void {
-    if (!this.gone) super.rebuild();
-  }
-
-  private async value(): Promise<void> {
-    await this.prefs.getUserData();
-    this.token = await this.prefs.getToken();
-    this.theme = (await this.prefs.getThemeData()) ?? this.theme;
-    this.rebuild();
-    this.reload();
-  }
-
-  reload(): void {
-    if (!this.gone) fireAndForget(this.loader.load());
+  protected override listFailed(): void {
+    showTemplateToast('Try Again');
   }
 
   /** Adds the waiting song to the playlist, then shows the playlists; with none waiting, nothing. */
@@ -92,23 +60,15 @@ export class CreatePlaylistModel extends PlexoModel {
   }
 
   askDelete(playlist: ModelPlayListDataCat): void {
-    this.deleting = playlist;
-    this.rebuild();
+    this.deleting.ask(playlist);
   }
 
   /** "Yes" deletes the playlist once, then the list loads again. */
   async answerDelete(yes: boolean): Promise<void> {
-    const playlist = this.deleting;
-    this.deleting = undefined;
-    if (!yes || playlist === undefined) {
-      this.rebuild();
-      return;
-    }
-    showTemplateToast('Processing please wait..');
-    this.rebuild();
-    await sendChange(() => new PlaylistMusicPresenter().removePlaylist(String(playlist.id), this.token));
-    this.rebuild();
-    this.reload();
+    const sent = await this.deleting.answer(yes, (playlist) =>
+      new PlaylistMusicPresenter().removePlaylist(String(playlist.id), this.token),
+    );
+    if (sent) this.reload();
   }
 
   /** The action button: create, or rename; an empty name is refused with a toast and never sent. */

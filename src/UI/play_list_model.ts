@@ -2,24 +2,18 @@ import type { AppStateStatus } from 'react-native';
 
 import { DataMusic } from '@/Model/DataMusic';
 import type { ModelPlayListDataCat } from '@/Model/ModelPlayList';
-import type { ModelTheme } from '@/Model/ModelTheme';
 import { TextController } from '@/pages/shared/text_controller';
 import { fireAndForget } from '@/plexo/async_util';
-import { PlexoModel } from '@/plexo/plexo_model';
 import { PlaylistMusicPresenter } from '@/Presenter/PlaylistMusicPresenter';
 import { templateMediaBase } from '@/Presenter/TemplateUrls';
 import { ConnectionCheck } from '@/utils/ConnectionCheck';
-import { SharedPref } from '@/utils/SharedPref';
 import { showTemplateToast } from '@/utils/Toast';
 
 import { adsOn, readStoredSettings, returnToSignInIfInactive } from './frame/ScreenSettings';
-import { emptyTheme } from './frame/ScreenTheme';
 import { navigationStatics } from './NavigationStatics';
-import { sendChange } from './playlist_change';
-import { PlaylistLoader } from './playlist_loader';
+import { DeleteQuestion, sendChange } from './playlist_change';
+import { PlaylistsModel } from './playlists_model';
 import { waitingNavigator, type WaitingNavigator } from './screen_waits';
-
-export const deleteQuestion = 'Are you sure want to delete it?';
 
 /** The song tile's artwork; undefined when the song has none (the placeholder is drawn). */
 export function songThumb(song: DataMusic): string | undefined {
@@ -62,28 +56,16 @@ export interface SongRemoval {
   readonly playlistId: number;
 }
 
-export class PlayListScreenModel extends PlexoModel {
-  readonly prefs = new SharedPref();
-  token = '';
-  theme: ModelTheme = emptyTheme();
+export class PlayListScreenModel extends PlaylistsModel {
   adsOn = true;
   connected = true;
   readonly renameText = new TextController();
   renaming = false;
-  /** The song the delete dialog asks about; undefined while it is closed. */
-  removal: SongRemoval | undefined = undefined;
-  readonly loader = new PlaylistLoader(
-    async () => (this.token = await this.prefs.getToken()),
-    () => this.rebuild(),
-  );
+  /** The song the delete question asks about. */
+  readonly removal = new DeleteQuestion<SongRemoval>('Processing..', () => this.rebuild());
   navigator: WaitingNavigator = waitingNavigator;
   checkConnection: () => Promise<boolean> = () => ConnectionCheck.checkConnection();
   player: PlaylistPlayer = async () => undefined;
-  private gone = false;
-
-  get playlists() {
-    return this.loader.state;
-  }
 
   setPlayer(player: PlaylistPlayer): void {
     this.player = player;
@@ -94,15 +76,6 @@ export class PlayListScreenModel extends PlexoModel {
     fireAndForget(this.checkConn());
     fireAndForget(this.getSettings());
     fireAndForget(this.value());
-  }
-
-  override dispose(): void {
-    this.gone = true;
-    this.loader.dispose();
-  }
-
-  override rebuild(): void {
-    if (!this.gone) super.rebuild();
   }
 
   async checkConn(): Promise<void> {
@@ -117,19 +90,6 @@ export class PlayListScreenModel extends PlexoModel {
     returnToSignInIfInactive(settings, this.prefs, await this.prefs.getToken(), this.navigator);
     this.adsOn = adsOn(settings);
     this.rebuild();
-  }
-
-  private async value(): Promise<void> {
-    await this.prefs.getUserData();
-    this.token = await this.prefs.getToken();
-    this.theme = (await this.prefs.getThemeData()) ?? this.theme;
-    this.rebuild();
-    this.reload();
-  }
-
-  /** Asks the server for the playlists again; the last answer stays shown meanwhile. */
-  reload(): void {
-    if (!this.gone) fireAndForget(this.loader.load());
   }
 
   /** Coming back to the foreground shows the lists as the server now has them. */
@@ -175,28 +135,19 @@ export class PlayListScreenModel extends PlexoModel {
   }
 
   askRemove(song: DataMusic, playlist: ModelPlayListDataCat): void {
-    this.removal = { musicId: song.id, playlistId: playlist.id };
-    this.rebuild();
+    this.removal.ask({ musicId: song.id, playlistId: playlist.id });
   }
 
-  /** The delete dialog's answer: "Yes" removes the song once, then the lists load again. */
+  /** The delete question's answer: "Yes" removes the song once, then the lists load again. */
   async answerRemove(yes: boolean): Promise<void> {
-    const removal = this.removal;
-    this.removal = undefined;
-    if (!yes || removal === undefined) {
-      this.rebuild();
-      return;
-    }
-    showTemplateToast('Processing..');
-    this.rebuild();
-    await sendChange(() =>
+    const sent = await this.removal.answer(yes, (removal) =>
       new PlaylistMusicPresenter().removeMusicFromPlaylist(
         String(removal.musicId),
         String(removal.playlistId),
         this.token,
       ),
     );
-    this.reload();
+    if (sent) this.reload();
   }
 
   /** Plays the playlist from the tapped song; back on this screen the lists load again. */

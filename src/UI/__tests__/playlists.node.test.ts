@@ -164,7 +164,7 @@ describe('PlayList', () => {
     const [road] = shownPlaylists(model);
     model.askRemove(road.songList[0], road);
     await model.answerRemove(false);
-    expect(model.removal).toBeUndefined();
+    expect(model.removal.asked).toBeUndefined();
     expect(requestsTo('remove_playlist_music')).toBe(0);
 
     model.askRemove(road.songList[0], road);
