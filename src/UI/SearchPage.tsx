@@ -1,6 +1,5 @@
 // The paged song search: the songs matching the box's text, nine at a time as the list scrolls.
 import { MaterialIcons } from '@expo/vector-icons';
-import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -18,7 +17,6 @@ import type { DataMusic } from '@/Model/DataMusic';
 import { fireAndForget } from '@/plexo/async_util';
 import { useModel } from '@/plexo/plexo_model';
 import { PagedListView } from '@/plexo/plexo_paged_list';
-import { templateMediaBase } from '@/Presenter/TemplateUrls';
 import { Resources } from '@/Resources/Strings/Resources';
 import { musicShared } from '@/services/music_shared';
 
@@ -31,6 +29,7 @@ import { SearchPageModel, type SearchPaging } from './search_page_model';
 import { playSongList, sharedAudioHandler } from './song_list_player';
 import type { SongOptionsSong } from './song_options_model';
 import { SongOptionsDialog } from './SongOptionsDialog';
+import { TemplateSongRow } from './TemplateSongRow';
 
 const bannerSize = { width: 320, height: 50 };
 export const serverErrorText = 'Server error\nSomething went wrong!';
@@ -174,43 +173,18 @@ const SearchRow = memo(function SearchRow(props: {
   onPlay: (index: number) => void;
   onMenu: (song: DataMusic) => void;
 }) {
-  const { song, index, color, onBuilt } = props;
+  const { song, index, onBuilt, onPlay, onMenu } = props;
   useEffect(() => onBuilt(index), [onBuilt, index]);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Play ${song.audioTitle}`}
-      onPress={() => props.onPlay(index)}
-      style={styles.row}
+    <TemplateSongRow
+      song={song}
+      imagePath={props.imagePath}
+      color={props.color}
+      pictureRadius={25}
+      onPlay={() => onPlay(index)}
+      onMenu={() => onMenu(song)}
       testID="search-page-row"
-    >
-      <View style={styles.picture}>
-        <MaterialIcons name="music-note" size={26} color="#ffffff88" />
-        <Image
-          source={{ uri: `${templateMediaBase}${props.imagePath}${song.image}` }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-        />
-      </View>
-      <View style={styles.texts}>
-        <Text style={[styles.title, { color }]} numberOfLines={1} ellipsizeMode="tail">
-          {song.audioTitle}
-        </Text>
-        <Text style={[styles.artist, { color }]} numberOfLines={1}>
-          {song.artistsName}
-        </Text>
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Options for ${song.audioTitle}`}
-        onPress={() => props.onMenu(song)}
-        hitSlop={8}
-        style={styles.dots}
-        testID="search-page-row-options"
-      >
-        <MaterialIcons name="more-vert" size={24} color={color} />
-      </Pressable>
-    </Pressable>
+    />
   );
 });
 
@@ -234,18 +208,4 @@ const styles = StyleSheet.create({
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   errorText: { fontSize: 16, textAlign: 'center' },
   moreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, gap: 12 },
-  picture: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    overflow: 'hidden',
-    backgroundColor: '#262a3d',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  texts: { flex: 1, gap: 2 },
-  title: { fontSize: 16, fontWeight: 'bold' },
-  artist: { fontSize: 13, opacity: 0.8 },
-  dots: { padding: 8 },
 });

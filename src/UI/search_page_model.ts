@@ -40,9 +40,14 @@ export class SearchPageModel extends PlexoModel implements SongOptionsHost {
   /** Counts the restarts: a reply asked for before the last one is dropped. */
   private searches = 0;
 
+  constructor() {
+    super();
+    // The list asks for page 1 as soon as it is drawn, before the screen's start-up runs.
+    this.pagingController.addPageRequestListener((key) => void this.fetchPage(key));
+  }
+
   start(openPlayer: SongListPlayer): void {
     this.openPlayer = openPlayer;
-    this.pagingController.addPageRequestListener((key) => void this.fetchPage(key));
     fireAndForget(this.value());
     fireAndForget(this.getSettings());
   }

@@ -41,8 +41,9 @@ const PlayList = lazyPage(() => playlistScreens().then((m) => m.PlayList));
 const CreatePlaylist = lazyPage(() => playlistScreens().then((m) => m.CreatePlaylist));
 
 // Favourites and history, and the paged song search.
-const Favorite = lazyPage(() => import('@/UI/FavoriteOrHistory').then((m) => m.Favorite));
-const SearchPage = lazyPage(() => import('@/UI/SearchPage').then((m) => m.SearchPage));
+const favouritesAndSearch = () => import('@/UI/favourites_and_search_screens');
+const Favorite = lazyPage(() => favouritesAndSearch().then((m) => m.Favorite));
+const SearchPage = lazyPage(() => favouritesAndSearch().then((m) => m.SearchPage));
 
 
 export const templateScreenBuilders: Record<TemplateRouteName, Builder> = {

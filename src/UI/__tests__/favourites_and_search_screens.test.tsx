@@ -68,22 +68,30 @@ describe('Favorite', () => {
 
 describe('SearchPage', () => {
   /** The screen's list, fed by the test; the rows it builds are written down. */
-  function searchShown() {
+  async function searchShown() {
     const built: number[] = [];
+    const asked: number[] = [];
+    jest
+      .spyOn(SearchPageModel.prototype, 'fetchPage')
+      .mockImplementation(async (key) => void asked.push(key));
     const shown: { controller?: SearchPageModel['pagingController'] } = {};
     jest.spyOn(SearchPageModel.prototype, 'start').mockImplementation(function (this: SearchPageModel) {
       shown.controller = this.pagingController;
     });
     jest.spyOn(SearchPageModel.prototype, 'rowBuilt').mockImplementation((index) => void built.push(index));
     render(<SearchPage />);
+    // The stand-in ad network answers on the next turn.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     const controller = shown.controller;
     if (controller === undefined) throw new Error('The screen did not start');
-    return { built, controller };
+    return { built, asked, controller };
   }
 
-  it('draws the states of its list: the spinner, the server error, the rows and the “Loading..” row', () => {
-    const { built, controller } = searchShown();
+  it('draws the banner and the states of its list: the spinner, the server error, the rows and the “Loading..” row', async () => {
+    const { built, asked, controller } = await searchShown();
+    expect(asked).toEqual([1]);
     expect(screen.getByLabelText('Search Song here')).toBeTruthy();
+    expect(screen.getByTestId('banner-ad')).toBeTruthy();
     expect(screen.getByTestId('search-page-list-loading')).toBeTruthy();
 
     act(() => controller.setError(new Error('offline')));
@@ -102,8 +110,8 @@ describe('SearchPage', () => {
     expect(screen.getByText('Loading..')).toBeTruthy();
   });
 
-  it('its copy of the menu has the favourite switch and “Add to playlist” only', () => {
-    const { controller } = searchShown();
+  it('its copy of the menu has the favourite switch and “Add to playlist” only', async () => {
+    const { controller } = await searchShown();
     act(() => controller.appendLastPage([song(4, '1')]));
     fireEvent.press(screen.getByTestId('search-page-row-options'));
     expect(screen.getByText('Remove Favorite')).toBeTruthy();
