@@ -38,6 +38,9 @@ const Music2 = lazyPage(() => import('@/UI/MusicYt').then((m) => m.Music2));
 const Search = lazyPage(() => import('@/UI/Search').then((m) => m.Search));
 
 // Playlists and the playlist editor.
+const playlistScreens = () => import('@/UI/playlist_screens');
+const PlayList = lazyPage(() => playlistScreens().then((m) => m.PlayList));
+const CreatePlaylist = lazyPage(() => playlistScreens().then((m) => m.CreatePlaylist));
 
 // Favourites and history, and the paged song search.
 const favouritesAndSearch = () => import('@/UI/favourites_and_search_screens');
@@ -56,9 +59,9 @@ export const templateScreenBuilders: Record<TemplateRouteName, Builder> = {
 
   Search: () => <Search />,
 
-  PlayList: placeholder('PlayList'),
+  PlayList: () => <PlayList />,
 
-  CreatePlaylist: placeholder('CreatePlaylist'),
+  CreatePlaylist: () => <CreatePlaylist />,
 
   Favorite: (params) => <Favorite openedWith={argsOf(params)} />,
 

@@ -18,6 +18,10 @@ import type { Song } from './catalogue';
 
 const maxNameLength = 60;
 
+/**
+ * The token owner's playlist of that id. Another user's playlist is refused just as a missing one
+ * is, so a refusal tells nothing of other users' lists.
+ */
 function playlistOf(user: User, text: string | undefined) {
   const id = idOf(text);
   return user.playlists.find((p) => p.id === id);
