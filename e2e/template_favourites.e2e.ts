@@ -93,8 +93,8 @@ describe('favourites and history in the browser', () => {
     await openDrawerEntry(page, 'drawer-history');
     await page.getByText('History', { exact: true }).last().waitFor(wait);
     await page.getByTestId('favorite-row').filter({ hasText: 'Morning Light' }).waitFor(wait);
-    // List songs carry bare file names, which the player page asks for as they stand.
-    expect(missing.filter((path) => !/^\/song_\d+\.(wav|png)$/.test(path))).toEqual([]);
-    expect(app.problems.filter((p) => !p.includes('status of 404'))).toEqual([]);
+    // The player is handed full addresses of the list's songs: nothing it asks for is missing.
+    expect(missing).toEqual([]);
+    expect(app.problems).toEqual([]);
   });
 });

@@ -59,9 +59,9 @@ export function Music(props: MusicProps) {
     if (choice.kind === 'toast') showTemplateToast(choice.text);
     if (choice.kind === 'sheet') {
       const { songId } = choice;
-      void showSheet((sheet) => <SongMenuSheet songId={songId} model={model} sheet={sheet} />).then(() =>
-        model.menuClosed(),
-      );
+      void showSheet((sheet) => (
+        <SongMenuSheet songId={songId} model={model} sheet={sheet} closePage={close} />
+      )).then(() => model.menuClosed());
     }
   };
 
@@ -299,8 +299,13 @@ function UpNext(props: {
 }
 
 /** The song menu sheet: favourite, and the playlists once the template screens offer them. */
-function SongMenuSheet(props: { songId: string; model: MusicPageModel; sheet: SheetHandle<void> }) {
-  const { songId, model, sheet } = props;
+function SongMenuSheet(props: {
+  songId: string;
+  model: MusicPageModel;
+  sheet: SheetHandle<void>;
+  closePage: () => void;
+}) {
+  const { songId, model, sheet, closePage } = props;
   const openPlaylists = templateScreenLinks.openCreatePlaylist;
   return (
     <View style={styles.sheet} testID="music-song-menu">
@@ -322,6 +327,8 @@ function SongMenuSheet(props: { songId: string; model: MusicPageModel; sheet: Sh
           onPress={() => {
             sheet.close();
             templateScreenLinks.playlistMusicId = songId;
+            // The player page lies above every screen: it makes way for the editor (playback goes on).
+            closePage();
             openPlaylists();
           }}
         >

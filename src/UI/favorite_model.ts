@@ -10,6 +10,7 @@ import { decodeObject } from '@/Presenter/ReplyChecks';
 import { ConnectionCheck } from '@/utils/ConnectionCheck';
 import { SharedPref } from '@/utils/SharedPref';
 
+import { playableSongs } from './song_addresses';
 import { emptyTheme } from './frame/ScreenTheme';
 import { navigationStatics } from './NavigationStatics';
 import { isFavouritesMode, type SongOptionsHost } from './song_options_model';
@@ -129,7 +130,7 @@ export class FavoriteModel extends PlexoModel implements SongOptionsHost {
   }
 
   async play(index: number): Promise<void> {
-    await this.openPlayer(this.songs, this.audioPath, index);
+    await this.openPlayer(playableSongs(this.songs, this.imagePath, this.audioPath), this.audioPath, index);
     this.redraw();
   }
 

@@ -1,51 +1,27 @@
 import type { AppStateStatus } from 'react-native';
 
-import { DataMusic } from '@/Model/DataMusic';
+import type { DataMusic } from '@/Model/DataMusic';
 import type { ModelPlayListDataCat } from '@/Model/ModelPlayList';
 import { TextController } from '@/pages/shared/text_controller';
 import { fireAndForget } from '@/plexo/async_util';
 import { PlaylistMusicPresenter } from '@/Presenter/PlaylistMusicPresenter';
-import { templateMediaBase } from '@/Presenter/TemplateUrls';
 import { ConnectionCheck } from '@/utils/ConnectionCheck';
 import { showTemplateToast } from '@/utils/Toast';
 
 import { adsOn, readStoredSettings, returnToSignInIfInactive } from './frame/ScreenSettings';
 import { navigationStatics } from './NavigationStatics';
+import { mediaAddress, playableSongs } from './song_addresses';
 import { DeleteQuestion, sendChange } from './playlist_change';
 import { PlaylistsModel } from './playlists_model';
 import { waitingNavigator, type WaitingNavigator } from './screen_waits';
 
+/** Where the playlists' songs lie on the server (the playlist reply names no folders). */
+export const playlistAudioFolder = 'images/audio/';
+const playlistImageFolder = 'images/audio/thumb/';
+
 /** The song tile's artwork; undefined when the song has none (the placeholder is drawn). */
 export function songThumb(song: DataMusic): string | undefined {
-  return song.image === '' ? undefined : `${templateMediaBase}images/audio/thumb/${song.image}`;
-}
-
-/** Where the playlists' songs lie on the server: the player takes each song's addresses as they stand. */
-export const playlistAudioFolder = 'images/audio/';
-
-function fullAddress(audio: string): string {
-  try {
-    return new URL(audio, `${templateMediaBase}${playlistAudioFolder}`).href;
-  } catch {
-    // The player leaves out a song whose address does not read.
-    return audio;
-  }
-}
-
-/** A playlist's song with its picture and file as full addresses (ones already full stay). */
-export function playableSong(song: DataMusic): DataMusic {
-  const image = song.image === '' || /^[a-z][a-z0-9+.-]*:/i.test(song.image) ? song.image : songThumb(song);
-  return new DataMusic(
-    song.id,
-    image ?? '',
-    fullAddress(song.audio),
-    song.audioDuration,
-    song.audioTitle,
-    song.audioSlug,
-    song.artistsName,
-    song.favourite,
-    song.downloadPrice,
-  );
+  return song.image === '' ? undefined : mediaAddress(song.image, playlistImageFolder);
 }
 
 /** Opens the full player page on a playlist; resolves once the page has closed. */
@@ -152,7 +128,11 @@ export class PlayListScreenModel extends PlaylistsModel {
 
   /** Plays the playlist from the tapped song; back on this screen the lists load again. */
   async play(playlist: ModelPlayListDataCat, index: number): Promise<void> {
-    await this.player(`Playing ${playlist.playlistName}`, playlist.songList.map(playableSong), index);
+    await this.player(
+      `Playing ${playlist.playlistName}`,
+      playableSongs(playlist.songList, playlistImageFolder, playlistAudioFolder),
+      index,
+    );
     this.rebuild();
     this.reload();
   }

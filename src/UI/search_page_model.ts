@@ -9,6 +9,7 @@ import { decodeObject } from '@/Presenter/ReplyChecks';
 import { musicShared } from '@/services/music_shared';
 import { SharedPref } from '@/utils/SharedPref';
 
+import { playableSongs } from './song_addresses';
 import { adsOn, readStoredSettings } from './frame/ScreenSettings';
 import type { SongListPlayer } from './song_list_player';
 import type { SongOptionsHost } from './song_options_model';
@@ -121,7 +122,11 @@ export class SearchPageModel extends PlexoModel implements SongOptionsHost {
   }
 
   async play(index: number): Promise<void> {
-    await this.openPlayer(this.loadedSongs, this.audioPath, index);
+    await this.openPlayer(
+      playableSongs(this.loadedSongs, this.imagePath, this.audioPath),
+      this.audioPath,
+      index,
+    );
     printLine('Closed player page');
     this.redraw();
   }

@@ -4,6 +4,8 @@ import type { ReactElement } from 'react';
 
 import { PlaceholderPage } from '@/pages/placeholder_page';
 import type { PxParameters } from '@/plexo/nav/px_parameters';
+import { templateScreenLinks } from '@/UI/template_screen_links';
+import { templateNavigator } from '@/UI/TemplateScreens';
 
 import { lazyPage } from './lazy_page';
 import type { TemplateRouteName } from './route_table';
@@ -41,12 +43,13 @@ const Search = lazyPage(() => import('@/UI/Search').then((m) => m.Search));
 const playlistScreens = () => import('@/UI/playlist_screens');
 const PlayList = lazyPage(() => playlistScreens().then((m) => m.PlayList));
 const CreatePlaylist = lazyPage(() => playlistScreens().then((m) => m.CreatePlaylist));
+// The player page's song menu offers "Add to playlist" from the start; the editor loads when opened.
+templateScreenLinks.openCreatePlaylist = () => templateNavigator.push('CreatePlaylist', undefined);
 
 // Favourites and history, and the paged song search.
 const favouritesAndSearch = () => import('@/UI/favourites_and_search_screens');
 const Favorite = lazyPage(() => favouritesAndSearch().then((m) => m.Favorite));
 const SearchPage = lazyPage(() => favouritesAndSearch().then((m) => m.SearchPage));
-
 
 export const templateScreenBuilders: Record<TemplateRouteName, Builder> = {
   HomeDiscover: placeholder('HomeDiscover'),

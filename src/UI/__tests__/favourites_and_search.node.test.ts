@@ -115,6 +115,12 @@ describe('Favorite', () => {
     expect(played.map((p) => [ids(p.songs), p.sourceTag, p.index])).toEqual([
       [[102, 101, 103], 'images/audio/', 2],
     ]);
+    // The reply names bare files; the player is handed addresses it can fetch.
+    const song = played[0].songs[2];
+    const audio = await fetch(song.audio);
+    expect(audio.status).toBe(200);
+    expect(audio.headers.get('content-type')).toMatch(/^audio\//);
+    expect((await fetch(song.image)).status).toBe(200);
   });
 
   it('switching a favourite from the favourites reloads them without the song', async () => {

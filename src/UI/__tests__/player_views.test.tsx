@@ -8,7 +8,8 @@ import type { MediaTrack } from '@/services/media_track';
 import { musicShared } from '@/services/music_shared';
 import { barArtwork, bottomNavigationLast, BottomNavigation, takeMediaState } from '@/UI/BottomNavigation';
 import { Music } from '@/UI/Music';
-import { PlayerPageHost } from '@/UI/player_page_host';
+import { ClosePlayerPageContext, PlayerPageHost } from '@/UI/player_page_host';
+import { templateScreenLinks } from '@/UI/template_screen_links';
 import { renderWithSheetHost } from '@/testing/sheet_host';
 
 setLogSink(() => undefined);
@@ -141,5 +142,41 @@ describe('the full player page', () => {
     });
     expect(screen.queryByTestId('music-song-menu')).toBeNull();
     await animationsDone();
+  });
+
+  it('“Add to playlist” makes way for the editor: the page closes, then the editor opens with the song', async () => {
+    const { handler } = await handlerPlaying([track('x')]);
+    const calls: string[] = [];
+    templateScreenLinks.openCreatePlaylist = () =>
+      calls.push(`editor ${templateScreenLinks.playlistMusicId}`);
+    try {
+      renderWithSheetHost(
+        <ClosePlayerPageContext.Provider value={() => calls.push('page closed')}>
+          <Music
+            handler={handler}
+            listId=""
+            listType=""
+            songs={[song(1), song(2)]}
+            sourceTag=""
+            index={0}
+            inPanel={false}
+            panelCallback=""
+          />
+        </ClosePlayerPageContext.Provider>,
+      );
+      expect(await screen.findAllByText('Song 1')).not.toHaveLength(0);
+      await act(async () => {
+        fireEvent.press(screen.getByLabelText('Song menu'));
+      });
+      await act(async () => {
+        fireEvent.press(screen.getByText('Add to playlist'));
+      });
+      expect(calls).toEqual(['page closed', 'editor 1']);
+      expect(screen.queryByTestId('music-song-menu')).toBeNull();
+      await animationsDone();
+    } finally {
+      templateScreenLinks.openCreatePlaylist = undefined;
+      templateScreenLinks.playlistMusicId = '';
+    }
   });
 });
