@@ -32,6 +32,9 @@ const Blog = lazyPage(() => import('@/UI/Blog').then((m) => m.Blog));
 const Download = lazyPage(() => import('@/UI/Download').then((m) => m.Download));
 
 // Discover, the category grid and the sub-category list.
+const HomeDiscover = lazyPage(() => import('@/UI/HomeDiscover').then((m) => m.HomeDiscover));
+const AllCategoryByName = lazyPage(() => import('@/UI/AllCategoryByName').then((m) => m.AllCategoryByName));
+const MusicList = lazyPage(() => import('@/UI/MusicList').then((m) => m.MusicList));
 
 // The video player screen and the video search.
 
@@ -41,11 +44,11 @@ const Download = lazyPage(() => import('@/UI/Download').then((m) => m.Download))
 
 
 export const templateScreenBuilders: Record<TemplateRouteName, Builder> = {
-  HomeDiscover: placeholder('HomeDiscover'),
+  HomeDiscover: () => <HomeDiscover />,
 
-  AllCategoryByName: placeholder('AllCategoryByName'),
+  AllCategoryByName: () => <AllCategoryByName />,
 
-  MusicList: placeholder('MusicList'),
+  MusicList: () => <MusicList />,
 
   Music2: placeholder('Music2'),
 
