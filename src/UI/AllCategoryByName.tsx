@@ -26,7 +26,7 @@ export function AllCategoryByName() {
   const tiles: Tile[] = model.posts.map((sub) => ({ kind: 'sub', sub }));
   if (!model.isLastPage) tiles.push({ kind: 'trailing' });
   return (
-    <CategoryScreenFrame title={model.title} handler={model.handler} testID="all-category">
+    <CategoryScreenFrame title={model.title} handler={model.handler} testID="page-AllCategoryByName">
       {view === 'spinner' ? (
         <View style={styles.centre} testID="all-category-loading">
           <ActivityIndicator color={spinnerColor} />

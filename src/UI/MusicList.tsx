@@ -20,7 +20,7 @@ export function MusicList() {
   const color = categoryTextColor();
   const { songs } = model;
   return (
-    <CategoryScreenFrame title={model.title} handler={model.handler} testID="music-list">
+    <CategoryScreenFrame title={model.title} handler={model.handler} testID="page-MusicList">
       {songs.kind === 'loading' ? (
         <View style={styles.centre}>
           <Text style={[styles.loading, { color }]} accessibilityLiveRegion="polite">
