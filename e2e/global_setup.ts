@@ -14,6 +14,7 @@ export default async function globalSetup(): Promise<void> {
   process.env.TEMPLATE_STANDIN_TEST_CONTROLS = '1';
   // The browser tests read back what the Zelk stand-in received (the demo never opens these routes).
   process.env.ZELK_STANDIN_TEST_CONTROLS = '1';
+  process.env.VIDEOSITE_STANDIN_TEST_CONTROLS = '1';
   const standins = await startAllStandins(0);
   const env = standinEnv(standins);
   // No outside host is reachable here: the template screens' internet check asks the stand-in.

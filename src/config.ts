@@ -38,6 +38,12 @@ export const videoSiteApiOrigin: string = setting(
   'https://www.googleapis.com',
 );
 
+/** Origin of the video site itself: its watch pages and its embedded player. */
+export const videoSiteOrigin: string = setting(
+  process.env.EXPO_PUBLIC_VIDEOSITE_SITE_ORIGIN,
+  'https://www.youtube.com',
+);
+
 /** Install-attribution developer key (22 letters and digits). */
 export const attributionDevKey: string = setting(
   process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY,

@@ -5,6 +5,8 @@ export interface StartedStandin {
   /** The EXPO_PUBLIC_ setting that points the app at this stand-in. */
   envName: string;
   origin: string;
+  /** Further app settings the same stand-in answers for, by their EXPO_PUBLIC_ names. */
+  extraEnv?: Record<string, string>;
   close(): Promise<void>;
 }
 
@@ -30,5 +32,7 @@ export async function startAllStandins(port = 0, host = '127.0.0.1'): Promise<St
 }
 
 export function standinEnv(standins: readonly StartedStandin[]): Record<string, string> {
-  return Object.fromEntries(standins.map((s) => [s.envName, s.origin]));
+  return Object.fromEntries(
+    standins.flatMap((s) => [[s.envName, s.origin], ...Object.entries(s.extraEnv ?? {})]),
+  );
 }
