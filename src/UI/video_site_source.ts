@@ -1,5 +1,23 @@
 // The video rows of the discover screen, from the video-site data client.
+import { videoRowFromPlaylistItem, videoRowFromVideo } from '@/Model/VideoRows';
+import { PlaylistCall } from '@/utils/PlaylistCall';
+import { trendingVideos } from '@/utils/VideoSiteData';
+
 import type { VideoSiteSource } from './home_discover_model';
 
-/** None until the video-site data client is in this build: the video rows stay hidden. */
-export const defaultVideoSiteSource: VideoSiteSource | undefined = undefined;
+export const defaultVideoSiteSource: VideoSiteSource = {
+  async trending(apiKey, regionCode) {
+    return (await trendingVideos(apiKey, regionCode)).map((video) => ({
+      title: video.title,
+      thumbnail: video.thumbnailUrl,
+      row: videoRowFromVideo(video),
+    }));
+  },
+  async playlistItems(playlistId, apiKey) {
+    return (await PlaylistCall.getPlaylist(playlistId, apiKey)).items.map((item) => ({
+      title: item.snippet.title,
+      thumbnail: item.snippet.thumbnails.medium.url,
+      row: videoRowFromPlaylistItem(item),
+    }));
+  },
+};
