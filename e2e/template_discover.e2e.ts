@@ -57,7 +57,15 @@ describe('the discover screen in the browser', () => {
     // An album opens its song list.
     await discover.getByTestId('discover-sub-1').click();
     await page.getByTestId('page-MusicList').waitFor(wait);
+    await page.getByTestId('music-list-row').first().waitFor(wait);
     expect(await page.getByTestId('music-list-row').count()).toBe(4);
+    await page.getByTestId('back-arrow').last().click();
+
+    // "View all" shows the category's grid.
+    await discover.getByTestId('discover-view-all-Albums').click();
+    await page.getByTestId('page-AllCategoryByName').waitFor(wait);
+    await page.getByTestId('all-category-tile').first().waitFor(wait);
+    expect(await page.getByTestId('all-category-tile').count()).toBe(6);
     await page.getByTestId('back-arrow').last().click();
 
     const tile = discover.getByTestId('discover-trending-tile').first();
