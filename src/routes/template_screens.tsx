@@ -37,6 +37,8 @@ const AllCategoryByName = lazyPage(() => import('@/UI/AllCategoryByName').then((
 const MusicList = lazyPage(() => import('@/UI/MusicList').then((m) => m.MusicList));
 
 // The video player screen and the video search.
+const Music2 = lazyPage(() => import('@/UI/MusicYt').then((m) => m.Music2));
+const Search = lazyPage(() => import('@/UI/Search').then((m) => m.Search));
 
 // Playlists and the playlist editor.
 
@@ -50,9 +52,9 @@ export const templateScreenBuilders: Record<TemplateRouteName, Builder> = {
 
   MusicList: () => <MusicList />,
 
-  Music2: placeholder('Music2'),
+  Music2: () => <Music2 />,
 
-  Search: placeholder('Search'),
+  Search: () => <Search />,
 
   PlayList: placeholder('PlayList'),
 
