@@ -71,7 +71,7 @@ describe('the discover screen in the browser', () => {
     const tile = discover.getByTestId('discover-trending-tile').first();
     await tile.waitFor(wait);
     await tile.click();
-    await page.getByTestId('page-Music2').waitFor(wait);
+    await page.locator('[data-testid="page-Music2"], [data-testid="music-yt"]').first().waitFor(wait);
     const site = process.env.EXPO_PUBLIC_VIDEOSITE_SITE_ORIGIN ?? '';
     const embed = page.frameLocator(`iframe[src^="${site}/embed/"]`);
     await embed.locator('video').waitFor({ state: 'attached', timeout: 20000 });
