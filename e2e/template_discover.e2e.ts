@@ -1,27 +1,9 @@
 // The discover screen in the browser against the stand-ins: opened from the drawer, a category's
 // songs played, and a trending video opened in the video player from the stand-in video site.
 import { openApp, type OpenedApp } from './lib/browser';
+import { registerTemplateListener } from './lib/template_listener';
 
 const wait = { state: 'visible' as const, timeout: 20000 };
-const api = () => `${process.env.EXPO_PUBLIC_TEMPLATE_ORIGIN ?? ''}/sorvin/public/api/v1/`;
-
-async function registerListener(email: string, password: string): Promise<void> {
-  const form = new FormData();
-  for (const [name, value] of Object.entries({
-    name: 'Discover Person',
-    email,
-    mobile: '',
-    password,
-    password_confirmation: password,
-    accept_term_and_policy: '1',
-  }))
-    form.append(name, value);
-  const reply = (await (await fetch(`${api()}register`, { method: 'POST', body: form })).json()) as {
-    status: boolean;
-  };
-  if (!reply.status) throw new Error('The stand-in did not register the listener');
-}
-
 describe('the discover screen in the browser', () => {
   let app: OpenedApp;
 
@@ -31,7 +13,7 @@ describe('the discover screen in the browser', () => {
 
   it('opens from the drawer, plays a category and opens a trending video', async () => {
     const email = `discover.${Date.now()}@zelk.invalid`;
-    await registerListener(email, 'secret12');
+    await registerTemplateListener('Discover Person', email, 'secret12');
     app = await openApp('/templateLogin', 'en-US');
     const { page } = app;
     await page.getByTestId('template-login-email').fill(email);
