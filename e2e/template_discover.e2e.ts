@@ -4,6 +4,7 @@ import { openApp, type OpenedApp } from './lib/browser';
 import { registerTemplateListener } from './lib/template_listener';
 
 const wait = { state: 'visible' as const, timeout: 20000 };
+
 describe('the discover screen in the browser', () => {
   let app: OpenedApp;
 
@@ -28,7 +29,7 @@ describe('the discover screen in the browser', () => {
       () => document.querySelectorAll('[data-testid="page-HomeDiscover"]').length === 2,
     );
     const discover = page.getByTestId('page-HomeDiscover').last();
-    await discover.getByTestId('discover-categories').waitFor(wait);
+    await discover.getByTestId('discover-category').first().waitFor(wait);
 
     // "Trending Now" names none of albums, artists and genres: its shelf plays at once.
     await discover.getByTestId('discover-sub-31').click();

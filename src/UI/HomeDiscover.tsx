@@ -99,6 +99,8 @@ export function HomeDiscover() {
               );
             case 'categories':
               return <CategoryArea model={model} color={color} />;
+            case 'category':
+              return <CategoryBlock model={model} category={item.category} color={color} />;
           }
         }}
         testID="discover-list"
@@ -131,7 +133,8 @@ export function HomeDiscover() {
 
 type DiscoverRow =
   | { key: string; kind: 'ad' | 'trendingHeading' | 'trending' | 'noInternet' | 'categories' }
-  | { key: string; kind: 'playlist'; id: string; title: string };
+  | { key: string; kind: 'playlist'; id: string; title: string }
+  | { key: string; kind: 'category'; category: ModelCatSubcatMusicDataCat };
 
 /** The rows of the list, each under its condition, in their order. */
 export function discoverRows(model: HomeDiscoverModel, android: boolean): DiscoverRow[] {
@@ -144,7 +147,14 @@ export function discoverRows(model: HomeDiscoverModel, android: boolean): Discov
       rows.push({ key: `playlist-${i}-${p.id}`, kind: 'playlist', id: p.id, title: p.snippet.title }),
     );
   if (!model.connected) rows.push({ key: 'noInternet', kind: 'noInternet' });
-  if (model.connected) rows.push({ key: 'categories', kind: 'categories' });
+  if (!model.connected) return rows;
+  // Each category is a row of its own, so that a long catalogue stays virtualised.
+  const { categories } = model;
+  if (categories.kind === 'ready' && categories.value.length > 0)
+    categories.value.forEach((category, i) =>
+      rows.push({ key: `category-${i}-${category.catName}`, kind: 'category', category }),
+    );
+  else rows.push({ key: 'categories', kind: 'categories' });
   return rows;
 }
 
@@ -297,18 +307,10 @@ function CategoryArea({ model, color }: { model: HomeDiscoverModel; color: strin
         </Text>
       </Pressable>
     );
-  if (categories.value.length === 0)
-    return (
-      <View testID="discover-categories-empty">
-        <View style={styles.emptyPicture} />
-        <Text style={[styles.emptyText, { color }]}>No Record Found !!</Text>
-      </View>
-    );
   return (
-    <View testID="discover-categories">
-      {categories.value.map((category, i) => (
-        <CategoryBlock key={`${i}-${category.catName}`} model={model} category={category} color={color} />
-      ))}
+    <View testID="discover-categories-empty">
+      <View style={styles.emptyPicture} />
+      <Text style={[styles.emptyText, { color }]}>No Record Found !!</Text>
     </View>
   );
 }
