@@ -32,9 +32,10 @@ const Blog = lazyPage(() => import('@/UI/Blog').then((m) => m.Blog));
 const Download = lazyPage(() => import('@/UI/Download').then((m) => m.Download));
 
 // Discover, the category grid and the sub-category list.
-const HomeDiscover = lazyPage(() => import('@/UI/HomeDiscover').then((m) => m.HomeDiscover));
-const AllCategoryByName = lazyPage(() => import('@/UI/AllCategoryByName').then((m) => m.AllCategoryByName));
-const MusicList = lazyPage(() => import('@/UI/MusicList').then((m) => m.MusicList));
+const discoverScreens = () => import('@/UI/template_discover_screens');
+const HomeDiscover = lazyPage(() => discoverScreens().then((m) => m.HomeDiscover));
+const AllCategoryByName = lazyPage(() => discoverScreens().then((m) => m.AllCategoryByName));
+const MusicList = lazyPage(() => discoverScreens().then((m) => m.MusicList));
 
 // The video player screen and the video search.
 const Music2 = lazyPage(() => import('@/UI/MusicYt').then((m) => m.Music2));
