@@ -34,6 +34,10 @@ const Blog = lazyPage(() => import('@/UI/Blog').then((m) => m.Blog));
 const Download = lazyPage(() => import('@/UI/Download').then((m) => m.Download));
 
 // Discover, the category grid and the sub-category list.
+const discoverScreens = () => import('@/UI/template_discover_screens');
+const HomeDiscover = lazyPage(() => discoverScreens().then((m) => m.HomeDiscover));
+const AllCategoryByName = lazyPage(() => discoverScreens().then((m) => m.AllCategoryByName));
+const MusicList = lazyPage(() => discoverScreens().then((m) => m.MusicList));
 
 // The video player screen and the video search.
 const Music2 = lazyPage(() => import('@/UI/MusicYt').then((m) => m.Music2));
@@ -52,11 +56,11 @@ const Favorite = lazyPage(() => favouritesAndSearch().then((m) => m.Favorite));
 const SearchPage = lazyPage(() => favouritesAndSearch().then((m) => m.SearchPage));
 
 export const templateScreenBuilders: Record<TemplateRouteName, Builder> = {
-  HomeDiscover: placeholder('HomeDiscover'),
+  HomeDiscover: () => <HomeDiscover />,
 
-  AllCategoryByName: placeholder('AllCategoryByName'),
+  AllCategoryByName: () => <AllCategoryByName />,
 
-  MusicList: placeholder('MusicList'),
+  MusicList: () => <MusicList />,
 
   Music2: () => <Music2 />,
 

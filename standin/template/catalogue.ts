@@ -186,6 +186,35 @@ export const categories: readonly Category[] = [
   },
 ];
 
+/**
+ * Categories reached by name only (the category grid and the song list ask for them; the category
+ * list does not name them): a long one for paging, names that differ from "Albums" only in part or
+ * in case, and an empty one.
+ */
+export const shelfCategories: readonly Category[] = [
+  {
+    name: 'Top Albums',
+    imagePath: 'images/album/',
+    subCategories: Array.from({ length: 22 }, (_unused, i) =>
+      sub(41 + i, `Top Album ${i + 1}`, 'album', [
+        101 + (i % titles.length),
+        101 + ((i + 5) % titles.length),
+      ]),
+    ),
+  },
+  {
+    name: 'albums',
+    imagePath: 'images/album/',
+    subCategories: [sub(71, 'Rainy Day', 'album', [103, 104]), sub(72, 'Sunny Day', 'album', [105])],
+  },
+  { name: 'Empty Shelf', imagePath: 'images/album/', subCategories: [] },
+];
+
+/** A category of either list, by its exact name. */
+export function categoryByName(name: string | undefined): Category | undefined {
+  return [...categories, ...shelfCategories].find((c) => c.name === name);
+}
+
 export function artistName(song: Song): string {
   return artists[song.artistId - 1];
 }
@@ -233,7 +262,7 @@ export function catalogueMedia(): Map<string, { kind: 'png' | 'wav'; seed: numbe
       seconds: song.seconds,
     });
   }
-  for (const category of categories)
+  for (const category of [...categories, ...shelfCategories])
     for (const s of category.subCategories)
       media.set(`${category.imagePath}${s.image}`, { kind: 'png', seed: s.id * 4099 });
   for (const language of languages)

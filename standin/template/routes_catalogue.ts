@@ -2,7 +2,15 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { JsonObject } from '../../src/plexo/json';
-import { artistName, categories, languageImagePath, languages, songs, type SubCategory } from './catalogue';
+import {
+  artistName,
+  categories,
+  categoryByName,
+  languageImagePath,
+  languages,
+  songs,
+  type SubCategory,
+} from './catalogue';
 import {
   apiPrefix,
   fieldOf,
@@ -50,7 +58,7 @@ export function catalogueRoutes(app: FastifyInstance, context: TemplateContext):
   app.post(`${apiPrefix}getMusic`, async (request, reply) => {
     if (requireUser(context, request, reply) === undefined) return reply;
     const form = formOf(context, request);
-    const category = categories.find((c) => c.name === fieldOf(form, 'type'));
+    const category = categoryByName(fieldOf(form, 'type'));
     if (category === undefined) return refusal('No category found', { sub_category: [] });
     const { start, end } = pageOf(fieldOf(form, 'page'), fieldOf(form, 'limit'), 15);
     const page = category.subCategories.slice(start, end);
@@ -66,7 +74,7 @@ export function catalogueRoutes(app: FastifyInstance, context: TemplateContext):
     const user = requireUser(context, request, reply);
     if (user === undefined) return reply;
     const form = formOf(context, request);
-    const category = categories.find((c) => c.name === fieldOf(form, 'type'));
+    const category = categoryByName(fieldOf(form, 'type'));
     const id = idOf(fieldOf(form, 'id'));
     const sub = category?.subCategories.find((s) => s.id === id);
     return songList(sub?.songIds ?? [], user, 'No music found');

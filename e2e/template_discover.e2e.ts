@@ -1,0 +1,63 @@
+// The discover screen in the browser against the stand-ins: opened from the drawer, a category's
+// songs played, and a trending video opened in the video player from the stand-in video site.
+import { openApp, type OpenedApp } from './lib/browser';
+import { registerTemplateListener } from './lib/template_listener';
+
+const wait = { state: 'visible' as const, timeout: 20000 };
+
+describe('the discover screen in the browser', () => {
+  let app: OpenedApp;
+
+  afterEach(async () => {
+    await app.close();
+  });
+
+  it('opens from the drawer, plays a category and opens a trending video', async () => {
+    const email = `discover.${Date.now()}@zelk.invalid`;
+    await registerTemplateListener('Discover Person', email, 'secret12');
+    app = await openApp('/templateLogin', 'en-US');
+    const { page } = app;
+    await page.getByTestId('template-login-email').fill(email);
+    await page.getByTestId('template-login-password').fill('secret12');
+    await page.getByTestId('template-login-submit').click();
+    await page.getByTestId('page-HomeDiscover').waitFor(wait);
+
+    // The drawer's Discover opens a second discover screen over the first.
+    await page.getByTestId('discover-menu').last().click();
+    await page.getByTestId('drawer-discover').last().click();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="page-HomeDiscover"]').length === 2,
+    );
+    const discover = page.getByTestId('page-HomeDiscover').last();
+    await discover.getByTestId('discover-category').first().waitFor(wait);
+
+    // "Trending Now" names none of albums, artists and genres: its shelf plays at once.
+    await discover.getByTestId('discover-sub-31').click();
+    await page.getByTestId('music-page').last().waitFor(wait);
+    await page.getByTestId('music-back').last().click();
+    await discover.getByTestId('bottom-navigation').waitFor(wait);
+
+    // An album opens its song list.
+    await discover.getByTestId('discover-sub-1').click();
+    await page.getByTestId('page-MusicList').waitFor(wait);
+    await page.getByTestId('music-list-row').first().waitFor(wait);
+    expect(await page.getByTestId('music-list-row').count()).toBe(4);
+    await page.getByTestId('back-arrow').last().click();
+
+    // "View all" shows the category's grid.
+    await discover.getByTestId('discover-view-all-Albums').click();
+    await page.getByTestId('page-AllCategoryByName').waitFor(wait);
+    await page.getByTestId('all-category-tile').first().waitFor(wait);
+    expect(await page.getByTestId('all-category-tile').count()).toBe(6);
+    await page.getByTestId('back-arrow').last().click();
+
+    const tile = discover.getByTestId('discover-trending-tile').first();
+    await tile.waitFor(wait);
+    await tile.click();
+    await page.locator('[data-testid="page-Music2"], [data-testid="music-yt"]').first().waitFor(wait);
+    const site = process.env.EXPO_PUBLIC_VIDEOSITE_SITE_ORIGIN ?? '';
+    const embed = page.frameLocator(`iframe[src^="${site}/embed/"]`);
+    await embed.locator('video').waitFor({ state: 'attached', timeout: 20000 });
+    expect(app.problems).toEqual([]);
+  });
+});
