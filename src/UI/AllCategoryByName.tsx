@@ -9,7 +9,7 @@ import { useModel } from '@/plexo/plexo_model';
 
 import { AllCategoryByNameModel } from './all_category_by_name_model';
 import { CategoryScreenFrame, categoryTextColor } from './CategoryScreenFrame';
-import { openSongPlayer } from './song_player_opener';
+import { openSongPlayer } from './song_list_player';
 
 const spinnerColor = '#e91e63';
 

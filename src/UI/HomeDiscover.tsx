@@ -29,7 +29,7 @@ import { PlayerPanel } from './frame/PlayerPanel';
 import { ThemeBackground, themeTextColor } from './frame/ScreenTheme';
 import { HomeDiscoverModel, type VideoTile } from './home_discover_model';
 import { SideDrawer, type StoppablePlayer } from './SideDrawer';
-import { openSongPlayer } from './song_player_opener';
+import { openSongPlayer } from './song_list_player';
 import { templateNavigator } from './TemplateScreens';
 import { defaultVideoSiteSource } from './video_site_source';
 

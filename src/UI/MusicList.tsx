@@ -10,7 +10,7 @@ import { useModel } from '@/plexo/plexo_model';
 import { CategoryScreenFrame, categoryTextColor } from './CategoryScreenFrame';
 import { MusicListModel } from './music_list_model';
 import { FailedView } from './RetryLine';
-import { openSongPlayer } from './song_player_opener';
+import { openSongPlayer } from './song_list_player';
 
 export function MusicList() {
   const model = useModel(MusicListModel);

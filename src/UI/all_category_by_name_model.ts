@@ -9,10 +9,10 @@ import type { AudioPlayerHandler } from '@/services/audio_player_handler';
 import { SharedPref } from '@/utils/SharedPref';
 
 import { navigationStatics } from './NavigationStatics';
+import { sharedAudioHandler } from './shared_audio_handler';
 import {
   openSubCategory,
   pushAndWait,
-  sharedAudioHandler,
   type PlayerOpener,
   type ScreenPusher,
 } from './sub_category_opening';

@@ -22,10 +22,10 @@ import {
 } from './frame/ScreenSettings';
 import type { Loadable } from './loadable';
 import { navigationStatics } from './NavigationStatics';
+import { sharedAudioHandler } from './shared_audio_handler';
 import {
   openSubCategory,
   pushAndWait,
-  sharedAudioHandler,
   type PlayerOpener,
   type ScreenPusher,
 } from './sub_category_opening';

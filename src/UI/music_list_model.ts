@@ -3,13 +3,14 @@ import { fireAndForget } from '@/plexo/async_util';
 import { printLine } from '@/plexo/log';
 import { PlexoModel } from '@/plexo/plexo_model';
 import { CatSubcatMusicPresenter } from '@/Presenter/CatSubcatMusicPresenter';
-import { templateMediaBase } from '@/Presenter/TemplateUrls';
 import type { AudioPlayerHandler } from '@/services/audio_player_handler';
 import { SharedPref } from '@/utils/SharedPref';
 
 import type { Loadable } from './loadable';
 import { navigationStatics } from './NavigationStatics';
-import { sharedAudioHandler, type PlayerOpener } from './sub_category_opening';
+import { mediaAddress, playableSongs } from './song_addresses';
+import { sharedAudioHandler } from './shared_audio_handler';
+import type { PlayerOpener } from './sub_category_opening';
 
 /** The songs of one sub-category (an album, an artist or a genre). */
 export class MusicListModel extends PlexoModel {
@@ -52,17 +53,17 @@ export class MusicListModel extends PlexoModel {
   }
 
   picture(song: DataMusic): string {
-    return `${templateMediaBase}${this.imagePath}${song.image}`;
+    return mediaAddress(song.image, this.imagePath);
   }
 
-  /** Plays the whole list from the tapped row; the audio path is the source tag. */
+  /** Plays the whole list from the tapped row, as full addresses; the audio path is the source tag. */
   async play(index: number): Promise<void> {
     if (this.songs.kind !== 'ready' || this.handler === undefined) return;
     await this.openPlayer({
       handler: this.handler,
       listId: '',
       listType: '',
-      songs: this.songs.value,
+      songs: playableSongs(this.songs.value, this.imagePath, this.audioPath),
       sourceTag: this.audioPath,
       index,
       inPanel: false,

@@ -1,36 +1,30 @@
-// Plays a template song list on the full player page, which queues the list and starts the tapped
-// song; resolves when the page has closed.
+// Opens the full player page over a template screen: the page queues the list and starts the
+// tapped song; each opener resolves when the page has closed.
 import type { DataMusic } from '@/Model/DataMusic';
-import type { AudioPlayerHandler } from '@/services/audio_player_handler';
-import { audioPlayerHandlerKey } from '@/services/audio_player_handler';
-import { serviceLocator } from '@/services/service_locator';
 
-import { Music } from './Music';
+import { Music, type MusicProps } from './Music';
 import { openPlayerPage } from './player_page_host';
+import { sharedAudioHandler } from './shared_audio_handler';
 
 /** Starts `songs` at `index`; the source tag is the reply's audio folder. */
 export type SongListPlayer = (songs: readonly DataMusic[], sourceTag: string, index: number) => Promise<void>;
 
-/** The shared audio handler, once the playback service has registered it. */
-export function sharedAudioHandler(): AudioPlayerHandler | undefined {
-  return serviceLocator.isRegistered(audioPlayerHandlerKey)
-    ? serviceLocator.get(audioPlayerHandlerKey)
-    : undefined;
+/** Opens the full player page; resolves when it has closed. */
+export function openSongPlayer(props: MusicProps): Promise<void> {
+  return openPlayerPage(<Music {...props} />);
 }
 
 export const playSongList: SongListPlayer = async (songs, sourceTag, index) => {
   const handler = sharedAudioHandler();
   if (handler === undefined) return;
-  await openPlayerPage(
-    <Music
-      handler={handler}
-      listId=""
-      listType=""
-      songs={songs}
-      sourceTag={sourceTag}
-      index={index}
-      inPanel={false}
-      panelCallback=""
-    />,
-  );
+  await openSongPlayer({
+    handler,
+    listId: '',
+    listType: '',
+    songs,
+    sourceTag,
+    index,
+    inPanel: false,
+    panelCallback: '',
+  });
 };

@@ -2,8 +2,7 @@
 // page, which loads and plays the sub-category's songs itself.
 import { pxRouter } from '@/plexo/nav/px_router';
 import { printLine } from '@/plexo/log';
-import { audioPlayerHandlerKey, type AudioPlayerHandler } from '@/services/audio_player_handler';
-import { serviceLocator } from '@/services/service_locator';
+import type { AudioPlayerHandler } from '@/services/audio_player_handler';
 
 import type { MusicProps } from './Music';
 import { navigationStatics } from './NavigationStatics';
@@ -19,13 +18,6 @@ export const pushAndWait: ScreenPusher = async (screen) => {
   const result = await pxRouter.pushNamedForResult(screen);
   if (result !== undefined) printLine(String(result));
 };
-
-/** The shared audio handler, once the audio service has started. */
-export function sharedAudioHandler(): AudioPlayerHandler | undefined {
-  return serviceLocator.isRegistered(audioPlayerHandlerKey)
-    ? serviceLocator.get(audioPlayerHandlerKey)
-    : undefined;
-}
 
 /** Case-sensitive, anywhere in the name: "Top Albums" opens the list, "albums" does not. */
 export function opensSongList(categoryName: string): boolean {

@@ -200,12 +200,20 @@ describe('MusicList', () => {
       expect.objectContaining({
         listId: '',
         listType: '',
-        songs: model.songs.value,
         sourceTag: 'images/audio/',
         index: 2,
         inPanel: false,
       }),
     ]);
+    // The player queues addresses as they stand: each must reach the stand-in's files.
+    const queued = opened[0].songs;
+    expect(queued.map((s) => s.id)).toEqual([101, 102, 103, 104]);
+    for (const song of queued) {
+      for (const address of [song.audio, song.image]) {
+        expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/.*\/images\/(audio|album)\//);
+        expect((await fetch(address)).status).toBe(200);
+      }
+    }
   });
 
   it('an empty sub-category shows no songs and the server message', async () => {
