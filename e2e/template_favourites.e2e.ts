@@ -3,29 +3,12 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, webOrigin, type OpenedApp } from './lib/browser';
+import { registerTemplateListener } from './lib/template_listener';
 
 const wait = { state: 'visible' as const, timeout: 20000 };
-const api = () => `${process.env.EXPO_PUBLIC_TEMPLATE_ORIGIN ?? ''}/sorvin/public/api/v1/`;
 
 async function toastShows(page: Page, text: string): Promise<void> {
   await page.getByTestId('template-toast').filter({ hasText: text }).first().waitFor(wait);
-}
-
-async function registerListener(email: string, password: string): Promise<void> {
-  const form = new FormData();
-  for (const [name, value] of Object.entries({
-    name: 'Favourite Finder',
-    email,
-    mobile: '',
-    password,
-    password_confirmation: password,
-    accept_term_and_policy: '1',
-  }))
-    form.append(name, value);
-  const reply = (await (await fetch(`${api()}register`, { method: 'POST', body: form })).json()) as {
-    status: boolean;
-  };
-  if (!reply.status) throw new Error('The stand-in did not register the listener');
 }
 
 async function signInToHome(page: Page): Promise<void> {
@@ -58,7 +41,7 @@ describe('favourites and history in the browser', () => {
 
   it('a song marked in the search shows under Favorites, and after playing under History', async () => {
     const email = `favourites.${Date.now()}@zelk.invalid`;
-    await registerListener(email, 'secret12');
+    await registerTemplateListener('Favourite Finder', email, 'secret12');
     app = await openApp('/loginPage', 'en-US');
     const { page } = app;
     const missing: string[] = [];

@@ -5,9 +5,9 @@ import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 
 import { openApp, webOrigin, type OpenedApp } from './lib/browser';
+import { registerTemplateListener } from './lib/template_listener';
 
 const wait = { state: 'visible' as const, timeout: 20000 };
-const api = () => `${process.env.EXPO_PUBLIC_TEMPLATE_ORIGIN ?? ''}/sorvin/public/api/v1/`;
 
 async function toastShows(page: Page, text: string): Promise<void> {
   await page.getByTestId('template-toast').filter({ hasText: text }).first().waitFor(wait);
@@ -46,23 +46,6 @@ function tinyPng(): Buffer {
   ]);
 }
 
-async function registerListener(email: string, password: string): Promise<void> {
-  const form = new FormData();
-  for (const [name, value] of Object.entries({
-    name: 'Profile Person',
-    email,
-    mobile: '',
-    password,
-    password_confirmation: password,
-    accept_term_and_policy: '1',
-  }))
-    form.append(name, value);
-  const reply = (await (await fetch(`${api()}register`, { method: 'POST', body: form })).json()) as {
-    status: boolean;
-  };
-  if (!reply.status) throw new Error('The stand-in did not register the listener');
-}
-
 describe('the template profile in the browser', () => {
   let app: OpenedApp;
 
@@ -72,7 +55,7 @@ describe('the template profile in the browser', () => {
 
   it('a new name and picture are saved and shown again after a reload', async () => {
     const email = `profile.${Date.now()}@zelk.invalid`;
-    await registerListener(email, 'secret12');
+    await registerTemplateListener('Profile Person', email, 'secret12');
     app = await openApp('/templateLogin', 'en-US');
     const { page } = app;
     await page.getByTestId('template-login-email').fill(email);

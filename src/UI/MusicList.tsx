@@ -1,9 +1,7 @@
 // The songs of one sub-category; a tapped song plays with the rest of the list as its queue.
-import { Image } from 'expo-image';
-import { memo, useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { DataMusic } from '@/Model/DataMusic';
 import { fireAndForget } from '@/plexo/async_util';
 import { useModel } from '@/plexo/plexo_model';
 
@@ -11,6 +9,7 @@ import { CategoryScreenFrame, categoryTextColor } from './CategoryScreenFrame';
 import { MusicListModel } from './music_list_model';
 import { FailedView } from './RetryLine';
 import { openSongPlayer } from './song_list_player';
+import { TemplateSongRow } from './TemplateSongRow';
 
 export function MusicList() {
   const model = useModel(MusicListModel);
@@ -36,11 +35,13 @@ export function MusicList() {
           data={songs.value}
           keyExtractor={(song, index) => `${song.id}-${index}`}
           renderItem={({ item, index }) => (
-            <SongRow
+            <TemplateSongRow
               song={item}
-              picture={model.picture(item)}
+              imagePath={model.imagePath}
               color={color}
-              onPress={() => fireAndForget(model.play(index))}
+              pictureRadius={25}
+              onPlay={() => fireAndForget(model.play(index))}
+              testID="music-list-row"
             />
           )}
           ListEmptyComponent={<NoSongs color={color} />}
@@ -62,45 +63,10 @@ function NoSongs({ color }: { color: string }) {
   );
 }
 
-const SongRow = memo(function SongRow(props: {
-  song: DataMusic;
-  picture: string;
-  color: string;
-  onPress: () => void;
-}) {
-  const { song, color } = props;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${song.audioTitle}, ${song.artistsName}`}
-      onPress={props.onPress}
-      style={styles.row}
-      testID="music-list-row"
-    >
-      <View style={styles.avatar}>
-        <Image source={{ uri: props.picture }} style={StyleSheet.absoluteFill} contentFit="cover" />
-      </View>
-      <View style={styles.texts}>
-        <Text style={[styles.title, { color }]} numberOfLines={1} ellipsizeMode="tail">
-          {song.audioTitle}
-        </Text>
-        <Text style={[styles.artist, { color }]} numberOfLines={1}>
-          {song.artistsName}
-        </Text>
-      </View>
-    </Pressable>
-  );
-});
-
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loading: { fontSize: 16 },
-  list: { paddingHorizontal: 12, paddingBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
-  avatar: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden', backgroundColor: '#9e9e9e' },
-  texts: { flex: 1, gap: 2 },
-  title: { fontSize: 15, fontWeight: 'bold' },
-  artist: { fontSize: 13 },
+  list: { paddingBottom: 12 },
   emptyPicture: { alignSelf: 'stretch', height: 250, backgroundColor: '#20243a' },
   emptyText: { textAlign: 'center', fontSize: 16, marginTop: 12 },
 });

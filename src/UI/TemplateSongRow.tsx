@@ -1,11 +1,12 @@
-// A song of a template list: its round picture, title and artist; a tap plays it, the dots open
-// its song menu.
+// A song of a template list: its round picture, title and artist; a tap plays it, the dots (where
+// the list has a song menu) open the menu.
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DataMusic } from '@/Model/DataMusic';
-import { templateMediaBase } from '@/Presenter/TemplateUrls';
+
+import { mediaAddress } from './song_addresses';
 
 export function TemplateSongRow(props: {
   song: DataMusic;
@@ -14,7 +15,7 @@ export function TemplateSongRow(props: {
   color: string;
   pictureRadius: number;
   onPlay: () => void;
-  onMenu: () => void;
+  onMenu?: () => void;
   testID: string;
 }) {
   const { song, color, pictureRadius } = props;
@@ -22,7 +23,7 @@ export function TemplateSongRow(props: {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Play ${song.audioTitle}`}
+      accessibilityLabel={`${song.audioTitle}, ${song.artistsName}`}
       onPress={props.onPlay}
       style={styles.row}
       testID={props.testID}
@@ -30,7 +31,7 @@ export function TemplateSongRow(props: {
       <View style={[styles.picture, { width: size, height: size, borderRadius: pictureRadius }]}>
         <MaterialIcons name="music-note" size={pictureRadius} color="#ffffff88" />
         <Image
-          source={{ uri: `${templateMediaBase}${props.imagePath}${song.image}` }}
+          source={{ uri: mediaAddress(song.image, props.imagePath) }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
         />
@@ -43,16 +44,18 @@ export function TemplateSongRow(props: {
           {song.artistsName}
         </Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Options for ${song.audioTitle}`}
-        onPress={props.onMenu}
-        hitSlop={8}
-        style={styles.dots}
-        testID={`${props.testID}-options`}
-      >
-        <MaterialIcons name="more-vert" size={24} color={color} />
-      </Pressable>
+      {props.onMenu === undefined ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Options for ${song.audioTitle}`}
+          onPress={props.onMenu}
+          hitSlop={8}
+          style={styles.dots}
+          testID={`${props.testID}-options`}
+        >
+          <MaterialIcons name="more-vert" size={24} color={color} />
+        </Pressable>
+      )}
     </Pressable>
   );
 }

@@ -10,12 +10,7 @@ import { SharedPref } from '@/utils/SharedPref';
 
 import { navigationStatics } from './NavigationStatics';
 import { sharedAudioHandler } from './shared_audio_handler';
-import {
-  openSubCategory,
-  pushAndWait,
-  type PlayerOpener,
-  type ScreenPusher,
-} from './sub_category_opening';
+import { openSubCategory, pushAndWait, type PlayerOpener, type ScreenPusher } from './sub_category_opening';
 
 export const categoryPageSize = 15;
 /** A page is asked for when the tile this many places before the end is built. */

@@ -23,12 +23,7 @@ import {
 import type { Loadable } from './loadable';
 import { navigationStatics } from './NavigationStatics';
 import { sharedAudioHandler } from './shared_audio_handler';
-import {
-  openSubCategory,
-  pushAndWait,
-  type PlayerOpener,
-  type ScreenPusher,
-} from './sub_category_opening';
+import { openSubCategory, pushAndWait, type PlayerOpener, type ScreenPusher } from './sub_category_opening';
 import { templateNavigator, type TemplateNavigator } from './TemplateScreens';
 
 /** One video of a row: what its tile shows and the song row the video player gets for it. */

@@ -8,7 +8,7 @@ import { SharedPref } from '@/utils/SharedPref';
 
 import type { Loadable } from './loadable';
 import { navigationStatics } from './NavigationStatics';
-import { mediaAddress, playableSongs } from './song_addresses';
+import { playableSongs } from './song_addresses';
 import { sharedAudioHandler } from './shared_audio_handler';
 import type { PlayerOpener } from './sub_category_opening';
 
@@ -50,10 +50,6 @@ export class MusicListModel extends PlexoModel {
       this.songs = { kind: 'failed' };
     }
     if (!this.disposed) this.rebuild();
-  }
-
-  picture(song: DataMusic): string {
-    return mediaAddress(song.image, this.imagePath);
   }
 
   /** Plays the whole list from the tapped row, as full addresses; the audio path is the source tag. */

@@ -2,7 +2,6 @@
 // statics; the route argument travels as one text.
 import type { ReactElement } from 'react';
 
-import { PlaceholderPage } from '@/pages/placeholder_page';
 import type { PxParameters } from '@/plexo/nav/px_parameters';
 import { templateScreenLinks } from '@/UI/template_screen_links';
 import { templateNavigator } from '@/UI/TemplateScreens';
@@ -14,12 +13,6 @@ type Builder = (params: PxParameters) => ReactElement;
 
 /** The route arguments text, empty when there are none. */
 const argsOf = (params: PxParameters): string => params.queryParameters.args ?? '';
-
-function placeholder(name: TemplateRouteName): Builder {
-  return function TemplateScreenPlaceholder() {
-    return <PlaceholderPage name={name} />;
-  };
-}
 
 const accountScreens = () => import('@/UI/template_account_screens');
 const Login = lazyPage(() => accountScreens().then((m) => m.Login));
