@@ -9,12 +9,47 @@ describe('start-up in the browser', () => {
 
   it('shows the waiting page, then the first page, without errors', async () => {
     app = await openApp('/');
+    // The load event can come after the waiting page has gone: look from the first byte on.
+    await app.page.reload({ waitUntil: 'commit' });
     await app.page.getByTestId('waiting-page').waitFor({ state: 'visible', timeout: 20000 });
     const shownAt = Date.now();
     await app.page.getByTestId('waiting-page').waitFor({ state: 'detached', timeout: 20000 });
     // The waiting page lasts at least the start-up delay.
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(500);
     expect(await app.page.title()).toBe('Zelk');
+    expect(app.problems).toEqual([]);
+  });
+
+  it('draws a copy of the waiting page before the script runs; the app then draws its own in place', async () => {
+    app = await openApp('/');
+    await app.page.getByTestId('page-LoginPageWidget').waitFor({ timeout: 20000 });
+    const { page } = app;
+    let release = (): void => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload({ waitUntil: 'commit' });
+    const copy = page.getByTestId('waiting-page-copy');
+    await copy.waitFor({ state: 'visible', timeout: 20000 });
+    const centre = async (selector: string): Promise<{ x: number; y: number }> => {
+      const box = await page.locator(selector).first().boundingBox();
+      if (box === null) throw new Error(`${selector} is not drawn`);
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    };
+    const copySpinner = await centre('#waiting-page-copy svg');
+
+    release();
+    await page.getByTestId('waiting-page').waitFor({ state: 'visible', timeout: 20000 });
+    expect(await copy.count()).toBe(0);
+    // The spinner stays where it was: no jump when the app takes over.
+    const appSpinner = await centre('[data-testid="waiting-page"] [role="progressbar"]');
+    expect(Math.abs(appSpinner.x - copySpinner.x)).toBeLessThanOrEqual(1);
+    expect(Math.abs(appSpinner.y - copySpinner.y)).toBeLessThanOrEqual(1);
+    await page.getByTestId('page-LoginPageWidget').waitFor({ timeout: 20000 });
     expect(app.problems).toEqual([]);
   });
 

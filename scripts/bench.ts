@@ -23,7 +23,7 @@ interface BenchedApp {
   name: string;
   sourceRoot: string;
   outputDir: string;
-  markerTestId: string;
+  markers: Record<MarkerName, readonly string[]>;
   ready: (page: Page) => Promise<void>;
   /** How this build is made and served (an older tree brings its own). */
   exportModule: string;
@@ -31,6 +31,9 @@ interface BenchedApp {
 }
 
 type Figures = Record<'plain' | 'throttled', LoadTiming[]>;
+
+/** The waiting page as first drawn (by the web page or the app), and as the app draws it. */
+type MarkerName = 'waitingPage' | 'appWaitingPage';
 
 const firstPageShown = async (page: Page): Promise<void> => {
   await page.getByTestId('waiting-page').waitFor({ state: 'attached', timeout: 60000 });
@@ -42,7 +45,7 @@ function apps(): BenchedApp[] {
     name,
     sourceRoot,
     outputDir: join(projectRoot, `dist-bench-${name}`),
-    markerTestId: 'waiting-page',
+    markers: { waitingPage: ['waiting-page-copy', 'waiting-page'], appWaitingPage: ['waiting-page'] },
     ready: firstPageShown,
     exportModule: join(sourceRoot, 'scripts/lib/export_web.ts'),
     serverModule: join(sourceRoot, 'scripts/lib/static_server.ts'),
@@ -53,7 +56,7 @@ function apps(): BenchedApp[] {
       name: 'blank',
       sourceRoot: join(projectRoot, 'scripts/blank_app'),
       outputDir: join(projectRoot, 'dist-bench-blank'),
-      markerTestId: 'blank-text',
+      markers: { waitingPage: ['blank-text'], appWaitingPage: ['blank-text'] },
       ready: (page) => page.getByTestId('blank-text').waitFor({ state: 'visible', timeout: 60000 }),
       exportModule: join(projectRoot, 'scripts/lib/export_web.ts'),
       serverModule: join(projectRoot, 'scripts/lib/static_server.ts'),
@@ -104,7 +107,7 @@ async function bench(): Promise<boolean> {
       const { serveStatic: serve } = require(app.serverModule) as { serveStatic: typeof serveStatic };
       const server = await serve(app.outputDir, 0);
       servers.push(server);
-      targets.set(app.name, { url: server.origin + '/', markerTestId: app.markerTestId, ready: app.ready });
+      targets.set(app.name, { url: server.origin + '/', markers: app.markers, ready: app.ready });
     }
 
     const browser = await chromium.launch({
@@ -126,40 +129,44 @@ async function bench(): Promise<boolean> {
       await browser.close();
     }
 
-    const pick = (name: string, kind: keyof Figures, field: keyof LoadTiming): number =>
-      median((figures.get(name) as Figures)[kind].map((t) => t[field]));
-    const rows: { label: string; kind: keyof Figures; field: keyof LoadTiming; goal?: number }[] = [
-      {
-        label: 'first contentful paint',
-        kind: 'plain',
-        field: 'firstContentfulPaintMs',
-        goal: paintRatioGoal,
-      },
+    type Reading = (timing: LoadTiming) => number;
+    const pick = (name: string, kind: keyof Figures, read: Reading): number =>
+      median((figures.get(name) as Figures)[kind].map(read));
+    const marker =
+      (name: MarkerName): Reading =>
+      (timing) =>
+        timing.markerPaintMs[name] ?? NaN;
+    const firstPaint: Reading = (timing) => timing.firstContentfulPaintMs;
+    const rows: { label: string; kind: keyof Figures; read: Reading; goal?: number }[] = [
+      { label: 'first contentful paint', kind: 'plain', read: firstPaint, goal: paintRatioGoal },
       {
         label: 'waiting page drawn (blank: its text)',
         kind: 'plain',
-        field: 'markerPaintMs',
+        read: marker('waitingPage'),
         goal: paintRatioGoal,
       },
-      { label: 'first contentful paint, CPU x4 + 4G', kind: 'throttled', field: 'firstContentfulPaintMs' },
-      { label: 'main-thread script time', kind: 'plain', field: 'scriptMs' },
+      { label: '  the same, as the app draws it', kind: 'plain', read: marker('appWaitingPage') },
+      { label: 'first contentful paint, CPU x4 + 4G', kind: 'throttled', read: firstPaint },
+      { label: 'waiting page by the app, CPU x4 + 4G', kind: 'throttled', read: marker('appWaitingPage') },
+      { label: 'main-thread script time', kind: 'plain', read: (timing) => timing.scriptMs },
     ];
     const others = benched.filter((a) => a.name !== 'blank').map((a) => a.name);
     console.log(`\nstart-up, medians of ${loads} interleaved cold loads (ratio: to the blank app)`);
     for (const row of rows) {
-      const blank = pick('blank', row.kind, row.field);
+      const blank = pick('blank', row.kind, row.read);
       const parts = [`  ${row.label.padEnd(38)} blank ${cell(ms(blank), 8)}`];
       for (const name of others) {
-        const value = pick(name, row.kind, row.field);
+        const value = pick(name, row.kind, row.read);
         parts.push(`${name} ${cell(ms(value), 8)} ${cell(`x${(value / blank).toFixed(2)}`, 6)}`);
       }
       if (row.goal !== undefined) {
-        const ratio = pick('zelk', row.kind, row.field) / blank;
+        const ratio = pick('zelk', row.kind, row.read) / blank;
         parts.push(goal(ratio <= row.goal, `goal <= x${row.goal}:`));
       }
       console.log(parts.join('   '));
     }
-    console.log('  (the first page follows the waiting page, which stays at least 1000 ms)');
+    console.log('  (the web page draws a copy of the waiting page before the script runs; the first page');
+    console.log('  follows the waiting page, which stays at least 1000 ms)');
   } finally {
     await Promise.all(servers.map((s) => s.close()));
     await Promise.all(standins.map((s) => s.close()));

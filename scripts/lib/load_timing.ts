@@ -14,24 +14,34 @@ export const cpuX4And4g: Throttling = { cpuRate: 4, latencyMs: 165, downloadKbps
 
 export interface LoadTiming {
   firstContentfulPaintMs: number;
-  markerPaintMs: number;
+  /** When each marker was first drawn, by its name in the target's `markers`. */
+  markerPaintMs: Record<string, number>;
   scriptMs: number;
 }
 
 export interface LoadTarget {
   url: string;
-  /** The element whose first drawing is timed. */
-  markerTestId: string;
+  /** The elements whose first drawing is timed: a name for each, and the test ids that count for it. */
+  markers: Record<string, readonly string[]>;
   /** The app has drawn its first page when this resolves. */
   ready: (page: import('playwright-core').Page) => Promise<void>;
 }
 
-// Times the marker from the frame after the one it was added in: that frame has drawn it.
-const markerScript = (testId: string): string => `
+// Times each marker from the frame after the one its first element was added in: that frame has
+// drawn it.
+const markerScript = (markers: Record<string, readonly string[]>): string => `
+  window.__markerPaint = {};
+  const markers = ${JSON.stringify(markers)};
   new MutationObserver((_, observer) => {
-    if (document.querySelector('[data-testid="${testId}"]') === null) return;
-    observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => { window.__markerPaint = performance.now(); }, 0));
+    let waiting = 0;
+    for (const [name, testIds] of Object.entries(markers)) {
+      if (name in window.__markerPaint) continue;
+      const drawn = testIds.some((id) => document.querySelector('[data-testid="' + id + '"]') !== null);
+      if (!drawn) { waiting++; continue; }
+      window.__markerPaint[name] = null;
+      requestAnimationFrame(() => setTimeout(() => { window.__markerPaint[name] = performance.now(); }, 0));
+    }
+    if (waiting === 0) observer.disconnect();
   }).observe(document, { childList: true, subtree: true });
 `;
 
@@ -56,21 +66,23 @@ export async function timeColdLoad(
         uploadThroughput: (throttling.uploadKbps * 1000) / 8,
       });
     }
-    await page.addInitScript(markerScript(target.markerTestId));
+    await page.addInitScript(markerScript(target.markers));
     await page.goto(target.url, { waitUntil: 'commit' });
     await target.ready(page);
     const { metrics } = await cdp.send('Performance.getMetrics');
     const scriptSeconds = metrics.find((m) => m.name === 'ScriptDuration')?.value ?? NaN;
+    const names = Object.keys(target.markers);
     await page.waitForFunction(
-      () => (window as { __markerPaint?: number }).__markerPaint !== undefined,
-      null,
-      {
-        timeout: 60000,
+      (expected) => {
+        const paints = (window as { __markerPaint?: Record<string, number | null> }).__markerPaint ?? {};
+        return expected.every((name) => typeof paints[name] === 'number');
       },
+      names,
+      { timeout: 60000 },
     );
     const { fcp, marker } = await page.evaluate(() => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-      marker: (window as { __markerPaint?: number }).__markerPaint ?? NaN,
+      marker: (window as { __markerPaint?: Record<string, number> }).__markerPaint ?? {},
     }));
     return { firstContentfulPaintMs: fcp, markerPaintMs: marker, scriptMs: scriptSeconds * 1000 };
   } finally {

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { PlexoTheme, TextStyleHelper } from '@/plexo/plexo_theme';
 
 describe('PlexoTheme', () => {
@@ -52,5 +55,19 @@ describe('PlexoTheme', () => {
 
     const roboto = TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Roboto', fontWeight: '400' });
     expect(roboto).toMatchObject({ familyName: 'Roboto', fontSize: 14, fontWeight: '400', color: '#101213' });
+  });
+});
+
+describe('the copy of the waiting page in the web page', () => {
+  // Drawn by the browser before the script runs: it must match the page the app then draws.
+  const html = readFileSync(join(__dirname, '..', '..', '..', 'public', 'index.html'), 'utf8');
+  const rule = /#waiting-page-copy \{([^}]*)\}/.exec(html)?.[1] ?? '';
+  const declared = (property: string): string | undefined =>
+    new RegExp(`(?:^|;|\\s)${property}:\\s*([^;]+);`).exec(rule)?.[1].trim();
+
+  it('has the theme background and the spinner in the primary colour', () => {
+    const theme = PlexoTheme.of();
+    expect(declared('background-color')).toBe(theme.primaryBackground);
+    expect(declared('color')).toBe(theme.primary);
   });
 });
