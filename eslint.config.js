@@ -15,29 +15,35 @@ const vidraFromOutside = {
   message: 'Use the video player through its public entry, src/vidra/index.ts.',
 };
 
-// Page folders share parts only through src/pages/shared (and the placeholder page).
-const sharedPageParts = ['shared', 'placeholder_page.tsx'];
+// Page folders share parts only through src/pages/shared.
+const sharedPageParts = ['shared'];
 const pageFolders = readdirSync(path.join(__dirname, 'src/pages'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && !sharedPageParts.includes(entry.name))
   .map((entry) => entry.name);
+
+// Kept out of the entry chunk: the icon barrel bundles every family's glyph map (a family's own
+// path bundles only that one); hls.js is wanted only where the browser cannot play HLS itself.
+// Every block below names these too: a later block's options for the rule replace an earlier one's.
+const bundleGuards = [
+  { name: '@expo/vector-icons', message: "Import the family: '@expo/vector-icons/MaterialIcons'." },
+  { name: 'hls.js', message: "Load it with import('hls.js') where it is needed." },
+];
+
+/** The import rule with the bundle guards and the given boundary patterns. */
+const restrictedImports = (patterns) => ['error', { paths: bundleGuards, patterns }];
 
 function pageFolderRule(folder) {
   const others = pageFolders.filter((name) => name !== folder).join('|');
   return {
     files: [`src/pages/${folder}/**`],
     rules: {
-      'no-restricted-imports': [
-        'error',
+      'no-restricted-imports': restrictedImports([
         {
-          patterns: [
-            {
-              regex: `^(@/pages/|(\\.\\./)+)(${others})(/|$)`,
-              message: 'A page does not import another page; move what they share to src/pages/shared.',
-            },
-            vidraFromOutside,
-          ],
+          regex: `^(@/pages/|(\\.\\./)+)(${others})(/|$)`,
+          message: 'A page does not import another page; move what they share to src/pages/shared.',
         },
-      ],
+        vidraFromOutside,
+      ]),
     },
   };
 }
@@ -46,43 +52,33 @@ const boundaries = [
   {
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['src/vidra/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [vidraFromOutside] }] },
+    rules: { 'no-restricted-imports': restrictedImports([vidraFromOutside]) },
   },
   {
     files: ['src/vidra/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
+      'no-restricted-imports': restrictedImports([
         {
-          patterns: [
-            {
-              regex: `^(@/|(\\.\\./)+(src/)?(${appParts})(/|$))`,
-              message: 'The video player imports nothing from the app.',
-            },
-          ],
+          regex: `^(@/|(\\.\\./)+(src/)?(${appParts})(/|$))`,
+          message: 'The video player imports nothing from the app.',
         },
-      ],
+      ]),
     },
   },
   {
     files: ['src/plexo/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
+      'no-restricted-imports': restrictedImports([
         {
-          patterns: [
-            {
-              regex: '^(@/|(\\.\\./)+)(pages|components)(/|$)',
-              message: 'The kit imports no page; a page hands the kit what it needs.',
-            },
-            {
-              regex: '^(@/|(\\.\\./)+)(main|app_handle)$',
-              message: 'The kit does not import the root.',
-            },
-            vidraFromOutside,
-          ],
+          regex: '^(@/|(\\.\\./)+)(pages|components)(/|$)',
+          message: 'The kit imports no page; a page hands the kit what it needs.',
         },
-      ],
+        {
+          regex: '^(@/|(\\.\\./)+)(main|app_handle)$',
+          message: 'The kit does not import the root.',
+        },
+        vidraFromOutside,
+      ]),
     },
   },
   ...pageFolders.map(pageFolderRule),
@@ -105,20 +101,7 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    rules: {
-      '@typescript-eslint/no-explicit-any': 'error',
-      // Kept out of the entry chunk: the icon barrel bundles every family's glyph map (a family's own
-      // path bundles only that one); hls.js is wanted only where the browser cannot play HLS itself.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: '@expo/vector-icons', message: "Import the family: '@expo/vector-icons/MaterialIcons'." },
-            { name: 'hls.js', message: "Load it with import('hls.js') where it is needed." },
-          ],
-        },
-      ],
-    },
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   ...boundaries,
 ]);

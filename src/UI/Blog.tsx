@@ -1,5 +1,5 @@
 // The template server's blog entries: picture, category, day and title.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { memo, useEffect } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';

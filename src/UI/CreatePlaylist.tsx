@@ -1,5 +1,5 @@
 // The playlist editor: create, rename and delete playlists, and put the waiting song into one.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,

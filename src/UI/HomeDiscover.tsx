@@ -1,6 +1,6 @@
 // The template's home: the ad slot, trending videos, the server's video playlists and the music
 // categories, under a menu button and the song search bar; the side drawer opens from the edge.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useState } from 'react';
 import {

@@ -1,5 +1,5 @@
 // The user's playlists: a row per playlist with its songs, played, renamed and emptied from here.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {

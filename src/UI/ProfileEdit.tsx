@@ -1,5 +1,5 @@
 // The template's profile: name, mobile number, password and picture, and the logout.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import {

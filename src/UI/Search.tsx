@@ -1,6 +1,6 @@
 // The video search: a box whose text is searched on the video site once typing pauses, the found
 // videos under it, and a tap that opens one in the video player screen.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { memo, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';

@@ -1,5 +1,5 @@
 // The paged song search: the songs matching the box's text, nine at a time as the list scrolls.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   ActivityIndicator,

@@ -1,6 +1,6 @@
 // The song menu over a song list: a boxed column of entries on a half-black barrier. A tap on the
 // barrier leaves it open; Back closes it.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { useEffect, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';

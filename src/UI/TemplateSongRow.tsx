@@ -1,6 +1,6 @@
 // A song of a template list: its round picture, title and artist; a tap plays it, the dots (where
 // the list has a song menu) open the menu.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

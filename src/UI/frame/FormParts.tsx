@@ -1,6 +1,6 @@
 // The pieces of the template's account forms: dark fields with an icon, the gradient button, the
 // loading line and the loading dialog.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { useState } from 'react';
 import {

@@ -1,6 +1,7 @@
 // The iOS-style control overlay: no dimming, three small rounded buttons on top (fullscreen, mute,
 // more) and a rounded bottom bar with skips, play/pause, the times and the seek bar.
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

@@ -1,6 +1,6 @@
 // The material control overlay: dims the picture, three round buttons in the middle, the overflow
 // button on top and a bottom bar with play/pause, times, mute, fullscreen and the seek bar.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // The overflow menu and its four choice sheets (speed, subtitles, quality, audio). Each sheet is
 // built from the controller's lists when it opens and closes itself before it acts.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactElement } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 

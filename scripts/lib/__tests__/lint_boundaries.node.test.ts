@@ -1,0 +1,72 @@
+// The lint-held lines between the app's parts and the guards on the entry chunk: each place must
+// keep every rule, since a later config block's options for one rule replace an earlier block's.
+import { join } from 'node:path';
+
+import { ESLint } from 'eslint';
+
+const projectRoot = join(__dirname, '..', '..', '..');
+// The config goes in as an object: ESLint's own loading of the file needs dynamic import, which
+// Jest's module sandbox does not give.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require(join(projectRoot, 'eslint.config.js')) as ESLint.Options['overrideConfig'];
+const eslint = new ESLint({ cwd: projectRoot, overrideConfigFile: true, overrideConfig: config });
+
+async function restrictedIn(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: join(projectRoot, file) });
+  return (result?.messages ?? [])
+    .filter((message) => message.ruleId === 'no-restricted-imports')
+    .map((message) => message.message);
+}
+
+const places = [
+  'src/UI/SomeScreen.tsx',
+  'src/pages/home_page/some_part.tsx',
+  'src/plexo/some_widget.tsx',
+  'src/vidra/src/controls/some_control.tsx',
+];
+
+describe('the import rules', () => {
+  it.each(places)(
+    '%s may not import the icon barrel or hls.js, only a family',
+    async (file) => {
+      const barrel = await restrictedIn(file, "import { MaterialIcons } from '@expo/vector-icons';\n");
+      expect(barrel).toEqual([
+        expect.stringContaining("Import the family: '@expo/vector-icons/MaterialIcons'"),
+      ]);
+      expect(await restrictedIn(file, "import Hls from 'hls.js';\n")).toHaveLength(1);
+      expect(
+        await restrictedIn(file, "import MaterialIcons from '@expo/vector-icons/MaterialIcons';\n"),
+      ).toEqual([]);
+    },
+    60000,
+  );
+
+  it.each([
+    [
+      'src/pages/home_page/some_part.tsx',
+      "import { X } from '@/pages/login_page/login_page_widget';\n",
+      'A page does not import another page',
+    ],
+    [
+      'src/plexo/some_widget.tsx',
+      "import { X } from '@/pages/shared/exit_dialog';\n",
+      'The kit imports no page',
+    ],
+    [
+      'src/vidra/src/controls/some_control.tsx',
+      "import { X } from '@/config';\n",
+      'The video player imports nothing from the app',
+    ],
+    [
+      'src/UI/SomeScreen.tsx',
+      "import { X } from '@/vidra/src/core/vidra_controller';\n",
+      'public entry, src/vidra/index.ts',
+    ],
+  ])(
+    '%s keeps its boundary',
+    async (file, code, message) => {
+      expect(await restrictedIn(file, code)).toEqual([expect.stringContaining(message)]);
+    },
+    60000,
+  );
+});
