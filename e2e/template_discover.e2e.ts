@@ -1,7 +1,7 @@
 // The discover screen in the browser against the stand-ins: opened from the drawer, a category's
 // songs played, and a trending video opened in the video player from the stand-in video site.
-import { openApp, type OpenedApp } from './lib/browser';
-import { registerTemplateListener } from './lib/template_listener';
+import type { OpenedApp } from './lib/browser';
+import { openAsNewTemplateListener } from './lib/template_listener';
 
 const wait = { state: 'visible' as const, timeout: 20000 };
 
@@ -13,14 +13,8 @@ describe('the discover screen in the browser', () => {
   });
 
   it('opens from the drawer, plays a category and opens a trending video', async () => {
-    const email = `discover.${Date.now()}@zelk.invalid`;
-    await registerTemplateListener('Discover Person', email, 'secret12');
-    app = await openApp('/templateLogin', 'en-US');
+    app = await openAsNewTemplateListener('Discover Person');
     const { page } = app;
-    await page.getByTestId('template-login-email').fill(email);
-    await page.getByTestId('template-login-password').fill('secret12');
-    await page.getByTestId('template-login-submit').click();
-    await page.getByTestId('page-HomeDiscover').waitFor(wait);
 
     // The drawer's Discover opens a second discover screen over the first.
     await page.getByTestId('discover-menu').last().click();

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, webOrigin, type OpenedApp } from './lib/browser';
-import { registerTemplateListener } from './lib/template_listener';
+import { registerTemplateListener, templateSignIn } from './lib/template_listener';
 
 const wait = { state: 'visible' as const, timeout: 20000 };
 
@@ -50,10 +50,7 @@ describe('favourites and history in the browser', () => {
     });
     await signInToHome(page);
     await page.goto(`${webOrigin()}/templateLogin`);
-    await page.getByTestId('template-login-email').fill(email);
-    await page.getByTestId('template-login-password').fill('secret12');
-    await page.getByTestId('template-login-submit').click();
-    await page.getByTestId('page-HomeDiscover').waitFor(wait);
+    await templateSignIn(page, email, 'secret12');
 
     await page.goto(`${webOrigin()}/songSearch`);
     await page.getByTestId('search-page-input').fill('Morning');

@@ -4,8 +4,8 @@ import { deflateSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, webOrigin, type OpenedApp } from './lib/browser';
-import { registerTemplateListener } from './lib/template_listener';
+import { webOrigin, type OpenedApp } from './lib/browser';
+import { openAsNewTemplateListener } from './lib/template_listener';
 
 const wait = { state: 'visible' as const, timeout: 20000 };
 
@@ -54,14 +54,8 @@ describe('the template profile in the browser', () => {
   });
 
   it('a new name and picture are saved and shown again after a reload', async () => {
-    const email = `profile.${Date.now()}@zelk.invalid`;
-    await registerTemplateListener('Profile Person', email, 'secret12');
-    app = await openApp('/templateLogin', 'en-US');
+    app = await openAsNewTemplateListener('Profile Person');
     const { page } = app;
-    await page.getByTestId('template-login-email').fill(email);
-    await page.getByTestId('template-login-password').fill('secret12');
-    await page.getByTestId('template-login-submit').click();
-    await page.getByTestId('page-HomeDiscover').waitFor(wait);
 
     await page.goto(`${webOrigin()}/profileEdit`);
     const name = page.getByTestId('profile-name');

@@ -20,9 +20,9 @@ type PlanChunks = (
 ) => { chunks: Set<PlannedChunk>; entryChunk: PlannedChunk; sharedBy: Map<PlannedChunk, PlannedChunk[]> };
 
 /** A graph from "file: dependency, ..." lines, "~file" for an import(); each file's code as long as asked. */
-function graph(spec: Record<string, { code?: number; deps?: string[] }>) {
+function graph(modules: Record<string, { code?: number; deps?: string[] }>) {
   const dependencies = new Map<string, FakeModule>();
-  for (const [path, { code = 100, deps = [] }] of Object.entries(spec)) {
+  for (const [path, { code = 100, deps = [] }] of Object.entries(modules)) {
     dependencies.set(path, {
       path,
       dependencies: new Map(
