@@ -17,10 +17,6 @@ export default async function globalSetup(): Promise<void> {
   process.env.VIDEOSITE_STANDIN_TEST_CONTROLS = '1';
   const standins = await startAllStandins(0);
   const env = standinEnv(standins);
-  // No outside host is reachable here: the template screens' internet check asks the stand-in.
-  const template = env.EXPO_PUBLIC_TEMPLATE_ORIGIN;
-  if (template !== undefined)
-    env.EXPO_PUBLIC_CONNECTION_CHECK_HOST = `${template}/sorvin/public/api/v1/get_app_info`;
   const outputDir = join(projectRoot, 'dist-e2e');
   await exportWeb(outputDir, env);
   const web = await serveStatic(outputDir, 0);

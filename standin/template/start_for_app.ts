@@ -2,10 +2,12 @@
 // tests also get the control routes (the demo never does).
 import { startTemplateStandin } from './server';
 
-export async function startForApp(options: {
-  port: number;
-  host: string;
-}): Promise<{ envName: 'EXPO_PUBLIC_TEMPLATE_ORIGIN'; origin: string; close(): Promise<void> }> {
+export async function startForApp(options: { port: number; host: string }): Promise<{
+  envName: 'EXPO_PUBLIC_TEMPLATE_ORIGIN';
+  origin: string;
+  extraEnv: Record<string, string>;
+  close(): Promise<void>;
+}> {
   const standin = await startTemplateStandin({
     ...options,
     seedDemoAccount: true,
@@ -13,5 +15,11 @@ export async function startForApp(options: {
     // No mail leaves the machine: the reset code is shown where the stand-in runs.
     onMail: (mail) => console.log(`template stand-in: reset code for ${mail.to}: ${mail.code}`),
   });
-  return { envName: 'EXPO_PUBLIC_TEMPLATE_ORIGIN', origin: standin.origin, close: standin.close };
+  return {
+    envName: 'EXPO_PUBLIC_TEMPLATE_ORIGIN',
+    origin: standin.origin,
+    // No outside host is reachable from a local run: the template screens' internet check asks here.
+    extraEnv: { EXPO_PUBLIC_CONNECTION_CHECK_HOST: `${standin.origin}/sorvin/public/api/v1/get_app_info` },
+    close: standin.close,
+  };
 }
