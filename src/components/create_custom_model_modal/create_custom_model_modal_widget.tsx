@@ -1,12 +1,11 @@
 import { FlatList, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
 
 import { FullScreenSheet } from '@/components/shared/full_screen_sheet';
+import { SheetBackButton } from '@/components/shared/sheet_back_button';
 import { useAppState } from '@/app_state';
-import { logFirebaseEvent } from '@/backend/analytics';
 import { SongInfo } from '@/backend/schema/records';
 import { usePxLocalizations } from '@/plexo/internationalization';
 import { showSheet, useSheetHandle } from '@/plexo/nav/sheets';
-import { PlexoIconButton } from '@/plexo/plexo_icon_button';
 import { useModel } from '@/plexo/plexo_model';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget, type PxButtonOptions } from '@/plexo/plexo_widgets';
@@ -116,21 +115,7 @@ export function CreateCustomModelModalWidget() {
 
   return (
     <FullScreenSheet style={styles.sheet} testID="sheet-CreateCustomModelModalWidget">
-      <View style={styles.back}>
-        <PlexoIconButton
-          accessibilityLabel="Back"
-          icon={{ set: 'material', name: 'chevron-left', size: 30, color: '#ffffff' }}
-          borderColor="transparent"
-          borderRadius={30}
-          buttonSize={60}
-          onPressed={() => {
-            logFirebaseEvent('CREATE_CUSTOM_MODEL_MODAL_chevron_left_I');
-            logFirebaseEvent('IconButton_navigate_back');
-            sheet.close();
-          }}
-          testID="custom-model-back"
-        />
-      </View>
+      <SheetBackButton eventName="CREATE_CUSTOM_MODEL_MODAL_chevron_left_I" testID="custom-model-back" />
       <FlatList
         style={{ height: height * 0.8 }}
         data={songs}
@@ -166,7 +151,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#e96b9b',
     experimental_backgroundImage: 'linear-gradient(180deg, #a364ec, #f86786)',
   },
-  back: { marginTop: 50, marginStart: 8 },
   column: { paddingHorizontal: 20, gap: 12, alignItems: 'stretch' },
   white: { color: '#ffffff' },
   intro: { color: '#ffffff', fontSize: 14 },

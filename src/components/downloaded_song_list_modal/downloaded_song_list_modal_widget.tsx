@@ -1,12 +1,11 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { FullScreenSheet } from '@/components/shared/full_screen_sheet';
+import { SheetBackButton } from '@/components/shared/sheet_back_button';
 import { useAppState } from '@/app_state';
-import { logFirebaseEvent } from '@/backend/analytics';
 import { fireAndForget } from '@/plexo/async_util';
 import { usePxLocalizations } from '@/plexo/internationalization';
-import { showSheet, useSheetHandle } from '@/plexo/nav/sheets';
-import { PlexoIconButton } from '@/plexo/plexo_icon_button';
+import { showSheet } from '@/plexo/nav/sheets';
 import { useModel } from '@/plexo/plexo_model';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { DownloadedSongRow } from '@/components/shared/downloaded_song_row';
@@ -16,7 +15,6 @@ import { DownloadedSongListModalModel } from './downloaded_song_list_modal_model
 export function DownloadedSongListModalWidget() {
   const state = useAppState();
   const model = useModel(DownloadedSongListModalModel);
-  const sheet = useSheetHandle();
   const text = usePxLocalizations();
   const theme = PlexoTheme.of();
   const songs = [...state.downloadSongList];
@@ -27,21 +25,7 @@ export function DownloadedSongListModalWidget() {
         keyExtractor={(_, index) => String(index)}
         ListHeaderComponent={
           <View>
-            <View style={styles.back}>
-              <PlexoIconButton
-                accessibilityLabel="Back"
-                icon={{ set: 'material', name: 'chevron-left', size: 30, color: '#ffffff' }}
-                borderColor="transparent"
-                borderRadius={30}
-                buttonSize={60}
-                onPressed={() => {
-                  logFirebaseEvent('DOWNLOADED_SONG_LIST_MODAL_chevron_left_');
-                  logFirebaseEvent('IconButton_navigate_back');
-                  sheet.close();
-                }}
-                testID="downloaded-back"
-              />
-            </View>
+            <SheetBackButton eventName="DOWNLOADED_SONG_LIST_MODAL_chevron_left_" testID="downloaded-back" />
             <Text style={[theme.titleMedium, styles.heading]} accessibilityRole="header">
               {text.getText('1xpw27as')}
             </Text>
@@ -70,7 +54,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#f0436f',
     experimental_backgroundImage: 'linear-gradient(180deg, rgba(224, 11, 103, 0.95), #ff7c7c)',
   },
-  back: { marginTop: 50, marginStart: 8 },
   heading: { color: '#ffffff', textAlign: 'center', marginBottom: 12 },
   end: { height: 40 },
 });

@@ -1,10 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { SheetBackButton } from '@/components/shared/sheet_back_button';
 import { useAppState } from '@/app_state';
-import { logFirebaseEvent } from '@/backend/analytics';
 import { usePxLocalizations } from '@/plexo/internationalization';
-import { useSheetHandle } from '@/plexo/nav/sheets';
-import { PlexoIconButton } from '@/plexo/plexo_icon_button';
 import { useModel } from '@/plexo/plexo_model';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget } from '@/plexo/plexo_widgets';
@@ -15,27 +13,13 @@ import { UserSettingPasswordEditModel } from './user_setting_password_edit_model
 /** The password change sheet; open it with `showSheet(() => <UserSettingPasswordEditWidget />)`. */
 export function UserSettingPasswordEditWidget() {
   useAppState();
-  const sheet = useSheetHandle();
   const model = useModel(UserSettingPasswordEditModel);
   const text = usePxLocalizations();
   const theme = PlexoTheme.of();
 
   return (
     <View style={styles.sheet} testID="sheet-UserSettingPasswordEditWidget">
-      <View style={styles.back}>
-        <PlexoIconButton
-          icon={{ set: 'material', name: 'chevron-left', size: 30, color: '#ffffff' }}
-          borderColor="transparent"
-          borderRadius={30}
-          buttonSize={60}
-          onPressed={() => {
-            logFirebaseEvent('USER_SETTING_PASSWORD_EDIT_chevron_left_');
-            logFirebaseEvent('IconButton_navigate_back');
-            sheet.close();
-          }}
-          testID="password-edit-back"
-        />
-      </View>
+      <SheetBackButton eventName="USER_SETTING_PASSWORD_EDIT_chevron_left_" testID="password-edit-back" />
       <View style={styles.form}>
         <AccountField
           controller={model.currentPasswordFieldController}
@@ -98,7 +82,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#ff7c7c',
     experimental_backgroundImage: 'linear-gradient(180deg, rgba(224, 11, 103, 0.953), #ff7c7c)',
   },
-  back: { marginTop: 50, marginStart: 8 },
   form: { padding: 24, gap: 12 },
   button: { alignItems: 'center', marginTop: 12 },
   message: { color: '#ffffff', textAlign: 'center' },
