@@ -21,7 +21,7 @@ import { DeleteQuestionDialog } from './DeleteQuestionDialog';
 import { CreatePlaylistModel } from './create_playlist_model';
 import { formColors, GradientButton } from './frame/FormParts';
 import { ThemeBackground, themeTextColor } from './frame/ScreenTheme';
-import { LoadingView } from './RetryLine';
+import { FailedView, LoadingView } from './RetryLine';
 import { TitleBar } from './TitleBar';
 
 export function CreatePlaylist() {
@@ -92,7 +92,9 @@ function NameField({ model, onSubmit }: { model: CreatePlaylistModel; onSubmit: 
 
 function EditorList({ model, color }: { model: CreatePlaylistModel; color: string }) {
   const state = model.playlists;
-  if (state.kind === 'failed') return null;
+  // The toast goes; the failure and its retry stay.
+  if (state.kind === 'failed')
+    return <FailedView color={color} what="playlists" onRetry={() => model.reload()} />;
   if (state.kind === 'loading') return <LoadingView color={color} />;
   if (state.value.data.length === 0) {
     return (

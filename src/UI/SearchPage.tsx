@@ -130,6 +130,7 @@ function SearchResults(props: {
           testID="search-page-error"
         >
           <Text style={[styles.errorText, { color }]}>{serverErrorText}</Text>
+          <Text style={[styles.errorText, styles.retryText, { color }]}>Try Again</Text>
         </Pressable>
       </ScrollView>
     );
@@ -208,5 +209,6 @@ const styles = StyleSheet.create({
   input: { flex: 1, color: formColors.text, fontSize: 15, height: 45 },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   errorText: { fontSize: 16, textAlign: 'center' },
+  retryText: { fontWeight: 'bold', textDecorationLine: 'underline', marginTop: 8 },
   moreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
 });

@@ -96,6 +96,7 @@ describe('SearchPage', () => {
 
     act(() => controller.setError(new Error('offline')));
     expect(screen.getByText(serverErrorText)).toBeTruthy();
+    expect(screen.getByText('Try Again')).toBeTruthy();
 
     act(() => controller.refresh());
     act(() =>

@@ -114,6 +114,15 @@ describe('CreatePlaylist', () => {
     expect(screen.getByTestId('create-playlist-submit')).toHaveTextContent('Create');
   });
 
+  it('a list that failed stays said, with a retry that loads it again', async () => {
+    await editorShown({ kind: 'failed' });
+    expect(screen.getByText('Could not load the playlists.')).toBeTruthy();
+    const reload = jest.mocked(CreatePlaylistModel.prototype.reload);
+    reload.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
   it('the pencil fills the field, labels the button "Update" and hides the heading and the list', async () => {
     await editorShown(lists(road, empty));
     fireEvent.press(screen.getAllByTestId('create-playlist-row-rename')[0]);
