@@ -149,6 +149,7 @@ function SearchResults(props: {
       controller={controller}
       keyOf={(song, index) => `${song.id}-${index}`}
       progressIndicator={progress}
+      textColor={color}
       style={styles.fill}
       renderItem={(song, index) => (
         <SearchRow

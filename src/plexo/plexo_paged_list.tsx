@@ -24,6 +24,8 @@ export interface PagedListViewProps<K, T> {
   horizontal?: boolean;
   /** Shown while the first page and while a further page loads. */
   progressIndicator?: ReactNode;
+  /** The colour of the list's own texts and spinner, for lists over a background of their own. */
+  textColor?: string;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** Scrolls with the rows, above them. */
@@ -39,22 +41,34 @@ function usePagingState<K, T>(controller: PagingController<K, T>): number {
   );
 }
 
-function DefaultProgress() {
-  return <ActivityIndicator accessibilityLabel="Loading" />;
+type TextColor = { color: string } | undefined;
+
+const colourOf = (color: string | undefined): TextColor => (color === undefined ? undefined : { color });
+
+function DefaultProgress({ color }: { color: string | undefined }) {
+  return <ActivityIndicator accessibilityLabel="Loading" color={color} />;
 }
 
-function NoItemsFound({ testID }: { testID: string | undefined }) {
+function NoItemsFound({ testID, color }: { testID: string | undefined; color: string | undefined }) {
   const theme = PlexoTheme.of();
   return (
     <View style={styles.notice} testID={testID === undefined ? undefined : `${testID}-empty`}>
-      <Text style={[theme.titleMedium, styles.centred]}>{noItemsFoundTitle}</Text>
-      <Text style={[theme.bodyMedium, styles.centred]}>{noItemsFoundMessage}</Text>
+      <Text style={[theme.titleMedium, styles.centred, colourOf(color)]}>{noItemsFoundTitle}</Text>
+      <Text style={[theme.bodyMedium, styles.centred, colourOf(color)]}>{noItemsFoundMessage}</Text>
     </View>
   );
 }
 
 /** A failed page: the default text, and a tap tries again. */
-export function PageError({ onRetry, testID }: { onRetry: () => void; testID: string | undefined }) {
+export function PageError({
+  onRetry,
+  testID,
+  color,
+}: {
+  onRetry: () => void;
+  testID: string | undefined;
+  color?: string;
+}) {
   const theme = PlexoTheme.of();
   return (
     <Pressable
@@ -63,7 +77,7 @@ export function PageError({ onRetry, testID }: { onRetry: () => void; testID: st
       style={styles.notice}
       testID={testID === undefined ? undefined : `${testID}-error`}
     >
-      <Text style={[theme.bodyMedium, styles.centred]}>{pageErrorText}</Text>
+      <Text style={[theme.bodyMedium, styles.centred, colourOf(color)]}>{pageErrorText}</Text>
     </Pressable>
   );
 }
@@ -74,10 +88,10 @@ export function PageError({ onRetry, testID }: { onRetry: () => void; testID: st
  * a retry.
  */
 export function PagedListView<K, T>(props: PagedListViewProps<K, T>) {
-  const { controller, renderItem, keyOf, horizontal = false, testID } = props;
+  const { controller, renderItem, keyOf, horizontal = false, testID, textColor } = props;
   usePagingState(controller);
   const status = controller.status;
-  const progress = props.progressIndicator ?? <DefaultProgress />;
+  const progress = props.progressIndicator ?? <DefaultProgress color={textColor} />;
 
   useEffect(() => {
     if (controller.itemList === undefined) controller.requestNextPage();
@@ -92,13 +106,13 @@ export function PagedListView<K, T>(props: PagedListViewProps<K, T>) {
         {progress}
       </View>
     ) : status === 'firstPageError' ? (
-      <PageError onRetry={retry} testID={testID} />
+      <PageError onRetry={retry} testID={testID} color={textColor} />
     ) : status === 'noItemsFound' ? (
-      <NoItemsFound testID={testID} />
+      <NoItemsFound testID={testID} color={textColor} />
     ) : null;
   const footer =
     status === 'subsequentPageError' ? (
-      <PageError onRetry={retry} testID={testID} />
+      <PageError onRetry={retry} testID={testID} color={textColor} />
     ) : status === 'ongoing' && controller.isLoading ? (
       <View style={styles.notice}>{progress}</View>
     ) : null;

@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { DataMusic } from '@/Model/DataMusic';
+import { ModelTheme } from '@/Model/ModelTheme';
 import { setLogSink } from '@/plexo/log';
 import { FavoriteModel } from '@/UI/favorite_model';
 import { Favorite } from '@/UI/FavoriteOrHistory';
 import { resetNavigationStatics } from '@/UI/NavigationStatics';
 import { SearchPage, serverErrorText } from '@/UI/SearchPage';
 import { SearchPageModel } from '@/UI/search_page_model';
+import { musicShared } from '@/services/music_shared';
 
 setLogSink(() => undefined);
 afterEach(() => {
@@ -118,5 +121,32 @@ describe('SearchPage', () => {
     expect(screen.getByText('Remove Favorite')).toBeTruthy();
     expect(screen.getByText('Add to playlist')).toBeTruthy();
     expect(screen.queryByText('Remove from history')).toBeNull();
+  });
+
+  it('draws its list texts, spinner and rows in the theme\'s text colour, not the kit\'s dark one', async () => {
+    const before = musicShared.sharedPreThemeData;
+    musicShared.sharedPreThemeData = new ModelTheme('1', '', 'Mint', '0xff9ef0c8', 'mint.jpg', '0');
+    try {
+      const { controller } = await searchShown();
+      const colourOf = (node: ReturnType<typeof screen.getByText>): unknown =>
+        node.props.color ?? StyleSheet.flatten<TextStyle>(node.props.style)?.color;
+      const mint = '#9ef0c8';
+      expect(colourOf(screen.getByLabelText('Loading'))).toBe(mint);
+
+      act(() => controller.appendLastPage([]));
+      expect(colourOf(screen.getByText('No items found'))).toBe(mint);
+      expect(colourOf(screen.getByText('The list is currently empty.'))).toBe(mint);
+
+      act(() => controller.refresh());
+      act(() => controller.appendPage([1, 2, 3, 4, 5, 6, 7, 8, 9].map((id) => song(id)), 2));
+      expect(colourOf(screen.getByText('Song 1'))).toBe(mint);
+      expect(colourOf(screen.getAllByText('Artist')[0])).toBe(mint);
+      act(() => controller.requestNextPage());
+      expect(colourOf(screen.getByText('Loading..'))).toBe(mint);
+      act(() => controller.setError(new Error('offline')));
+      expect(colourOf(screen.getByText('Something went wrong. Tap to try again.'))).toBe(mint);
+    } finally {
+      musicShared.sharedPreThemeData = before;
+    }
   });
 });
