@@ -1,10 +1,11 @@
 // Field checks of the template's account forms.
 
 /**
- * Anything before the at sign; after it two or three dot-separated labels of letters, digits or
- * hyphens, the last of two or more letters. Nothing is trimmed.
+ * Anything before the at sign; after it two or three dot-separated domain labels, the last of two
+ * or more letters. The others may hold digits and hyphens, as real domain names do, but a label is
+ * never empty and never starts or ends with a hyphen. Nothing is trimmed.
  */
-export const emailPattern = /^.+@(?:[a-zA-Z0-9-]+\.){1,2}[a-zA-Z]{2,}$/;
+export const emailPattern = /^.+@(?:[a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?\.){1,2}[a-zA-Z]{2,}$/;
 
 export const minPasswordLength = 6;
 

@@ -46,6 +46,15 @@ describe('the e-mail pattern', () => {
     ['a digit in the last group', 'x@site.c0m', false],
     ['a trailing blank', 'x@zelk.invalid ', false],
     ['nothing before the at sign', '@zelk.invalid', false],
+    ['digits only in a label', 'x@163.com', true],
+    ['a one-character label', 'x@a.co', true],
+    ['a label that is a hyphen', 'a@-.com', false],
+    ['a label ending with a hyphen', 'a@b-.co', false],
+    ['a label starting with a hyphen', 'a@-b.co', false],
+    ['an inner label ending with a hyphen', 'a@mail-.example.com', false],
+    ['an empty first label', 'a@.com', false],
+    ['an empty inner label', 'a@b..com', false],
+    ['a dot at the end', 'a@zelk.com.', false],
   ])('%s: %j → %s', (_name, email, accepted) => {
     expect(Checks.emailPattern.test(email)).toBe(accepted);
   });
