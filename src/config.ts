@@ -89,10 +89,13 @@ export const operatorContactEmail: string = setting(
   'support@zelk.example',
 );
 
-/** Public host name whose lookup tells the template screens that the internet is reachable. */
+/**
+ * Public host (or address) whose answer tells the template screens that the internet is reachable;
+ * it should answer with an empty reply, as a connectivity-check address does.
+ */
 export const connectionCheckHost: string = setting(
   process.env.EXPO_PUBLIC_CONNECTION_CHECK_HOST,
-  'google.com',
+  'https://connectivitycheck.gstatic.com/generate_204',
 );
 
 /** Ad units of the template screens: the ads network's published sample units on Android. */

@@ -62,7 +62,7 @@ export class LanguageChooseModel extends PlexoModel {
     this.openedWith = openedWith;
     navigationStatics.languageChanged = false;
     fireAndForget(this.value());
-    fireAndForget(this.checkConnection());
+    // One check per visit: its answer is only told by its toast.
     fireAndForget(this.checkConn());
   }
 

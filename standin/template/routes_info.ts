@@ -4,6 +4,8 @@ import type { FastifyInstance } from 'fastify';
 import { blogs, infoPages } from './catalogue';
 import { apiPrefix, requireUser, type TemplateContext } from './context';
 
+export const connectivityCheckPath = '/generate_204';
+
 export function infoRoutes(app: FastifyInstance, context: TemplateContext): void {
   app.get(`${apiPrefix}get_user_setting_details`, async (request, reply) => {
     const user = requireUser(context, request, reply);
@@ -30,6 +32,9 @@ export function infoRoutes(app: FastifyInstance, context: TemplateContext): void
       },
     };
   });
+
+  // The internet check of a local run: the empty answer a connectivity-check address gives.
+  app.get(connectivityCheckPath, async (_request, reply) => reply.code(204).send());
 
   // Public pages: the app asks for them before sign-in too.
   app.get(`${apiPrefix}get_app_info`, async () => ({ status: true, msg: 'App info', data: infoPages }));

@@ -1,5 +1,6 @@
 // How the demo and the browser tests start this stand-in: the demo listener seeded. The browser
 // tests also get the control routes (the demo never does).
+import { connectivityCheckPath } from './routes_info';
 import { startTemplateStandin } from './server';
 
 export async function startForApp(options: { port: number; host: string }): Promise<{
@@ -19,7 +20,7 @@ export async function startForApp(options: { port: number; host: string }): Prom
     envName: 'EXPO_PUBLIC_TEMPLATE_ORIGIN',
     origin: standin.origin,
     // No outside host is reachable from a local run: the template screens' internet check asks here.
-    extraEnv: { EXPO_PUBLIC_CONNECTION_CHECK_HOST: `${standin.origin}/sorvin/public/api/v1/get_app_info` },
+    extraEnv: { EXPO_PUBLIC_CONNECTION_CHECK_HOST: `${standin.origin}${connectivityCheckPath}` },
     close: standin.close,
   };
 }
