@@ -3,8 +3,10 @@ import { authManager } from '@/auth/auth_manager';
 import { currentUserEmail } from '@/auth/auth_streams';
 import { ResetpasswordCall } from '@/backend/api_requests/api_calls';
 import { refusalText } from '@/backend/schema/replies';
+import { printLine } from '@/plexo/log';
 import { PlexoModel } from '@/plexo/plexo_model';
 import { showSnackBar, snackBarContext } from '@/plexo/snack_bar';
+import { reachService, unreachableText } from '@/pages/shared/service_outcome';
 import { logEvents } from '@/pages/shared/sign_in_steps';
 import { TextController } from '@/pages/shared/text_controller';
 
@@ -14,6 +16,8 @@ export const emailRequiredText = 'Email required!';
 
 export class UserSettingPasswordEditModel extends PlexoModel {
   message = ' ';
+  /** The last change could not reach the service: the message says so and a retry is offered. */
+  unreachable = false;
   currentPasswordFieldController = new TextController();
   currentPasswordFieldVisibility = false;
   passwordFieldController = new TextController();
@@ -58,15 +62,37 @@ export class UserSettingPasswordEditModel extends PlexoModel {
       return;
     }
     await authManager.resetPassword(snackBarContext, email);
+    await this.sendChange();
+  }
+
+  /**
+   * The retry after an unreachable service: the change alone is sent again, with the fields as they
+   * are now; the platform's reset mail went out with the first tap already.
+   */
+  async onRetryTap(): Promise<void> {
+    logEvents('USER_SETTING_PASSWORD_EDIT_RETRY_ON_TAP');
+    await this.sendChange();
+  }
+
+  private async sendChange(): Promise<void> {
+    this.unreachable = false;
     if (this.formFilled) {
       logEvents('Button_backend_call');
-      const response = await ResetpasswordCall.call({
-        token: PxAppState.instance().jwt,
-        password: this.passwordFieldController.text,
-        passwordConfirm: this.checkPasswordFieldController.text,
-        passwordCurrent: this.currentPasswordFieldController.text,
-      });
-      if (response.succeeded) {
+      const response = await reachService(() =>
+        ResetpasswordCall.call({
+          token: PxAppState.instance().jwt,
+          password: this.passwordFieldController.text,
+          passwordConfirm: this.checkPasswordFieldController.text,
+          passwordCurrent: this.currentPasswordFieldController.text,
+        }),
+      );
+      if (response === undefined) {
+        // Nothing was changed: the fields keep their text for the retry.
+        printLine('Error: ', 'the password change could not reach the service');
+        logEvents('Button_update_widget_state');
+        this.unreachable = true;
+        this.message = unreachableText;
+      } else if (response.succeeded) {
         logEvents('Button_clear_text_fields');
         this.passwordFieldController.clear();
         this.checkPasswordFieldController.clear();

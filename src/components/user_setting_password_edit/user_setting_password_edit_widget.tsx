@@ -67,9 +67,28 @@ export function UserSettingPasswordEditWidget() {
             testID="password-edit-submit"
           />
         </View>
-        <Text style={[theme.bodyMedium, styles.message]} testID="password-edit-message">
-          {model.message}
-        </Text>
+        {model.unreachable ? (
+          <View style={styles.failure} accessibilityRole="alert">
+            <Text style={[theme.bodyMedium, styles.message]} testID="password-edit-message">
+              {text.getText('p4wq7nrc')}
+            </Text>
+            <PxButtonWidget
+              text={text.getText('r8tz2kde')}
+              onPressed={() => model.onRetryTap()}
+              options={{
+                color: '#ffffff',
+                textStyle: { ...theme.titleSmall, color: '#ff0f46' },
+                padding: { start: 24, end: 24, top: 12, bottom: 12 },
+                borderRadius: 8,
+              }}
+              testID="password-edit-retry"
+            />
+          </View>
+        ) : (
+          <Text style={[theme.bodyMedium, styles.message]} testID="password-edit-message">
+            {model.message}
+          </Text>
+        )}
       </View>
     </View>
   );
@@ -85,4 +104,5 @@ const styles = StyleSheet.create({
   form: { padding: 24, gap: 12 },
   button: { alignItems: 'center', marginTop: 12 },
   message: { color: '#ffffff', textAlign: 'center' },
+  failure: { alignItems: 'center', gap: 12 },
 });

@@ -73,6 +73,30 @@ it('a refused change shows the refusal and keeps the fields', async () => {
   expect(fx.events()).toContain('password_change_submitted');
 });
 
+it('an unreachable service is said with a retry that sends the change alone, the fields kept till then', async () => {
+  const { model, account } = await signedInSheet('old-secret', 'new-secret', 'new-secret');
+  const config = jest.requireMock<{ zelkServiceOrigin: string }>('@/config');
+  config.zelkServiceOrigin = 'http://127.0.0.1:1';
+  await model.onResetPasswordTap();
+  expect(model.unreachable).toBe(true);
+  expect(model.message).toBe(
+    'The service could not be reached. Please check the connection and try again.',
+  );
+  expect(model.currentPasswordFieldController.text).toBe('old-secret');
+  expect(model.passwordFieldController.text).toBe('new-secret');
+  expect(await fx.routes()).toEqual([]);
+
+  config.zelkServiceOrigin = fx.standin.origin;
+  await model.onRetryTap();
+  expect(await fx.routes()).toEqual(['POST /reset-password-by-token/']);
+  expect(await fx.standin.context.accounts.passwordMatches(account, 'new-secret')).toBe(true);
+  expect(model.unreachable).toBe(false);
+  expect(model.message).toBe(passwordChangedText);
+  expect(model.passwordFieldController.text).toBe('');
+  // The platform's reset mail went with the first tap only.
+  expect(fx.snackBarTexts()).toEqual(['Password reset email sent']);
+});
+
 it('without an e-mail address asks for one and does nothing else', async () => {
   const model = new UserSettingPasswordEditModel();
   await model.onResetPasswordTap();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { authManager } from '@/auth/auth_manager';
+import { ResetpasswordCall } from '@/backend/api_requests/api_calls';
 import { freshAccountState } from '@/testing/account_state';
 import { renderWithSheetHost } from '@/testing/sheet_host';
 import { closeAllSheets, showSheet } from '@/plexo/nav/sheets';
@@ -49,6 +50,32 @@ it('a half-filled form sends the reset mail, asks to fill the form and keeps the
   expect(await screen.findByText('Please fill the form before submitting.')).toBeTruthy();
   expect(screen.getByText('Password reset email sent')).toBeTruthy();
   expect(screen.getByTestId('password-edit-current').props.value).toBe('old-secret');
+});
+
+it('an unreachable service shows its line and a retry, which sends the change again', async () => {
+  await authManager.createAccountWithEmail(snackBarContext, 'pat@zelk.test', 'old-secret');
+  shownSheet();
+  const fill = (testID: string, value: string) => fireEvent.changeText(screen.getByTestId(testID), value);
+  fill('password-edit-current', 'old-secret');
+  fill('password-edit-password', 'new-secret');
+  fill('password-edit-check', 'new-secret');
+  // Every request fails in transport, as the platform's fetch does without a connection.
+  const sent = jest
+    .spyOn(ResetpasswordCall, 'call')
+    .mockRejectedValue(new TypeError('Network request failed'));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('password-edit-submit'));
+  });
+  const line = 'The service could not be reached. Please check the connection and try again.';
+  expect(await screen.findByText(line)).toBeTruthy();
+  expect(screen.getByTestId('password-edit-current').props.value).toBe('old-secret');
+  await act(async () => {
+    fireEvent.press(screen.getByText('Try again'));
+  });
+  expect(sent).toHaveBeenCalledTimes(2);
+  // Still unreachable: the line stays, and so does the retry.
+  expect(await screen.findByText(line)).toBeTruthy();
+  expect(screen.getByTestId('password-edit-retry')).toBeTruthy();
 });
 
 it('the back chevron closes the sheet, and its model goes with it', async () => {

@@ -75,11 +75,11 @@ describe('the table holds the expected rows', () => {
     });
   });
 
-  it('has 382 unique keys of eight lower-case letters or digits', () => {
-    expect(expectedKeys).toHaveLength(382);
-    expect(new Set(expectedKeys.map((k) => k.key)).size).toBe(382);
-    expect(table.size).toBe(382);
-    expect(buildTranslationsMap(translationGroups).size).toBe(382);
+  it('has 384 unique keys of eight lower-case letters or digits', () => {
+    expect(expectedKeys).toHaveLength(384);
+    expect(new Set(expectedKeys.map((k) => k.key)).size).toBe(384);
+    expect(table.size).toBe(384);
+    expect(buildTranslationsMap(translationGroups).size).toBe(384);
     for (const key of table.keys()) expect(key).toMatch(/^[a-z0-9]{8}$/);
   });
 
@@ -99,7 +99,7 @@ describe('the table holds the expected rows', () => {
     const emptyTexts = expectedKeys.reduce((n, k) => n + 12 - CLASS_LANGUAGES[k.class].length, 0);
     expect(emptyTexts).toBe(1409);
     expect(expectedKeys.filter((k) => k.class === 'none')).toHaveLength(29);
-    expect(expectedKeys.filter((k) => k.read)).toHaveLength(249);
+    expect(expectedKeys.filter((k) => k.read)).toHaveLength(251);
   });
 
   it('keeps every fixed English text character for character', () => {

@@ -272,6 +272,8 @@ export const de: LanguageTexts = {
     dfoapk6w: 'Passwort',
     '4525ir0h': 'Passwort bestätigen',
     xvtak64l: 'Passwort zurücksetzen',
+    p4wq7nrc: 'Der Dienst ist nicht erreichbar. Bitte prüfe die Verbindung und versuche es erneut.',
+    r8tz2kde: 'Erneut versuchen',
   },
   g25_user_setting_notification: {
     cv3lwet8: 'Benachrichtigungen aktivieren',

@@ -296,6 +296,8 @@ export const en = {
     dfoapk6w: 'Password',
     '4525ir0h': 'Check Password',
     xvtak64l: 'Reset Password',
+    p4wq7nrc: 'The service could not be reached. Please check the connection and try again.',
+    r8tz2kde: 'Try again',
   },
   /** `UserSettingNotificationWidget`. */
   g25_user_setting_notification: {

@@ -271,6 +271,8 @@ export const es: LanguageTexts = {
     dfoapk6w: 'Contraseña',
     '4525ir0h': 'Confirmar contraseña',
     xvtak64l: 'Restablecer contraseña',
+    p4wq7nrc: 'No se pudo acceder al servicio. Comprueba la conexión e inténtalo de nuevo.',
+    r8tz2kde: 'Reintentar',
   },
   g25_user_setting_notification: {
     cv3lwet8: 'Activar notificaciones',

@@ -274,6 +274,8 @@ export const fr: LanguageTexts = {
     dfoapk6w: 'Mot de passe',
     '4525ir0h': 'Confirmer le mot de passe',
     xvtak64l: 'Réinitialiser le mot de passe',
+    p4wq7nrc: 'Le service est injoignable. Vérifiez la connexion et réessayez.',
+    r8tz2kde: 'Réessayer',
   },
   g25_user_setting_notification: {
     cv3lwet8: 'Activer les notifications',

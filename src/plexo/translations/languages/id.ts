@@ -271,6 +271,8 @@ export const id: LanguageTexts = {
     dfoapk6w: 'Kata Sandi',
     '4525ir0h': 'Konfirmasi Kata Sandi',
     xvtak64l: 'Atur Ulang Kata Sandi',
+    p4wq7nrc: 'Layanan tidak dapat dijangkau. Periksa koneksi dan coba lagi.',
+    r8tz2kde: 'Coba lagi',
   },
   g25_user_setting_notification: {
     cv3lwet8: 'Aktifkan Notifikasi',

@@ -270,6 +270,8 @@ export const ja: LanguageTexts = {
     dfoapk6w: 'パスワード',
     '4525ir0h': 'パスワード（確認）',
     xvtak64l: 'パスワードを再設定',
+    p4wq7nrc: 'サービスに接続できませんでした。接続を確認して、もう一度お試しください。',
+    r8tz2kde: '再試行',
   },
   g25_user_setting_notification: {
     cv3lwet8: '通知を有効にする',

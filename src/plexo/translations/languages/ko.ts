@@ -269,6 +269,8 @@ export const ko: LanguageTexts = {
     dfoapk6w: '비밀번호',
     '4525ir0h': '비밀번호 확인',
     xvtak64l: '비밀번호 재설정',
+    p4wq7nrc: '서비스에 연결할 수 없습니다. 연결을 확인한 후 다시 시도해 주세요.',
+    r8tz2kde: '다시 시도',
   },
   g25_user_setting_notification: {
     cv3lwet8: '알림 켜기',

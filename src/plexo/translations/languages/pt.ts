@@ -271,6 +271,8 @@ export const pt: LanguageTexts = {
     dfoapk6w: 'Senha',
     '4525ir0h': 'Confirmar senha',
     xvtak64l: 'Redefinir senha',
+    p4wq7nrc: 'Não foi possível acessar o serviço. Verifique a conexão e tente novamente.',
+    r8tz2kde: 'Tentar novamente',
   },
   g25_user_setting_notification: {
     cv3lwet8: 'Ativar notificações',

@@ -270,6 +270,8 @@ export const tr: LanguageTexts = {
     dfoapk6w: 'Şifre',
     '4525ir0h': 'Şifreyi Onayla',
     xvtak64l: 'Şifreyi Sıfırla',
+    p4wq7nrc: 'Hizmete ulaşılamadı. Lütfen bağlantıyı kontrol edip tekrar deneyin.',
+    r8tz2kde: 'Tekrar dene',
   },
   g25_user_setting_notification: {
     cv3lwet8: 'Bildirimleri Etkinleştir',
