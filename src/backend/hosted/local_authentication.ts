@@ -49,6 +49,9 @@ async function newPasswordHash(
   return { salt, passwordHash: await hashPassword(password, salt, iterations), hashIterations: iterations };
 }
 
+/** The salt of the hash made for a sign-in without a password account to check against. */
+const dummySalt = '00000000000000000000000000000000';
+
 const wrongCredential = (): AuthError =>
   new AuthError('invalid-credential', 'The supplied auth credential is incorrect, malformed or has expired.');
 
@@ -94,6 +97,8 @@ export class LocalAuthentication implements HostedAuthentication {
     const account = this.findByEmail(checkEmail(email));
     const iterations = usableIterations(account?.hashIterations ?? legacyIterations);
     if (account?.passwordHash === undefined || account.salt === undefined || iterations === undefined) {
+      // Hashed all the same, so that the time taken does not tell which addresses have an account.
+      await hashPassword(password, dummySalt, this.hashIterations);
       throw wrongCredential();
     }
     if (!sameText(await hashPassword(password, account.salt, iterations), account.passwordHash)) {

@@ -1,6 +1,7 @@
 import { AuthError } from '@/backend/hosted/authentication';
 import { LocalAuthentication } from '@/backend/hosted/local_authentication';
 import { LocalGoogleSignIn } from '@/backend/hosted/local_google_sign_in';
+import * as PasswordHash from '@/backend/hosted/password_hash';
 import { defaultHashIterations, derivePasswordHash } from '@/backend/hosted/password_hash';
 import { memoryBackend } from '@/backend/storage/key_value_backend';
 import { PreferenceStore } from '@/backend/storage/preference_store';
@@ -138,6 +139,31 @@ describe('password hashes', () => {
     await restarted.signOut();
     await restarted.signInWithEmailAndPassword('old@example.com', 'old-secret');
     expect(storedAccounts(store)[0].salt).toBe(upgraded.salt);
+  });
+
+  it.each([
+    ['a wrong password for an account', 'ann@example.com'],
+    ['an address without an account', 'bob@example.com'],
+    ['the address of a Google account', 'g@example.com'],
+  ])('refuses %s after one hash of the same rounds, so timing tells them apart no more', async (_c, email) => {
+    const { store, google } = await setUp();
+    const auth = new LocalAuthentication(store, google, 2_000);
+    await auth.createUserWithEmailAndPassword('ann@example.com', 'hunter22');
+    const picking = google.signIn();
+    google.pending.value?.complete({ email: 'g@example.com', displayName: 'G' });
+    await auth.signInWithGoogleCredential(await (await picking)!.authentication());
+    await auth.signOut();
+    const derive = jest.spyOn(PasswordHash, 'derivePasswordHash');
+    try {
+      expect(await failureCode(auth.signInWithEmailAndPassword(email, 'not-the-one'))).toBe(
+        'invalid-credential',
+      );
+      expect(derive.mock.calls.map(([password, , rounds]) => [password, rounds])).toEqual([
+        ['not-the-one', 2_000],
+      ]);
+    } finally {
+      derive.mockRestore();
+    }
   });
 
   it.each([0, -1, 1.5, '600000', 1e12])('refuses a sign-in when the stored count is %p', async (count) => {
