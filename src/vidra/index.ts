@@ -1,4 +1,5 @@
-// The video player package's public entry, views included; ./core is the same without them.
+// The video player package's public entry, views included; ./core is the same without them, and
+// ./testing holds the fake native side for tests.
 export * from './core';
 
 export { Vidra } from './src/core/vidra';
@@ -9,5 +10,3 @@ export {
   VidraCupertinoVideoProgressBar,
   VidraMaterialVideoProgressBar,
 } from './src/controls/vidra_video_progress_bar';
-// A scripted native side, for the app's tests of what it builds on the player.
-export { FakeChannelHost } from './src/video_player/fake_channel_host';

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PxAppState } from '@/app_state';
 import type { JsonValue } from '@/plexo/json';
 import { setLogSink } from '@/plexo/log';
-import { FakeChannelHost, setVidraChannelHost, setVidraLogSink } from '@/vidra';
+import { setVidraChannelHost, setVidraLogSink } from '@/vidra';
+import { FakeChannelHost } from '@/vidra/testing';
 
 import { PipPlayer } from '../pip_player';
 

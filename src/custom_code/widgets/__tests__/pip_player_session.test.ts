@@ -1,7 +1,8 @@
 import { PxAppState } from '@/app_state';
 import type { JsonValue } from '@/plexo/json';
 import { setLogSink } from '@/plexo/log';
-import { FakeChannelHost, setVidraChannelHost, setVidraLogSink } from '@/vidra';
+import { setVidraChannelHost, setVidraLogSink } from '@/vidra';
+import { FakeChannelHost } from '@/vidra/testing';
 
 import { clampedStartIndex, type PipPlayerParams, PipPlayerSession } from '../pip_player_session';
 import { setVideoStreamExtractor, type VideoStreamExtractor } from '../video_stream_extraction';

@@ -12,10 +12,16 @@ function withoutUrl(error: unknown, url: string): string {
   return url === '' ? text : text.split(url).join('<url>');
 }
 
-export async function getDataFromUrl(
+/** A manifest as it came: its text, and the reply's content type when it named one. */
+export interface FetchedManifest {
+  readonly text: string;
+  readonly contentType: string | undefined;
+}
+
+export async function getManifestFromUrl(
   url: string,
   headers: Readonly<Record<string, string>> = {},
-): Promise<string | undefined> {
+): Promise<FetchedManifest | undefined> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), connectTimeoutMs);
   try {
@@ -24,7 +30,8 @@ export async function getDataFromUrl(
     // An error page is no manifest.
     if (response.status < 200 || response.status > 299) return undefined;
     const bytes = await response.arrayBuffer();
-    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    return { text, contentType: response.headers.get('content-type') ?? undefined };
   } catch (error) {
     // The URL is not printed: signed manifest URLs carry tokens in their query. Some fetch errors
     // quote the URL in their message, so it is cut out of that too.
@@ -33,4 +40,12 @@ export async function getDataFromUrl(
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** The text alone, for playlists whose kind is known already (a subtitle rendition's). */
+export async function getDataFromUrl(
+  url: string,
+  headers: Readonly<Record<string, string>> = {},
+): Promise<string | undefined> {
+  return (await getManifestFromUrl(url, headers))?.text;
 }

@@ -189,9 +189,9 @@ export class VidraController {
   }
 
   private async setupAsmsDataSource(source: VidraDataSource): Promise<void> {
-    const text = await VidraAsmsUtils.getDataFromUrl(source.url, this.getHeaders());
-    if (text === undefined) return;
-    const holder = await VidraAsmsUtils.parse(text, source.url);
+    const manifest = await VidraAsmsUtils.getManifestFromUrl(source.url, this.getHeaders());
+    if (manifest === undefined) return;
+    const holder = await VidraAsmsUtils.parse(manifest.text, source.url, manifest.contentType);
     // A reply that comes after a newer source was set up belongs to nobody.
     if (this.dataSource !== source) return;
     if (source.useManifestTracks) this.asmsTracks = [...holder.tracks];

@@ -4,27 +4,38 @@ import type { VidraAsmsAudioTrack } from '../asms/vidra_asms_audio_track';
 import { emptyAsmsDataHolder, type VidraAsmsDataHolder } from '../asms/vidra_asms_data_holder';
 import type { VidraAsmsSubtitle, VidraAsmsSubtitleSegment } from '../asms/vidra_asms_subtitle';
 import { VidraAsmsTrack } from '../asms/vidra_asms_track';
-import type { Rendition } from './hls_playlist';
+import type { HlsMasterPlaylist, Rendition } from './hls_playlist';
 import { HlsPlaylistParser } from './hls_playlist_parser';
 import { Util } from './mime_types';
 
+/** The master playlist of the text, or undefined for a media playlist; a parse failure goes on. */
+async function masterOf(text: string, url: string): Promise<HlsMasterPlaylist | undefined> {
+  const playlist = await HlsPlaylistParser.create().parseString(url, text);
+  return playlist.kind === 'master' ? playlist : undefined;
+}
+
+/** One track per variant, after the automatic one; none without variants. */
+function tracksOf(master: HlsMasterPlaylist): VidraAsmsTrack[] {
+  const tracks = master.variants.map(
+    (variant) =>
+      new VidraAsmsTrack('', variant.format.width, variant.format.height, variant.format.bitrate, 0, '', ''),
+  );
+  return tracks.length > 0 ? [VidraAsmsTrack.defaultTrack, ...tracks] : [];
+}
+
+function languagesOf(master: HlsMasterPlaylist): VidraAsmsAudioTrack[] {
+  return master.audios.map((audio, index) => ({
+    id: index,
+    label: audio.name,
+    language: audio.format.language,
+    url: audio.url,
+  }));
+}
+
 async function parseTracks(text: string, url: string): Promise<VidraAsmsTrack[]> {
   try {
-    const playlist = await HlsPlaylistParser.create().parseString(url, text);
-    if (playlist.kind !== 'master') return [];
-    const tracks = playlist.variants.map(
-      (variant) =>
-        new VidraAsmsTrack(
-          '',
-          variant.format.width,
-          variant.format.height,
-          variant.format.bitrate,
-          0,
-          '',
-          '',
-        ),
-    );
-    return tracks.length > 0 ? [VidraAsmsTrack.defaultTrack, ...tracks] : [];
+    const master = await masterOf(text, url);
+    return master === undefined ? [] : tracksOf(master);
   } catch {
     return [];
   }
@@ -32,14 +43,8 @@ async function parseTracks(text: string, url: string): Promise<VidraAsmsTrack[]>
 
 /** Lets a parse failure through, so that the whole read gives empty lists. */
 async function parseLanguages(text: string, url: string): Promise<VidraAsmsAudioTrack[]> {
-  const playlist = await HlsPlaylistParser.create().parseString(url, text);
-  if (playlist.kind !== 'master') return [];
-  return playlist.audios.map((audio, index) => ({
-    id: index,
-    label: audio.name,
-    language: audio.format.language,
-    url: audio.url,
-  }));
+  const master = await masterOf(text, url);
+  return master === undefined ? [] : languagesOf(master);
 }
 
 /** The folder of the URL's path: a "/" in a signed query or a fragment does not count. */
@@ -85,33 +90,35 @@ async function parseSubtitlesPlaylist(rendition: Rendition): Promise<VidraAsmsSu
   }
 }
 
+/** Each subtitle rendition read one after the other, as they are listed; those that fail are left out. */
+async function subtitlesOf(master: HlsMasterPlaylist): Promise<VidraAsmsSubtitle[]> {
+  const subtitles: VidraAsmsSubtitle[] = [];
+  for (const rendition of master.subtitles) {
+    const subtitle = await parseSubtitlesPlaylist(rendition);
+    if (subtitle !== undefined) subtitles.push(subtitle);
+  }
+  return subtitles;
+}
+
 async function parseSubtitles(text: string, url: string): Promise<VidraAsmsSubtitle[]> {
   try {
-    const playlist = await HlsPlaylistParser.create().parseString(url, text);
-    if (playlist.kind !== 'master') return [];
-    const subtitles: VidraAsmsSubtitle[] = [];
-    // One after the other, as the renditions are listed.
-    for (const rendition of playlist.subtitles) {
-      const subtitle = await parseSubtitlesPlaylist(rendition);
-      if (subtitle !== undefined) subtitles.push(subtitle);
-    }
-    return subtitles;
+    const master = await masterOf(text, url);
+    return master === undefined ? [] : await subtitlesOf(master);
   } catch {
     return [];
   }
 }
 
+/** The three lists of one master playlist, parsed once; a text that does not parse gives none. */
 async function parse(text: string, url: string): Promise<VidraAsmsDataHolder> {
+  let master: HlsMasterPlaylist | undefined;
   try {
-    const [tracks, subtitles, audioTracks] = await Promise.all([
-      parseTracks(text, url),
-      parseSubtitles(text, url),
-      parseLanguages(text, url),
-    ]);
-    return { tracks, subtitles, audioTracks };
+    master = await masterOf(text, url);
   } catch {
     return emptyAsmsDataHolder;
   }
+  if (master === undefined) return emptyAsmsDataHolder;
+  return { tracks: tracksOf(master), subtitles: await subtitlesOf(master), audioTracks: languagesOf(master) };
 }
 
 export const VidraHlsUtils = { parse, parseTracks, parseSubtitles, parseLanguages, parseSubtitlesPlaylist };

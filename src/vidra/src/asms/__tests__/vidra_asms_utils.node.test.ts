@@ -1,4 +1,5 @@
 import { type ClipServer, startClipServer } from '../../../../../standin/videoclips/server';
+import { HlsPlaylistParser } from '../../hls/hls_playlist_parser';
 import { VidraSubtitlesFactory } from '../../subtitles/vidra_subtitles_factory';
 import { VidraSubtitlesSourceType } from '../../subtitles/vidra_subtitles_source';
 import { setVidraLogSink } from '../../vidra_log';
@@ -165,6 +166,60 @@ describe('manifest reading', () => {
       subtitles: [],
       audioTracks: [],
     });
+  });
+});
+
+describe('the manifest kind', () => {
+  it.each([
+    [
+      'an HLS type over a DASH-looking address',
+      'https://a.example/x.mpd',
+      'application/vnd.apple.mpegurl',
+      'hls',
+    ],
+    ['a DASH type over an HLS address', 'https://a.example/x.m3u8', 'application/dash+xml', 'dash'],
+    [
+      'a type in capitals with parameters',
+      'https://a.example/x.mpd',
+      'Application/X-MpegURL; charset=utf-8',
+      'hls',
+    ],
+    ['the older HLS type', 'https://a.example/impd/live.m3u8', 'audio/mpegurl', 'hls'],
+    ['plain text: the address decides', 'https://a.example/x.mpd', 'text/plain; charset=utf-8', 'dash'],
+    ['bytes: the address decides', 'https://a.example/x.m3u8', 'application/octet-stream', 'hls'],
+    ['no type: the address decides', 'https://a.example/x.mpd', undefined, 'dash'],
+    ['an empty type: the address decides', 'https://a.example/x.m3u8', '', 'hls'],
+  ])('%s: %s as %p is %s', (_case, url, contentType, format) => {
+    expect(VidraAsmsUtils.manifestFormat(url, contentType)).toBe(format);
+  });
+
+  it('reads a served manifest by the type of its reply, not by the "mpd" in its folder name', async () => {
+    server.setRoute('/impd/live.m3u8', { body: hlsFixture(), type: 'application/vnd.apple.mpegurl' });
+    const url = `${server.origin}/impd/live.m3u8`;
+    const manifest = await VidraAsmsUtils.getManifestFromUrl(url);
+    expect(manifest?.contentType).toBe('application/vnd.apple.mpegurl');
+    const holder = await VidraAsmsUtils.parse(manifest?.text ?? '', url, manifest?.contentType);
+    expect(holder.tracks.map((track) => track.height)).toEqual([0, 360, 720, 1080]);
+    expect(holder.audioTracks.map((track) => track.label)).toEqual(['English', 'Deutsch']);
+  });
+
+  it('parses a master playlist once per read, each subtitle rendition once', async () => {
+    const url = `${server.origin}/hls/master.m3u8`;
+    const parsed = jest.spyOn(HlsPlaylistParser.prototype, 'parseString');
+    try {
+      const holder = await VidraAsmsUtils.parse(hlsFixture(), url);
+      expect(holder.subtitles).toHaveLength(3);
+      const urls = parsed.mock.calls.map(([uri]) => uri.replace(server.origin, ''));
+      expect(urls.filter((uri) => uri === '/hls/master.m3u8')).toHaveLength(1);
+      expect(urls.filter((uri) => uri !== '/hls/master.m3u8').sort()).toEqual([
+        '/hls/subs/bad.m3u8',
+        '/hls/subs/en.m3u8',
+        '/hls/subs/fr.m3u8',
+        '/hls/subs/signed.m3u8?sig=a/b/c',
+      ]);
+    } finally {
+      parsed.mockRestore();
+    }
   });
 });
 
