@@ -1,5 +1,6 @@
-// A broadcast stream whose values reach listeners after the current work, as the player's
-// announcements (countdown, controls visibility, controller events) are specified to.
+// A broadcast stream whose values reach listeners only after the work that added them has finished:
+// a listener of the player's announcements (countdown, controls visibility, controller events) that
+// reads or drives the controller then finds its state complete, never half changed.
 import { type Observable, Subject } from 'rxjs';
 
 export class AsyncBroadcast<T> {

@@ -42,7 +42,7 @@ describe('event decoding', () => {
     expect(() => decodeVideoEvent(raw)).toThrow();
   });
 
-  it('reads ranges, seeks and unknown events, and compares as specified', () => {
+  it('reads ranges, seeks and unknown events; events compare by all but the position', () => {
     const a = decodeVideoEvent({
       event: 'bufferingUpdate',
       key: 'a',
