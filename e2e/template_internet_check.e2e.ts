@@ -20,7 +20,7 @@ describe('the internet check in the browser', () => {
     await app.close();
   });
 
-  it('one finished check per visit: sign-in tap, discover, playlists, favourites and the language choice', async () => {
+  it('one finished check per visit: discover, playlists, favourites and the language choice', async () => {
     const checks: { sent: number; failed: string[] } = { sent: 0, failed: [] };
     const isCheck = (request: Request) => request.url().startsWith(checkAddress());
     // The sign-in's own check is sent before the page can be watched: the counts start after it.
@@ -62,7 +62,11 @@ describe('the internet check in the browser', () => {
     await page.route(refuse, (route) => route.abort('internetdisconnected'));
     await page.goto(`${webOrigin()}/homeDiscover`);
     await page.getByTestId('no-internet').waitFor(wait);
-    await page.getByTestId('template-toast').filter({ hasText: 'Internet Connection failed!!' }).first().waitFor(wait);
+    await page
+      .getByTestId('template-toast')
+      .filter({ hasText: 'Internet Connection failed!!' })
+      .first()
+      .waitFor(wait);
     expect(await page.getByTestId('discover-category').count()).toBe(0);
 
     await page.unroute(refuse);

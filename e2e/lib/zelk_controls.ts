@@ -1,5 +1,5 @@
 // What a browser test asks of the Zelk stand-in: the task the app follows, and its progress.
-import type { LoggedRequest } from '../../standin/zelk/request_log';
+import type { LoggedRequest } from '../../standin/lib/request_log';
 
 function zelkOrigin(): string {
   const origin = process.env.EXPO_PUBLIC_ZELK_ORIGIN;

@@ -9,7 +9,7 @@ import type { PageNavigator } from '@/pages/shared/page_navigator';
 import type { RouteName, RouteParamsMap } from '@/routes/route_table';
 
 import { startZelk, type ZelkStandin } from '../../standin/zelk/server';
-import type { LoggedRequest } from '../../standin/zelk/request_log';
+import type { LoggedRequest } from '../../standin/lib/request_log';
 import { zelkTestControls } from '../../standin/zelk/test_controls_client';
 
 export type NavigationCall = [

@@ -4,7 +4,7 @@ import type { PagingController } from '@/plexo/paging/paging_controller';
 import { accountFixtureForEachTest, type AccountFixture } from '@/testing/account_fixture';
 
 import { demoAccount } from '../../standin/zelk/settings';
-import type { LoggedRequest } from '../../standin/zelk/request_log';
+import type { LoggedRequest } from '../../standin/lib/request_log';
 
 /** A fresh stand-in for each test, with `PxAppState.jwt` set to a live service token. */
 export function signedInSongListFixture(): AccountFixture & { jwt(): string } {

@@ -3,10 +3,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { JsonObject } from '../../src/plexo/json';
+import type { RequestLog } from '../lib/request_log';
 import type { UploadStore } from '../lib/upload_store';
 import type { Accounts, User } from './accounts';
 import { artistName, songAudioPath, songById, songImagePath, type Song } from './catalogue';
-import type { RequestLog } from './request_log';
 
 export interface FormPart {
   name: string;

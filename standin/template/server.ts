@@ -2,14 +2,14 @@
 // screens' REST calls under "/sorvin/public/api/v1/" with form-data bodies, and serving its media.
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 
 import { listenForOrigin } from '../lib/listen';
-import { MultipartRefusal, readMultipart } from '../lib/multipart';
+import { MultipartRefusal, readMultipart, type MultipartPart } from '../lib/multipart';
+import { loggedParts, loggedRequest, RequestLog } from '../lib/request_log';
 import { UploadStore } from '../lib/upload_store';
 import { Accounts, type SentMail, type User } from './accounts';
 import { apiPrefix, type FormPart, type ScriptedReply, type TemplateContext } from './context';
-import { RequestLog } from './request_log';
 import { accountRoutes } from './routes_accounts';
 import { catalogueRoutes } from './routes_catalogue';
 import { infoRoutes } from './routes_info';
@@ -55,9 +55,8 @@ export interface TemplateStandin {
 /** Two pictures at most, each within the file limit, plus the text fields. */
 const formTotalLimit = 12 * 1024 * 1024;
 
-async function readForm(request: FastifyRequest): Promise<FormPart[]> {
-  if (!request.isMultipart()) return [];
-  return (await readMultipart(request, formTotalLimit)).map((part) =>
+function formParts(parts: readonly MultipartPart[]): FormPart[] {
+  return parts.map((part) =>
     part.value !== undefined
       ? { name: part.name, value: part.value }
       : { name: part.name, fileName: part.fileName, contentType: part.contentType, bytes: part.bytes },
@@ -67,7 +66,7 @@ async function readForm(request: FastifyRequest): Promise<FormPart[]> {
 export async function startTemplateStandin(options: TemplateOptions = {}): Promise<TemplateStandin> {
   const context: TemplateContext = {
     accounts: new Accounts(options.onMail),
-    log: new RequestLog(),
+    log: new RequestLog({ basePath: apiPrefix }),
     forms: new WeakMap(),
     scripted: [],
     uploads: new UploadStore({ maxCount: 64, maxTotalBytes: 32 * 1024 * 1024 }),
@@ -102,10 +101,10 @@ export async function startTemplateStandin(options: TemplateOptions = {}): Promi
     if (request.method === 'OPTIONS' || request.url.startsWith(testRoutePrefix)) return;
     const path = request.url.split('?')[0];
     const endpoint = path.startsWith(apiPrefix) ? path.slice(apiPrefix.length) : '';
-    let parts: FormPart[] = [];
-    if (endpoint !== '' && request.method === 'POST') {
+    let read: MultipartPart[] | undefined;
+    if (endpoint !== '' && request.method === 'POST' && request.isMultipart()) {
       try {
-        parts = await readForm(request);
+        read = await readMultipart(request, formTotalLimit);
       } catch (error) {
         const tooLarge = error instanceof MultipartRefusal && error.statusCode === 413;
         return reply.code(tooLarge ? 413 : 400).send({
@@ -113,21 +112,13 @@ export async function startTemplateStandin(options: TemplateOptions = {}): Promi
           msg: tooLarge ? 'The request is too large.' : 'The request could not be read.',
         });
       }
-      context.forms.set(request, parts);
+      context.forms.set(request, formParts(read));
     }
     if (testControls) {
-      const raw = request.raw.rawHeaders;
-      const headers: [string, string][] = [];
-      for (let i = 0; i + 1 < raw.length; i += 2) headers.push([raw[i], raw[i + 1]]);
-      context.log.add({
-        method: request.method,
-        path,
-        endpoint,
-        headers,
-        parts: parts.map(({ bytes, ...rest }) =>
-          bytes === undefined ? rest : { ...rest, size: bytes.length },
-        ),
-      });
+      const entry = loggedRequest(request.method, request.url, request.raw.rawHeaders);
+      if (read !== undefined) entry.parts = loggedParts(read);
+      else if (Buffer.isBuffer(request.body)) entry.bodyText = request.body.toString('utf8');
+      context.log.add(entry);
     }
     const at = context.scripted.findIndex((s) => endpoint !== '' && s.endpoint === endpoint);
     if (at >= 0) {

@@ -4,10 +4,10 @@ import type { ServerResponse } from 'node:http';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { isJsonObject, type JsonObject, type JsonValue } from '../../src/plexo/json';
+import type { LoggedRequest, RequestLog } from '../lib/request_log';
 import type { UploadStore } from '../lib/upload_store';
 import type { Account, Accounts } from './accounts';
 import type { Catalogue } from './catalogue';
-import type { LoggedRequest, RequestLog } from './request_log';
 import type { Tasks } from './tasks';
 
 export interface FailRule {

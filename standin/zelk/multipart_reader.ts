@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { readMultipart } from '../lib/multipart';
-import type { LoggedPart, LoggedRequest } from './request_log';
+import { loggedParts, type LoggedPart, type LoggedRequest } from '../lib/request_log';
 
 export interface ReadPart extends LoggedPart {
   bytes: Buffer;
@@ -15,16 +15,10 @@ export async function readParts(
   request: FastifyRequest,
   entry: LoggedRequest | undefined,
 ): Promise<ReadPart[]> {
-  const parts: ReadPart[] = (await readMultipart(request, multipartTotalLimit)).map((part) => ({
-    name: part.name,
-    ...(part.fileName !== undefined ? { filename: part.fileName } : {}),
-    contentType: part.contentType,
-    bytes: part.bytes,
-    size: part.bytes.length,
-    text: part.value ?? part.bytes.toString('utf8'),
-  }));
-  if (entry !== undefined) entry.parts = parts.map(({ bytes: _bytes, ...logged }) => logged);
-  return parts;
+  const read = await readMultipart(request, multipartTotalLimit);
+  const logged = loggedParts(read);
+  if (entry !== undefined) entry.parts = logged;
+  return logged.map((part, i) => ({ ...part, bytes: read[i].bytes }));
 }
 
 export function fieldText(parts: readonly ReadPart[], name: string): string | undefined {

@@ -6,11 +6,11 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { JsonObject } from '../../src/plexo/json';
 import { listenForOrigin } from '../lib/listen';
+import { loggedRequest, RequestLog } from '../lib/request_log';
 import { UploadStore } from '../lib/upload_store';
 import { Accounts } from './accounts';
 import { makeCatalogue } from './catalogue';
 import type { ZelkContext } from './context';
-import { parseQuery, RequestLog } from './request_log';
 import { accountRoutes } from './routes_accounts';
 import { catalogueRoutes } from './routes_catalogue';
 import { conversionRoutes } from './routes_conversion';
@@ -86,20 +86,7 @@ export async function createZelkServer(
   const testControls = options.testControls === true;
   app.addHook('onRequest', async (request, reply) => {
     if (request.url.startsWith(testRoutePrefix) || request.method === 'OPTIONS') return;
-    const at = request.url.indexOf('?');
-    const rawQuery = at < 0 ? '' : request.url.slice(at + 1);
-    const headers: Record<string, string> = {};
-    for (const [key, value] of Object.entries(request.headers)) {
-      if (value !== undefined) headers[key] = Array.isArray(value) ? value.join(', ') : value;
-    }
-    const entry = {
-      method: request.method,
-      url: request.url,
-      path: at < 0 ? request.url : request.url.slice(0, at),
-      rawQuery,
-      query: parseQuery(rawQuery),
-      headers,
-    };
+    const entry = loggedRequest(request.method, request.url, request.raw.rawHeaders);
     if (testControls) {
       context.log.add(entry);
       context.logEntries.set(request, entry);

@@ -1,5 +1,5 @@
 // What a test says to the stand-in's test-only routes (on only when it was started for tests).
-import type { LoggedRequest } from './request_log';
+import type { LoggedRequest } from '../lib/request_log';
 
 /** The next call (to `path`, when given) answers with this status and body. */
 export interface FailRule {

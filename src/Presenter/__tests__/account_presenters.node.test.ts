@@ -279,7 +279,13 @@ describe('ProfilePresenter.getProfileUpdate', () => {
       'accepted',
     );
     expect(h.standin.context.log.last('updateProfile')?.parts).toEqual([
-      { name: 'userImage', fileName: 'murtel', contentType: 'application/octet-stream', size },
+      {
+        name: 'userImage',
+        filename: 'murtel',
+        contentType: 'application/octet-stream',
+        text: expect.any(String),
+        size,
+      },
     ]);
     expect(h.toastTexts()).toEqual(['Loading...', 'Profile image updated successfully']);
     expect((await prefs().getUserData()).data.image).toBe(user.image);
@@ -351,7 +357,10 @@ describe('Logout', () => {
   it('logout revokes the token', async () => {
     const { token } = newAccount();
     await new Out.Logout().logout(token);
-    expect(h.standin.context.log.last('logout')?.parts).toEqual([]);
+    // A POST without a body: neither form parts nor text.
+    expect(h.standin.context.log.last('logout')).toMatchObject({ method: 'POST' });
+    expect(h.standin.context.log.last('logout')?.parts).toBeUndefined();
+    expect(h.standin.context.log.last('logout')?.bodyText).toBeUndefined();
     expect(h.standin.context.accounts.userOfToken(token)).toBeUndefined();
     await expect(new Out.Logout().logout(token)).rejects.toMatchObject({ statusCode: 401 });
   });

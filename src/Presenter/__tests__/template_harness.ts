@@ -80,16 +80,16 @@ export function harnessForFile(started: (harness: Harness) => void | Promise<voi
   afterAll(() => harness?.close());
 }
 
-/** The form parts of the last request to an endpoint as [name, value] pairs. */
-export function fieldsOf(harness: Harness, endpoint: string): [string, string | undefined][] {
+/** The form parts of the last request to an endpoint as [name, text] pairs. */
+export function fieldsOf(harness: Harness, endpoint: string): [string, string][] {
   const entry = harness.standin.context.log.last(endpoint);
   if (entry === undefined) throw new Error(`No request to ${endpoint}`);
-  return entry.parts.map((p) => [p.name, p.value]);
+  return (entry.parts ?? []).map((p) => [p.name, p.text]);
 }
 
 /** The "Accept" and "authorization" headers of the last request to an endpoint, in wire order. */
 export function templateHeadersOf(harness: Harness, endpoint: string): [string, string][] {
   const entry = harness.standin.context.log.last(endpoint);
   if (entry === undefined) throw new Error(`No request to ${endpoint}`);
-  return entry.headers.filter(([name]) => name === 'Accept' || name.toLowerCase() === 'authorization');
+  return entry.rawHeaders.filter(([name]) => name === 'Accept' || name.toLowerCase() === 'authorization');
 }

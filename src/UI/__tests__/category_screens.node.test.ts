@@ -28,9 +28,7 @@ beforeEach(async () => {
 });
 
 const pagesAsked = () =>
-  h.standin.context.log.entries
-    .filter((e) => e.endpoint === 'getMusic')
-    .map((e) => e.parts.find((p) => p.name === 'page')?.value);
+  h.standin.context.log.to('getMusic').map((e) => e.parts?.find((p) => p.name === 'page')?.text);
 
 const subJson = (id: number) => ({
   id,

@@ -53,7 +53,7 @@ function playerRecorder() {
 }
 
 const ids = (songs: readonly DataMusic[]) => songs.map((s) => s.id);
-const requests = (endpoint: string) => h.standin.context.log.entries.filter((e) => e.endpoint === endpoint);
+const requests = (endpoint: string) => h.standin.context.log.to(endpoint);
 
 describe('Favorite', () => {
   async function screen(openedWith: string) {
@@ -263,7 +263,7 @@ describe('SearchPage', () => {
       ),
     );
   const searches = () =>
-    requests('searchMusic').map((e) => Object.fromEntries(e.parts.map((p) => [p.name, p.value])));
+    requests('searchMusic').map((e) => Object.fromEntries((e.parts ?? []).map((p) => [p.name, p.text])));
 
   async function search(...pages: string[]) {
     for (const body of pages) h.standin.script('searchMusic', 200, body);

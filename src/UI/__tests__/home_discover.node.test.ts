@@ -63,8 +63,7 @@ type Model = InstanceType<typeof D.HomeDiscoverModel>;
 const categoriesShown = (model: Model) => until(() => model.categories.kind !== 'loading');
 const itemsShown = (model: Model) =>
   until(() => [chart, live].every((id) => model.playlistItems(id).kind !== 'loading'));
-const templateAsked = (endpoint: string) =>
-  h.standin.context.log.entries.filter((e) => e.endpoint === endpoint);
+const templateAsked = (endpoint: string) => h.standin.context.log.to(endpoint);
 
 it('shows trending and the server playlists; a trending tap hands the player one video', async () => {
   const { model, pushed } = discover();

@@ -110,8 +110,8 @@ describe('Blog', () => {
       'Interviews',
       '',
     ]);
-    const sent = h.standin.context.log.entries.filter((e) => e.endpoint === 'get_blogs');
-    expect(sent.map((e) => e.headers.find(([n]) => n === 'authorization')?.[1])).toEqual([`Bearer ${token}`]);
+    const sent = h.standin.context.log.to('get_blogs');
+    expect(sent.map((e) => e.headers.authorization)).toEqual([`Bearer ${token}`]);
   });
 
   it.each([

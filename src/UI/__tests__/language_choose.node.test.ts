@@ -35,7 +35,7 @@ async function started(openedWith = '') {
 }
 
 const sentIds = () =>
-  h.standin.context.log.last('setMusicLanguages')?.parts.find((p) => p.name === 'language_id')?.value;
+  h.standin.context.log.last('setMusicLanguages')?.parts?.find((p) => p.name === 'language_id')?.text;
 
 it.each([
   [[3, 12], '["3","12"]'],
@@ -76,7 +76,7 @@ it('two quick taps on "Continue" send once and push one screen', async () => {
   const { model, navigator } = await started();
   model.change(1);
   await Promise.all([model.tapContinue(), model.tapContinue()]);
-  expect(h.standin.context.log.entries.filter((e) => e.endpoint === 'setMusicLanguages')).toHaveLength(1);
+  expect(h.standin.context.log.to('setMusicLanguages')).toHaveLength(1);
   expect(navigator.steps).toEqual(['push HomeDiscover']);
 });
 

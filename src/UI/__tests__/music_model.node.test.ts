@@ -132,9 +132,11 @@ describe('the full player page by source tag', () => {
     expect(handler.playbackStatus.value.playing).toBe(false);
     expect(M.headerText(handler.currentTrack.value)).toBe('Playing Now');
     // Songs of other tests may still be recorded late; none of these may be.
-    const recorded = h.standin.context.log.entries
-      .filter((entry) => entry.endpoint === 'addremove_musichistory')
-      .flatMap((entry) => entry.parts.filter((part) => part.name === 'music_id').map((part) => part.value));
+    const recorded = h.standin.context.log
+      .to('addremove_musichistory')
+      .flatMap((entry) =>
+        (entry.parts ?? []).filter((part) => part.name === 'music_id').map((part) => part.text),
+      );
     expect(recorded.filter((id) => id === '301' || id === '302')).toEqual([]);
   });
 

@@ -22,8 +22,7 @@ beforeEach(async () => {
   Statics.resetNavigationStatics();
 });
 
-const requestsTo = (endpoint: string) =>
-  h.standin.context.log.entries.filter((e) => e.endpoint === endpoint).length;
+const requestsTo = (endpoint: string) => h.standin.context.log.to(endpoint).length;
 
 let next = 0;
 /** A signed-in user of its own, with playlists of the given songs, its token stored. */
@@ -100,13 +99,10 @@ describe('PlayList', () => {
   it('the first request waits for the stored token', async () => {
     await userWith({ Road: [] });
     await playlistsScreen();
-    expect(h.standin.context.log.entries.filter((e) => e.endpoint === 'playlist').length).toBe(1);
-    expect(
-      h.standin.context.log.entries.some(
-        (e) =>
-          e.endpoint === 'playlist' && e.headers.some(([n, v]) => n === 'authorization' && v === 'Bearer '),
-      ),
-    ).toBe(false);
+    expect(h.standin.context.log.to('playlist').length).toBe(1);
+    expect(h.standin.context.log.to('playlist').some((e) => e.headers.authorization === 'Bearer ')).toBe(
+      false,
+    );
   });
 
   it('without a template sign-in nothing is asked of the server; the area offers the reload', async () => {
@@ -173,7 +169,7 @@ describe('PlayList', () => {
     await until(() => shownPlaylists(model)[0].songList.length === 1);
     expect(requestsTo('remove_playlist_music')).toBe(1);
     expect(requestsTo('playlist')).toBe(before + 1);
-    const log = h.standin.context.log.entries.map((e) => e.endpoint);
+    const log = h.standin.context.log.entries.map((e) => h.standin.context.log.endpointOf(e));
     expect(log.lastIndexOf('playlist')).toBeGreaterThan(log.indexOf('remove_playlist_music'));
     expect(fieldsOf(h, 'remove_playlist_music')).toEqual([
       ['playlist_id', String(user.playlists[0].id)],

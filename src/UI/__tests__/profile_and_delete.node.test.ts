@@ -46,8 +46,8 @@ beforeEach(async () => {
   entries = await h.freshStore();
 });
 
-const requests = (endpoint: string) => h.standin.context.log.entries.filter((e) => e.endpoint === endpoint);
-const fieldsSent = () => h.standin.context.log.last('updateProfile')?.parts.map((p) => [p.name, p.value]);
+const requests = (endpoint: string) => h.standin.context.log.to(endpoint);
+const fieldsSent = () => h.standin.context.log.last('updateProfile')?.parts?.map((p) => [p.name, p.text]);
 const pngOnServer = () => `${h.standin.origin}/sorvin/public/images/audio/thumb/song_101.png`;
 
 async function profileScreen() {
@@ -143,7 +143,7 @@ describe('ProfileEdit', () => {
     model.pickPicture = async () => ({ path: pngOnServer() });
     await expect(model.pickFrom('gallery')).resolves.toBe(true);
     await until(() => !model.uploading && model.avatar.kind === 'picked');
-    expect(h.standin.context.log.last('updateProfile')?.parts.map((p) => p.name)).toEqual(['userImage']);
+    expect(h.standin.context.log.last('updateProfile')?.parts?.map((p) => p.name)).toEqual(['userImage']);
     expect(user.name).not.toBe('Typed but not saved');
     expect(JSON.parse((await new Pref.SharedPref().getSettings()) ?? '')).toMatchObject({
       data: { image: user.image },
@@ -233,7 +233,7 @@ describe('Delete', () => {
     model.tapDelete();
     model.answer(true);
     await until(() => navigator.steps.length > 0);
-    expect(h.standin.context.log.last('deleteAccountPermanent')?.parts.map((p) => [p.name, p.value])).toEqual(
+    expect(h.standin.context.log.last('deleteAccountPermanent')?.parts?.map((p) => [p.name, p.text])).toEqual(
       [['user_id', String(user.id)]],
     );
     expect(h.standin.context.accounts.byId(user.id)).toBeUndefined();

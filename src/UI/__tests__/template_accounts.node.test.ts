@@ -28,8 +28,7 @@ beforeEach(async () => {
 /** A stored preference's text (the store keeps each as JSON). */
 const stored = (key: string): string => JSON.parse(entries.get(key) ?? '""') as string;
 
-const requestsTo = (endpoint: string) =>
-  h.standin.context.log.entries.filter((e) => e.endpoint === endpoint).length;
+const requestsTo = (endpoint: string) => h.standin.context.log.to(endpoint).length;
 
 let next = 0;
 const freshEmail = () => `new${(next += 1)}.${Date.now()}@zelk.invalid`;
@@ -198,7 +197,7 @@ describe('SignView', () => {
     expect([model.name.text, model.email.text, model.password.text]).toEqual(['Ana', '', '']);
     expect(stored('token')).toMatch(/^\d+\|/);
     expect(entries.has('theme')).toBe(true);
-    expect(h.standin.context.log.last('register')?.parts.find((p) => p.name === 'mobile')?.value).toBe('');
+    expect(h.standin.context.log.last('register')?.parts?.find((p) => p.name === 'mobile')?.text).toBe('');
   });
 
   it.each([

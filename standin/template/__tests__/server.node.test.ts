@@ -1,3 +1,4 @@
+import type { LoggedRequest } from '../../lib/request_log';
 import { startTemplateStandin, type TemplateStandin } from '../server';
 
 let standin: TemplateStandin;
@@ -132,9 +133,13 @@ describe('test controls', () => {
     expect((await call('get_blogs', token)).status).toBe(503);
     expect((await call('get_blogs', token)).status).toBe(200);
     const log = (await (await fetch(`${standin.origin}/__test/requests`)).json()) as {
-      requests: { endpoint: string }[];
+      requests: LoggedRequest[];
     };
-    expect(log.requests.filter((r) => r.endpoint === 'get_blogs')).toHaveLength(2);
+    const blogs = log.requests.filter((r) => r.path === '/sorvin/public/api/v1/get_blogs');
+    expect(blogs.map((r) => [r.method, r.headers.authorization])).toEqual([
+      ['GET', `Bearer ${token}`],
+      ['GET', `Bearer ${token}`],
+    ]);
   });
 
   it('are absent unless asked for', async () => {

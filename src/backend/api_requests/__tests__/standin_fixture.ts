@@ -1,6 +1,6 @@
 // Starts the stand-in service on a free loopback port and loads the call classes pointed at it.
 import { startZelk, type ZelkOptions, type ZelkStandin } from '../../../../standin/zelk/server';
-import type { LoggedRequest } from '../../../../standin/zelk/request_log';
+import type { LoggedRequest } from '../../../../standin/lib/request_log';
 import {
   zelkTestControls,
   type FailRule,

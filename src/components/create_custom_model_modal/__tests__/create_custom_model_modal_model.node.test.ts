@@ -8,7 +8,7 @@ import {
 import { voiceButtonAction } from '@/components/create_custom_model_modal/voice_slots';
 import { accountFixtureForEachTest } from '@/testing/account_fixture';
 
-import type { LoggedPart } from '../../../../standin/zelk/request_log';
+import type { LoggedPart } from '../../../../standin/lib/request_log';
 
 jest.mock('@/config', () => ({
   ...jest.requireActual<object>('@/config'),
