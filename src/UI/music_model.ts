@@ -18,8 +18,12 @@ import {
   listVariantTrack,
   localVariantTrack,
 } from '@/services/track_builders';
+import type { AdsLayer } from '@/utils/AdsLayer';
+import { platformAdsLayer } from '@/utils/AdsPlatform';
 import { SharedPref } from '@/utils/SharedPref';
 import { showTemplateToast } from '@/utils/Toast';
+
+import { showInterstitialWhenLoaded } from './frame/Banner';
 
 /** How a full player page was opened: the page's arguments after the handler. */
 export interface MusicOpening {
@@ -49,6 +53,14 @@ export function writeOpening(handler: AudioPlayerHandler, opening: MusicOpening)
   musicShared.currentIndex = opening.index;
 }
 
+/** A full-screen ad comes with a list the page starts from its top, unless it is a "Playing" list. */
+export function wantsInterstitial(currentIndex: number, sourceTag: string, listId: string): boolean {
+  return currentIndex === 0 && !sourceTag.includes('bottomSlider') && !listId.includes('Playing');
+}
+
+// The full-screen ad loaded last, whichever page loaded it; a newer one releases it.
+let releaseLastInterstitial: () => void = () => undefined;
+
 export const failedRequestText = 'Could not reach the music server. Please try again.';
 
 /** The template presenters the page calls; tests may hand others in. */
@@ -75,6 +87,7 @@ export class MusicPageModel extends PlexoModel {
   opening!: MusicOpening;
   server: MusicServer = templateMusicServer();
   closePage: () => void = () => undefined;
+  ads: AdsLayer = platformAdsLayer;
   currentData: MediaTrack | undefined;
   repeatOne = false;
   menuOpen = false;
@@ -122,6 +135,20 @@ export class MusicPageModel extends PlexoModel {
       }
       musicShared.sourceTag = '0000';
       this.rebuild();
+    }
+    // The category path's load is still under way: the rule sees the opening's index.
+    if (wantsInterstitial(musicShared.currentIndex, musicShared.sourceTag, musicShared.listId)) {
+      this.loadInterstitialAd();
+    }
+  }
+
+  private loadInterstitialAd(): void {
+    try {
+      const release = showInterstitialWhenLoaded(this.ads);
+      releaseLastInterstitial();
+      releaseLastInterstitial = release;
+    } catch (error) {
+      printLine('Error: ', error);
     }
   }
 

@@ -1,8 +1,9 @@
 // No ads SDK can be built into this app here: the phones get a stand-in network that serves one
-// plain test banner per request and full-screen ads that show nothing.
-import { StyleSheet, Text, View } from 'react-native';
+// plain test banner per request and a plain test full-screen ad.
+import { showSheet } from '@/plexo/nav/sheets';
 
 import type { AdLoadListener, AdSize, AdsLayer, BannerAd, InterstitialAd } from './AdsLayer';
+import { TestBanner, TestFullScreenAd } from './TestAdViews';
 
 class StandInBanner implements BannerAd {
   private disposed = false;
@@ -21,19 +22,33 @@ class StandInBanner implements BannerAd {
   }
 
   view() {
-    return (
-      <View
-        style={[styles.banner, { width: this.size.width, height: this.size.height }]}
-        accessibilityLabel="Advertisement"
-        testID="banner-ad"
-      >
-        <Text style={styles.text}>Test ad</Text>
-      </View>
+    return <TestBanner size={this.size} />;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+}
+
+class StandInInterstitial implements InterstitialAd {
+  private close: (() => void) | undefined;
+  private disposed = false;
+
+  /** Shows once, until its own close button is pressed or releasing the ad takes it away. */
+  show(): void {
+    if (this.disposed || this.close !== undefined) return;
+    void showSheet(
+      (sheet) => {
+        this.close = () => sheet.close();
+        return <TestFullScreenAd onClose={() => sheet.close()} />;
+      },
+      { dismissible: false },
     );
   }
 
   dispose(): void {
     this.disposed = true;
+    this.close?.();
   }
 }
 
@@ -44,12 +59,7 @@ export const platformAdsLayer: AdsLayer = {
   loadInterstitial: (unitId, onLoaded, onFailed) => {
     setTimeout(() => {
       if (unitId === '') onFailed('No ad unit');
-      else onLoaded({ show: () => undefined, dispose: () => undefined } satisfies InterstitialAd);
+      else onLoaded(new StandInInterstitial());
     }, 0);
   },
 };
-
-const styles = StyleSheet.create({
-  banner: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#2b2f45' },
-  text: { color: '#b5bada', fontSize: 12 },
-});

@@ -3,6 +3,7 @@ import { fieldsOf, harnessForFile, load, type Harness } from '../../Presenter/__
 import type { DataMusic as DataMusicClass } from '@/Model/DataMusic';
 import type { AudioPlayerHandlerImpl as HandlerClass } from '@/services/audio_player_handler_impl';
 import type { MusicOpening, MusicPageModel as ModelClass } from '@/UI/music_model';
+import type { AdsLayer } from '@/utils/AdsLayer';
 
 let h: Harness;
 let token: string;
@@ -80,13 +81,32 @@ const opening = (changes: Partial<MusicOpening>): MusicOpening => ({
   ...changes,
 });
 
-async function openPage(changes: Partial<MusicOpening>, signedIn = true) {
+/** An ads network that writes down each full-screen ad it is asked for and what became of it. */
+function recordingAds(loads: boolean) {
+  const events: string[] = [];
+  const layer: AdsLayer = {
+    available: true,
+    initialize: async () => undefined,
+    createBanner: () => {
+      throw new Error('no banners on the player page');
+    },
+    loadInterstitial: (unit, onLoaded, onFailed) => {
+      events.push(`load ${unit}`);
+      if (loads) onLoaded({ show: () => events.push('show'), dispose: () => events.push('dispose') });
+      else onFailed('no fill');
+    },
+  };
+  return { layer, events };
+}
+
+async function openPage(changes: Partial<MusicOpening>, signedIn = true, ads = recordingAds(true).layer) {
   const handler = await makeHandler();
   const model: ModelClass = new M.MusicPageModel();
   const closed: string[] = [];
   const value = opening(changes);
   M.writeOpening(handler, value);
   model.attach(handler, value, () => closed.push('closed'));
+  model.ads = ads;
   if (signedIn) model.server = { ...M.templateMusicServer(), token: async () => token };
   model.start();
   await settle();
@@ -192,6 +212,50 @@ describe('the full player page by source tag', () => {
     );
     model.back();
     expect(calls).toEqual([expected]);
+  });
+});
+
+describe('the full-screen ad of the player page', () => {
+  const unit = 'test-unit';
+  beforeEach(() => {
+    const { AdHelper } = load<typeof import('@/utils/AdHelper')>('@/utils/AdHelper');
+    jest.spyOn(AdHelper, 'interstitialAdUnitId', 'get').mockReturnValue(unit);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  // Song ids stand for songs: the songs are made once the harness has loaded their class.
+  it.each([
+    ['a list started at its first song', true, { songs: [101, 102] }],
+    ['a list started further down', false, { songs: [101, 102], index: 1 }],
+    ['a "Playing" list', false, { songs: [101], listId: 'Playing List' }],
+    ['a playlist of the playlists screen', false, { songs: [101], listId: 'Playing Road Trip' }],
+    ['"Local" songs', true, { songs: [301], sourceTag: 'Local', listId: 'Downloads' }],
+    ['a category, at the index it was opened with', true, { listId: '1', listType: 'Albums' }],
+    ['"YT"', true, { sourceTag: 'YT' }],
+    ['the panel page', false, { sourceTag: 'bottomSlider', inPanel: true }],
+  ])(
+    '%s: shown %p',
+    async (_name, shown, changes: Partial<Omit<MusicOpening, 'songs'>> & { songs?: number[] }) => {
+      const ads = recordingAds(true);
+      await openPage({ ...changes, songs: (changes.songs ?? []).map((id) => song(id)) }, true, ads.layer);
+      expect(ads.events).toEqual(shown ? [`load ${unit}`, 'show'] : []);
+    },
+  );
+
+  it('shows nothing when the ad fails to load, and the list still plays', async () => {
+    const ads = recordingAds(false);
+    const { handler } = await openPage({ songs: [song(101)] }, true, ads.layer);
+    expect(ads.events).toEqual([`load ${unit}`]);
+    expect(handler.playbackStatus.value.playing).toBe(true);
+  });
+
+  it('a newer ad releases the one loaded before it', async () => {
+    const first = recordingAds(true);
+    await openPage({ songs: [song(101)] }, true, first.layer);
+    const second = recordingAds(true);
+    await openPage({ songs: [song(102)] }, true, second.layer);
+    expect(first.events).toEqual([`load ${unit}`, 'show', 'dispose']);
+    expect(second.events).toEqual([`load ${unit}`, 'show']);
   });
 });
 

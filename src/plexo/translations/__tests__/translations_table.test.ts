@@ -67,19 +67,19 @@ function keysTold(told: Told): string[] {
 }
 
 describe('the table holds the expected rows', () => {
-  it('has the 48 groups, each with its keys in order', () => {
+  it('has the 49 groups, each with its keys in order', () => {
     expect(translationGroups).toHaveLength(expected.length);
-    expect(expected).toHaveLength(48);
+    expect(expected).toHaveLength(49);
     translationGroups.forEach((group, i) => {
       expect([i + 1, Object.keys(group)]).toEqual([expected[i]?.number, expected[i]?.keys.map((k) => k.key)]);
     });
   });
 
-  it('has 384 unique keys of eight lower-case letters or digits', () => {
-    expect(expectedKeys).toHaveLength(384);
-    expect(new Set(expectedKeys.map((k) => k.key)).size).toBe(384);
-    expect(table.size).toBe(384);
-    expect(buildTranslationsMap(translationGroups).size).toBe(384);
+  it('has 393 unique keys of eight lower-case letters or digits', () => {
+    expect(expectedKeys).toHaveLength(393);
+    expect(new Set(expectedKeys.map((k) => k.key)).size).toBe(393);
+    expect(table.size).toBe(393);
+    expect(buildTranslationsMap(translationGroups).size).toBe(393);
     for (const key of table.keys()) expect(key).toMatch(/^[a-z0-9]{8}$/);
   });
 
@@ -99,7 +99,7 @@ describe('the table holds the expected rows', () => {
     const emptyTexts = expectedKeys.reduce((n, k) => n + 12 - CLASS_LANGUAGES[k.class].length, 0);
     expect(emptyTexts).toBe(1409);
     expect(expectedKeys.filter((k) => k.class === 'none')).toHaveLength(29);
-    expect(expectedKeys.filter((k) => k.read)).toHaveLength(251);
+    expect(expectedKeys.filter((k) => k.read)).toHaveLength(260);
   });
 
   it('keeps every fixed English text character for character', () => {

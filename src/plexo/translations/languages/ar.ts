@@ -496,4 +496,15 @@ export const ar: LanguageTexts = {
     lgn5e8bb: '',
     '0idy91ug': '',
   },
+  g49_update_card_and_ads: {
+    k3upd8ti: 'يتوفر تحديث',
+    k3upd8bd: 'يتوفر إصدار أحدث من التطبيق في المتجر.',
+    k3upd8iv: 'الإصدار المثبت',
+    k3upd8nv: 'أحدث إصدار',
+    k3upd8bt: 'تحديث',
+    k3upd8ds: 'ليس الآن',
+    q7adtst1: 'إعلان تجريبي',
+    q7adlbl2: 'إعلان',
+    q7adcls3: 'إغلاق',
+  },
 };

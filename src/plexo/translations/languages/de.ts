@@ -500,4 +500,15 @@ export const de: LanguageTexts = {
     lgn5e8bb: '',
     '0idy91ug': '',
   },
+  g49_update_card_and_ads: {
+    k3upd8ti: 'Update verfügbar',
+    k3upd8bd: 'Im Store gibt es eine neuere Version der App.',
+    k3upd8iv: 'Installierte Version',
+    k3upd8nv: 'Neueste Version',
+    k3upd8bt: 'Aktualisieren',
+    k3upd8ds: 'Nicht jetzt',
+    q7adtst1: 'Testanzeige',
+    q7adlbl2: 'Werbung',
+    q7adcls3: 'Schließen',
+  },
 };

@@ -548,4 +548,16 @@ export const en = {
     lgn5e8bb: '',
     '0idy91ug': '',
   },
+  /** The app's own notices: discover's update card and the stand-in ad network's ads. */
+  g49_update_card_and_ads: {
+    k3upd8ti: 'Update available',
+    k3upd8bd: 'A newer version of the app is available in the store.',
+    k3upd8iv: 'Installed version',
+    k3upd8nv: 'Newest version',
+    k3upd8bt: 'Update',
+    k3upd8ds: 'Not now',
+    q7adtst1: 'Test ad',
+    q7adlbl2: 'Advertisement',
+    q7adcls3: 'Close',
+  },
 };

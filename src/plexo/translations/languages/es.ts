@@ -500,4 +500,15 @@ export const es: LanguageTexts = {
     lgn5e8bb: '',
     '0idy91ug': '',
   },
+  g49_update_card_and_ads: {
+    k3upd8ti: 'Actualización disponible',
+    k3upd8bd: 'Hay una versión más reciente de la app en la tienda.',
+    k3upd8iv: 'Versión instalada',
+    k3upd8nv: 'Versión más reciente',
+    k3upd8bt: 'Actualizar',
+    k3upd8ds: 'Ahora no',
+    q7adtst1: 'Anuncio de prueba',
+    q7adlbl2: 'Anuncio',
+    q7adcls3: 'Cerrar',
+  },
 };

@@ -503,4 +503,15 @@ export const fr: LanguageTexts = {
     lgn5e8bb: '',
     '0idy91ug': '',
   },
+  g49_update_card_and_ads: {
+    k3upd8ti: 'Mise à jour disponible',
+    k3upd8bd: 'Une version plus récente de l’application est disponible dans la boutique.',
+    k3upd8iv: 'Version installée',
+    k3upd8nv: 'Dernière version',
+    k3upd8bt: 'Mettre à jour',
+    k3upd8ds: 'Pas maintenant',
+    q7adtst1: 'Annonce test',
+    q7adlbl2: 'Publicité',
+    q7adcls3: 'Fermer',
+  },
 };

@@ -496,4 +496,15 @@ export const hi: LanguageTexts = {
     lgn5e8bb: '',
     '0idy91ug': '',
   },
+  g49_update_card_and_ads: {
+    k3upd8ti: 'अपडेट उपलब्ध है',
+    k3upd8bd: 'स्टोर में ऐप का नया संस्करण उपलब्ध है।',
+    k3upd8iv: 'इंस्टॉल किया गया संस्करण',
+    k3upd8nv: 'नवीनतम संस्करण',
+    k3upd8bt: 'अपडेट करें',
+    k3upd8ds: 'अभी नहीं',
+    q7adtst1: 'परीक्षण विज्ञापन',
+    q7adlbl2: 'विज्ञापन',
+    q7adcls3: 'बंद करें',
+  },
 };

@@ -498,4 +498,15 @@ export const id: LanguageTexts = {
     lgn5e8bb: '',
     '0idy91ug': '',
   },
+  g49_update_card_and_ads: {
+    k3upd8ti: 'Pembaruan tersedia',
+    k3upd8bd: 'Versi aplikasi yang lebih baru tersedia di toko.',
+    k3upd8iv: 'Versi terpasang',
+    k3upd8nv: 'Versi terbaru',
+    k3upd8bt: 'Perbarui',
+    k3upd8ds: 'Nanti saja',
+    q7adtst1: 'Iklan uji',
+    q7adlbl2: 'Iklan',
+    q7adcls3: 'Tutup',
+  },
 };

@@ -498,4 +498,15 @@ export const ja: LanguageTexts = {
     lgn5e8bb: '',
     '0idy91ug': '',
   },
+  g49_update_card_and_ads: {
+    k3upd8ti: 'アップデートがあります',
+    k3upd8bd: 'ストアに新しいバージョンのアプリがあります。',
+    k3upd8iv: 'インストール済みのバージョン',
+    k3upd8nv: '最新バージョン',
+    k3upd8bt: 'アップデート',
+    k3upd8ds: '後で',
+    q7adtst1: 'テスト広告',
+    q7adlbl2: '広告',
+    q7adcls3: '閉じる',
+  },
 };

@@ -496,4 +496,15 @@ export const ko: LanguageTexts = {
     lgn5e8bb: '',
     '0idy91ug': '',
   },
+  g49_update_card_and_ads: {
+    k3upd8ti: '업데이트가 있습니다',
+    k3upd8bd: '스토어에 새 버전의 앱이 나와 있습니다.',
+    k3upd8iv: '설치된 버전',
+    k3upd8nv: '최신 버전',
+    k3upd8bt: '업데이트',
+    k3upd8ds: '나중에',
+    q7adtst1: '테스트 광고',
+    q7adlbl2: '광고',
+    q7adcls3: '닫기',
+  },
 };

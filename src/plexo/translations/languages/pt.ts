@@ -500,4 +500,15 @@ export const pt: LanguageTexts = {
     lgn5e8bb: '',
     '0idy91ug': '',
   },
+  g49_update_card_and_ads: {
+    k3upd8ti: 'Atualização disponível',
+    k3upd8bd: 'Há uma versão mais recente do app na loja.',
+    k3upd8iv: 'Versão instalada',
+    k3upd8nv: 'Versão mais recente',
+    k3upd8bt: 'Atualizar',
+    k3upd8ds: 'Agora não',
+    q7adtst1: 'Anúncio de teste',
+    q7adlbl2: 'Anúncio',
+    q7adcls3: 'Fechar',
+  },
 };

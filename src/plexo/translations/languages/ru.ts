@@ -496,4 +496,15 @@ export const ru: LanguageTexts = {
     lgn5e8bb: '',
     '0idy91ug': '',
   },
+  g49_update_card_and_ads: {
+    k3upd8ti: 'Доступно обновление',
+    k3upd8bd: 'В магазине доступна новая версия приложения.',
+    k3upd8iv: 'Установленная версия',
+    k3upd8nv: 'Последняя версия',
+    k3upd8bt: 'Обновить',
+    k3upd8ds: 'Не сейчас',
+    q7adtst1: 'Тестовая реклама',
+    q7adlbl2: 'Реклама',
+    q7adcls3: 'Закрыть',
+  },
 };

@@ -498,4 +498,15 @@ export const tr: LanguageTexts = {
     lgn5e8bb: '',
     '0idy91ug': '',
   },
+  g49_update_card_and_ads: {
+    k3upd8ti: 'Güncelleme mevcut',
+    k3upd8bd: 'Mağazada uygulamanın daha yeni bir sürümü var.',
+    k3upd8iv: 'Yüklü sürüm',
+    k3upd8nv: 'En yeni sürüm',
+    k3upd8bt: 'Güncelle',
+    k3upd8ds: 'Şimdi değil',
+    q7adtst1: 'Test reklamı',
+    q7adlbl2: 'Reklam',
+    q7adcls3: 'Kapat',
+  },
 };

@@ -1,0 +1,17 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { setLogSink } from '@/plexo/log';
+import { openSheetCount, SheetHost } from '@/plexo/nav/sheets';
+import { showInterstitialWhenLoaded } from '@/UI/frame/Banner';
+
+setLogSink(() => undefined);
+
+it('on the web no full-screen ad is loaded or shown', () => {
+  jest.useFakeTimers();
+  render(<SheetHost />);
+  showInterstitialWhenLoaded();
+  act(() => jest.runOnlyPendingTimers());
+  expect(openSheetCount()).toBe(0);
+  expect(screen.queryByTestId('full-screen-ad')).toBeNull();
+  jest.useRealTimers();
+});
