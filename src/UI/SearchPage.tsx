@@ -113,15 +113,12 @@ function SearchResults(props: {
     (song: DataMusic) => onMenu({ id: String(song.id), favourite: song.favourite }),
     [onMenu],
   );
+  // A pull restarts the search and is done at once; the rows show the first page when it comes.
+  const pull = <RefreshControl refreshing={false} onRefresh={() => model.searchAPI()} tintColor={color} />;
   if (controller.status === 'firstPageError') {
     // A pull or a tap asks for the first page again.
     return (
-      <ScrollView
-        contentContainerStyle={styles.fill}
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={() => model.searchAPI()} tintColor={color} />
-        }
-      >
+      <ScrollView contentContainerStyle={styles.fill} refreshControl={pull} testID="search-page-error-list">
         <Pressable
           accessibilityRole="button"
           accessibilityHint="Tap to try again"
@@ -151,6 +148,8 @@ function SearchResults(props: {
       progressIndicator={progress}
       textColor={color}
       style={styles.fill}
+      contentContainerStyle={styles.fill}
+      refreshControl={pull}
       renderItem={(song, index) => (
         <SearchRow
           song={song}

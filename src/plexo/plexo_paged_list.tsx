@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type RefreshControlProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -30,6 +31,8 @@ export interface PagedListViewProps<K, T> {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** Scrolls with the rows, above them. */
   header?: ReactElement;
+  /** The list's pull-to-refresh, on phones; it wraps the rows and every notice. */
+  refreshControl?: ReactElement<RefreshControlProps>;
   testID?: string;
 }
 
@@ -131,6 +134,7 @@ export function PagedListView<K, T>(props: PagedListViewProps<K, T>) {
       ListFooterComponent={footer}
       style={props.style}
       contentContainerStyle={props.contentContainerStyle}
+      refreshControl={props.refreshControl}
       showsHorizontalScrollIndicator={false}
     />
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, type RefreshControlProps, type TextStyle } from 'react-native';
 
 import { DataMusic } from '@/Model/DataMusic';
 import { ModelTheme } from '@/Model/ModelTheme';
@@ -114,6 +114,45 @@ describe('SearchPage', () => {
     expect(screen.getByText('Loading..')).toBeTruthy();
   });
 
+  /** The pull of the list shown now: the list's own refresh control, as the phone's gesture runs it. */
+  function pull(testID: string) {
+    const control: unknown = screen.getByTestId(testID).props.refreshControl;
+    const props = (control as { props: RefreshControlProps }).props;
+    expect(props.refreshing).toBe(false);
+    act(() => props.onRefresh?.());
+  }
+
+  it('a pull restarts the search at page 1, from full pages and from a failed first page alike', async () => {
+    const { asked, controller } = await searchShown();
+    act(() =>
+      controller.appendPage(
+        [1, 2, 3, 4, 5, 6, 7, 8, 9].map((id) => song(id)),
+        2,
+      ),
+    );
+    act(() => controller.requestNextPage());
+    act(() =>
+      controller.appendPage(
+        [10, 11, 12, 13, 14, 15, 16, 17, 18].map((id) => song(id)),
+        3,
+      ),
+    );
+    expect(controller.itemList).toHaveLength(18);
+    expect(screen.getAllByTestId('search-page-row').length).toBeGreaterThan(0);
+    expect(asked).toEqual([1, 2]);
+
+    pull('search-page-list');
+    expect(asked).toEqual([1, 2, 1]);
+    expect(screen.queryAllByTestId('search-page-row')).toHaveLength(0);
+    expect(screen.getByTestId('search-page-list-loading')).toBeTruthy();
+
+    act(() => controller.setError(new Error('offline')));
+    expect(screen.getByText(serverErrorText)).toBeTruthy();
+    pull('search-page-error-list');
+    expect(asked).toEqual([1, 2, 1, 1]);
+    expect(screen.queryByText(serverErrorText)).toBeNull();
+  });
+
   it('its copy of the menu has the favourite switch and “Add to playlist” only', async () => {
     const { controller } = await searchShown();
     act(() => controller.appendLastPage([song(4, '1')]));
@@ -123,7 +162,7 @@ describe('SearchPage', () => {
     expect(screen.queryByText('Remove from history')).toBeNull();
   });
 
-  it('draws its list texts, spinner and rows in the theme\'s text colour, not the kit\'s dark one', async () => {
+  it("draws its list texts, spinner and rows in the theme's text colour, not the kit's dark one", async () => {
     const before = musicShared.sharedPreThemeData;
     musicShared.sharedPreThemeData = new ModelTheme('1', '', 'Mint', '0xff9ef0c8', 'mint.jpg', '0');
     try {
@@ -138,7 +177,12 @@ describe('SearchPage', () => {
       expect(colourOf(screen.getByText('The list is currently empty.'))).toBe(mint);
 
       act(() => controller.refresh());
-      act(() => controller.appendPage([1, 2, 3, 4, 5, 6, 7, 8, 9].map((id) => song(id)), 2));
+      act(() =>
+        controller.appendPage(
+          [1, 2, 3, 4, 5, 6, 7, 8, 9].map((id) => song(id)),
+          2,
+        ),
+      );
       expect(colourOf(screen.getByText('Song 1'))).toBe(mint);
       expect(colourOf(screen.getAllByText('Artist')[0])).toBe(mint);
       act(() => controller.requestNextPage());
