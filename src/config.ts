@@ -44,6 +44,12 @@ export const videoSiteOrigin: string = setting(
   'https://www.youtube.com',
 );
 
+/** The video site's video-information endpoint, which lists a video's streams. */
+export const videoSiteVideoInfoUrl: string = setting(
+  process.env.EXPO_PUBLIC_VIDEOSITE_VIDEO_INFO_URL,
+  `${videoSiteOrigin.replace(/\/+$/, '')}/youtubei/v1/player`,
+);
+
 /** Install-attribution developer key (22 letters and digits). */
 export const attributionDevKey: string = setting(
   process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY,

@@ -12,7 +12,11 @@ export interface Video {
   views: number;
   /** Which of the made clips the embedded player plays. */
   clip: string;
+  /** The containers of the streams with picture and sound together, in the site's order. */
+  muxed: readonly MuxedContainer[];
 }
+
+export type MuxedContainer = 'mp4' | '3gpp' | 'webm';
 
 function video(
   id: string,
@@ -22,8 +26,19 @@ function video(
   views: number,
   clip: string,
   description = `${title} by ${channelTitle}.`,
+  muxed: readonly MuxedContainer[] = ['3gpp', 'mp4'],
 ): Video {
-  return { id, title, description, channelTitle, publishedAt: '2026-11-02T09:00:00Z', regions, views, clip };
+  return {
+    id,
+    title,
+    description,
+    channelTitle,
+    publishedAt: '2026-11-02T09:00:00Z',
+    regions,
+    views,
+    clip,
+    muxed,
+  };
 }
 
 const longDescription = Array.from(
@@ -44,7 +59,8 @@ export const videos: readonly Video[] = [
   video('zkChart0002', 'Chart Song Two', 'Weekly Chart TV', [], 3900, 'clip_b.webm'),
   video('zkChart0003', 'Chart Song Three', 'Weekly Chart TV', [], 3800, 'clip_c.webm'),
   video('zkLive00001', 'Live at the Harbour', 'Harbour Sound', [], 3000, 'clip_a.webm', longDescription),
-  video('zkLive00002', 'Live in the Hall', 'North Hall', [], 2900, 'clip_b.webm'),
+  // Offered with sound only as WebM: its mp4 stream carries the picture alone.
+  video('zkLive00002', 'Live in the Hall', 'North Hall', [], 2900, 'clip_b.webm', undefined, ['webm']),
 ];
 
 export interface Playlist {

@@ -1,7 +1,7 @@
 // The stand-in site's state: the key it accepts, the request log and what the tests asked of it.
 
 export interface LoggedRequest {
-  /** "videos", "playlistItems", "search", or a site path such as "/embed/zkTrend0001". */
+  /** "videos", "playlistItems", "search", "player", or a site path such as "/embed/zkTrend0001". */
   resource: string;
   query: Record<string, string>;
 }

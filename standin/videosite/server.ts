@@ -1,11 +1,13 @@
 // The stand-in video site: a real HTTP server on loopback with the site's data API (chart, playlist
-// items, search) and its own pages (the embedded player, watch pages, thumbnails and clips).
+// items, search), its video-information endpoint (a video's streams) and its own pages (the embedded
+// player, watch pages, thumbnails and clips).
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { listenForOrigin } from '../lib/listen';
 import { newControls, type Controls, type LoggedRequest, type VideoSiteContext } from './context';
 import { apiRoutes } from './routes_api';
+import { playerRoutes } from './routes_player';
 import { siteRoutes } from './routes_site';
 import { standinVideoSiteKey } from './site_settings';
 import { resetControls, testRoutes } from './routes_test';
@@ -54,6 +56,7 @@ export async function startVideoSite(options: VideoSiteOptions = {}): Promise<Vi
   let origin = '';
   apiRoutes(app, context, () => origin);
   siteRoutes(app, context);
+  playerRoutes(app, context, () => origin);
   if (testControls) testRoutes(app, context);
   origin = await listenForOrigin(app, options);
 

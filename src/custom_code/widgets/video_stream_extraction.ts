@@ -1,5 +1,8 @@
-// The video site's stream list, behind one small interface: the app does not ship an extractor of
-// its own, so a build or a test puts one in place; without one every link fails to resolve.
+// The video site's stream list, behind one small interface: by default the site's own
+// video-information endpoint answers; a test may put another extractor in place.
+import { videoSiteVideoInfoUrl } from '@/config';
+
+import { VideoInfoStreamExtractor } from './video_info_stream_extractor';
 
 /** One stream of a video that carries picture and sound together. */
 export interface MuxedStream {
@@ -11,16 +14,14 @@ export interface VideoStreamExtractor {
   muxedStreams(link: string): Promise<MuxedStream[]>;
 }
 
-const noExtractor: VideoStreamExtractor = {
-  muxedStreams: () => Promise.reject(new Error('No video-site stream extraction in this build')),
-};
+const siteExtractor: VideoStreamExtractor = new VideoInfoStreamExtractor(videoSiteVideoInfoUrl);
 
-let extractor: VideoStreamExtractor = noExtractor;
+let extractor: VideoStreamExtractor = siteExtractor;
 
-/** Puts an extractor in place; returns the one it replaced. */
+/** Puts an extractor in place (undefined: the site's own again); returns the one it replaced. */
 export function setVideoStreamExtractor(next: VideoStreamExtractor | undefined): VideoStreamExtractor {
   const before = extractor;
-  extractor = next ?? noExtractor;
+  extractor = next ?? siteExtractor;
   return before;
 }
 
