@@ -15,6 +15,7 @@ export default async function globalSetup(): Promise<void> {
   // The browser tests read back what the Zelk stand-in received (the demo never opens these routes).
   process.env.ZELK_STANDIN_TEST_CONTROLS = '1';
   process.env.VIDEOSITE_STANDIN_TEST_CONTROLS = '1';
+  process.env.STORE_STANDIN_TEST_CONTROLS = '1';
   const standins = await startAllStandins(0);
   const env = standinEnv(standins);
   const outputDir = join(projectRoot, 'dist-e2e');

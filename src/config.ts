@@ -135,6 +135,16 @@ export const playStorePageUrl: string = setting(
   'https://play.google.com/store/apps/details?id=com.omvexglobal.zelk',
 );
 
+/**
+ * The store's look-up of the app's newest version, answering in the App Store's look-up form
+ * (`results[0].version`, `results[0].trackViewUrl`). The App Store's own look-up by default; the
+ * Play store has no public one, so an Android build points this at a service that answers alike.
+ */
+export const storeLookupUrl: string = setting(
+  process.env.EXPO_PUBLIC_STORE_LOOKUP_URL,
+  'https://itunes.apple.com/lookup?bundleId=com.omvexglobal.zelk',
+);
+
 /** The App Store's general web page. */
 export const appStorePageUrl: string = setting(
   process.env.EXPO_PUBLIC_APP_STORE_PAGE,

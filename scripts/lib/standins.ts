@@ -4,6 +4,7 @@ import { join } from 'node:path';
 export interface StartedStandin {
   /** The EXPO_PUBLIC_ setting that points the app at this stand-in. */
   envName: string;
+  /** The setting's value: the stand-in's origin, or an address under it (the store's look-up). */
   origin: string;
   /** Further app settings the same stand-in answers for, by their EXPO_PUBLIC_ names. */
   extraEnv?: Record<string, string>;

@@ -20,6 +20,8 @@ import { useBackGuard } from '@/pages/shared/back_guard';
 import { ExitDialog, leaveApp } from '@/pages/shared/exit_dialog';
 import { fireAndForget } from '@/plexo/async_util';
 import { useModel } from '@/plexo/plexo_model';
+import { defaultUpdateChecker } from '@/utils/StoreLookup';
+import type { UpdateChecker } from '@/utils/UpdateChecker';
 
 import { DrawerScaffold, useDrawer } from './DrawerScaffold';
 import { BannerSlot, useBanner } from './frame/Banner';
@@ -27,6 +29,7 @@ import { useLifecycleObserver } from './frame/Lifecycle';
 import { NoInternetView } from './frame/NoInternet';
 import { PlayerPanel } from './frame/PlayerPanel';
 import { ThemeBackground, themeTextColor } from './frame/ScreenTheme';
+import { UpdateCard } from './frame/UpdateCard';
 import { HomeDiscoverModel, type VideoTile } from './home_discover_model';
 import { SideDrawer, type StoppablePlayer } from './SideDrawer';
 import { openSongPlayer } from './song_list_player';
@@ -36,7 +39,7 @@ import { defaultVideoSiteSource } from './video_site_source';
 const bannerSize = { width: 320, height: 100 };
 const nothingToStop: StoppablePlayer = { stop: async () => undefined };
 
-export function HomeDiscover() {
+export function HomeDiscover({ updateChecker = defaultUpdateChecker }: { updateChecker?: UpdateChecker }) {
   const model = useModel(HomeDiscoverModel);
   useEffect(() => {
     model.start(openSongPlayer, defaultVideoSiteSource);
@@ -53,6 +56,7 @@ export function HomeDiscover() {
   const body = (
     <SafeAreaView style={styles.page}>
       <TopBar color={color} onSearch={() => fireAndForget(model.openSongSearch())} />
+      <UpdateCard checker={updateChecker} color={color} />
       <FlatList
         data={discoverRows(model, Platform.OS === 'android')}
         keyExtractor={(row) => row.key}
