@@ -3,7 +3,8 @@ import { createServer } from 'node:net';
 import { PxAppState } from '@/app_state';
 import type { JsonValue } from '@/plexo/json';
 import { setLogSink } from '@/plexo/log';
-import { FakeChannelHost, setVidraChannelHost, setVidraLogSink } from '@/vidra';
+import { setVidraChannelHost, setVidraLogSink } from '@/vidra';
+import { FakeChannelHost } from '@/vidra/testing';
 
 import { startVideoSite, type VideoSiteStandin } from '../../../../standin/videosite/server';
 import { PipPlayerSession } from '../pip_player_session';
