@@ -54,7 +54,7 @@ export function writeOpening(handler: AudioPlayerHandler, opening: MusicOpening)
 }
 
 /** A full-screen ad comes with a list the page starts from its top, unless it is a "Playing" list. */
-export function wantsInterstitial(currentIndex: number, sourceTag: string, listId: string): boolean {
+function wantsInterstitial(currentIndex: number, sourceTag: string, listId: string): boolean {
   return currentIndex === 0 && !sourceTag.includes('bottomSlider') && !listId.includes('Playing');
 }
 
