@@ -1,8 +1,7 @@
-import { join } from 'node:path';
-
-import { exportWeb, projectRoot } from '../scripts/lib/export_web';
+import { exportWeb } from '../scripts/lib/export_web';
 import { standinEnv, startAllStandins, type StartedStandin } from '../scripts/lib/standins';
 import { serveStatic, type RunningServer } from '../scripts/lib/static_server';
+import { webBuildDir } from './lib/web_build';
 
 declare global {
   var __e2eServers: { standins: StartedStandin[]; web: RunningServer } | undefined;
@@ -18,9 +17,8 @@ export default async function globalSetup(): Promise<void> {
   process.env.STORE_STANDIN_TEST_CONTROLS = '1';
   const standins = await startAllStandins(0);
   const env = standinEnv(standins);
-  const outputDir = join(projectRoot, 'dist-e2e');
-  await exportWeb(outputDir, env);
-  const web = await serveStatic(outputDir, 0);
+  await exportWeb(webBuildDir, env);
+  const web = await serveStatic(webBuildDir, 0);
   globalThis.__e2eServers = { standins, web };
   process.env.E2E_WEB_ORIGIN = web.origin;
   for (const [name, origin] of Object.entries(env)) process.env[name] = origin;

@@ -9,13 +9,26 @@ describe('start-up in the browser', () => {
 
   it('shows the waiting page, then the first page, without errors', async () => {
     app = await openApp('/');
-    // The load event can come after the waiting page has gone: look from the first byte on.
+    // Seen from inside the page, from the first byte on: a locator attached after the reload can
+    // miss a page that comes and goes while the browser is busy.
+    await app.page.addInitScript(`
+      window.__waitingPage = {};
+      new MutationObserver(() => {
+        const shown = document.querySelector('[data-testid="waiting-page"]') !== null;
+        const seen = window.__waitingPage;
+        if (shown && seen.shownAt === undefined) seen.shownAt = performance.now();
+        if (!shown && seen.shownAt !== undefined && seen.goneAt === undefined) seen.goneAt = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    `);
     await app.page.reload({ waitUntil: 'commit' });
-    await app.page.getByTestId('waiting-page').waitFor({ state: 'visible', timeout: 20000 });
-    const shownAt = Date.now();
-    await app.page.getByTestId('waiting-page').waitFor({ state: 'detached', timeout: 20000 });
-    // The waiting page lasts at least the start-up delay.
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(500);
+    await app.page.getByTestId('page-LoginPageWidget').waitFor({ timeout: 30000 });
+    const seen = await app.page.evaluate(
+      () => (window as unknown as { __waitingPage: { shownAt?: number; goneAt?: number } }).__waitingPage,
+    );
+    expect(seen.shownAt).toBeDefined();
+    expect(seen.goneAt).toBeDefined();
+    // The waiting page lasts at least the start-up delay of one second.
+    expect((seen.goneAt as number) - (seen.shownAt as number)).toBeGreaterThanOrEqual(950);
     expect(await app.page.title()).toBe('Zelk');
     expect(app.problems).toEqual([]);
   });

@@ -1,43 +1,49 @@
 // Start-up against a blank app of the same stack, built and loaded in the same run: the web bundle's
-// gzipped sizes, then the medians of interleaved cold loads in headless Chromium (plain, and with CPU x4
-// and a 4G network), then the player's parser speed. Every figure is printed; the exit code is non-zero
-// when any goal is missed. BENCH_BASELINE=<source tree of an older commit> adds that build as "before".
+// gzipped sizes, then the medians of interleaved cold loads in headless Chromium (CPU x1 and x4) of
+// what a user waits for: the sign-in form, and a signed-in user's home with its first shelf, each less
+// the waiting page's 1000 ms hold, against the blank app's text. Then the player's parser speed. Every
+// figure is printed; the exit code is non-zero when any goal is missed. BENCH_BASELINE=<source tree of
+// an older commit> adds that build as "before".
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
+import { signUpAndSignIn } from '../e2e/lib/new_user';
 import { runParserBench } from './bench_parsers';
-import { webChunks, totalKb } from './lib/bundle_size';
+import { filesKb, webChunks, totalKb } from './lib/bundle_size';
 import { chromiumArgs, findChromium } from './lib/chromium';
 import { exportWeb, projectRoot } from './lib/export_web';
-import { cpuX4And4g, median, timeColdLoad, type LoadTarget, type LoadTiming } from './lib/load_timing';
+import { byTestId, cpuX4, median, timeColdLoad, type LoadTarget, type LoadTiming } from './lib/load_timing';
 import { standinEnv, startAllStandins } from './lib/standins';
 import { serveStatic, type RunningServer } from './lib/static_server';
 
 const loads = 7;
-const entryGoalKb = 250;
-const paintRatioGoal = 1.5;
+/** The waiting page stays at least this long, whatever the app's own start-up work. */
+const holdMs = 1000;
+const startUpRatioGoal = 1.5;
 
+type Figures = Record<'plain' | 'throttled', LoadTiming[]>;
+
+/** A build of an app and the first pages timed on it. */
 interface BenchedApp {
   name: string;
   sourceRoot: string;
   outputDir: string;
-  markers: Record<MarkerName, readonly string[]>;
-  ready: (page: Page) => Promise<void>;
   /** How this build is made and served (an older tree brings its own). */
   exportModule: string;
   serverModule: string;
+  zelk: boolean;
 }
 
-type Figures = Record<'plain' | 'throttled', LoadTiming[]>;
-
-/** The waiting page as first drawn (by the web page or the app), and as the app draws it. */
-type MarkerName = 'waitingPage' | 'appWaitingPage';
-
-const firstPageShown = async (page: Page): Promise<void> => {
-  await page.getByTestId('waiting-page').waitFor({ state: 'attached', timeout: 60000 });
-  await page.getByTestId('waiting-page').waitFor({ state: 'detached', timeout: 60000 });
+const signInInputs = ['[data-testid="login-email"]'];
+const firstShelf = [
+  '[data-testid="dashboard-hot-models"] [data-testid^="artist-tile-"]',
+  '[data-testid="artist-view"] [data-testid^="song-row-"]',
+  '[data-testid="artist-header"]',
+];
+const visible = async (page: Page, selectors: readonly string[]): Promise<void> => {
+  await page.locator(selectors.join(', ')).first().waitFor({ state: 'visible', timeout: 60000 });
 };
 
 function apps(): BenchedApp[] {
@@ -45,10 +51,9 @@ function apps(): BenchedApp[] {
     name,
     sourceRoot,
     outputDir: join(projectRoot, `dist-bench-${name}`),
-    markers: { waitingPage: ['waiting-page-copy', 'waiting-page'], appWaitingPage: ['waiting-page'] },
-    ready: firstPageShown,
     exportModule: join(sourceRoot, 'scripts/lib/export_web.ts'),
     serverModule: join(sourceRoot, 'scripts/lib/static_server.ts'),
+    zelk: true,
   });
   const list: BenchedApp[] = [
     zelk('zelk', projectRoot),
@@ -56,10 +61,9 @@ function apps(): BenchedApp[] {
       name: 'blank',
       sourceRoot: join(projectRoot, 'scripts/blank_app'),
       outputDir: join(projectRoot, 'dist-bench-blank'),
-      markers: { waitingPage: ['blank-text'], appWaitingPage: ['blank-text'] },
-      ready: (page) => page.getByTestId('blank-text').waitFor({ state: 'visible', timeout: 60000 }),
       exportModule: join(projectRoot, 'scripts/lib/export_web.ts'),
       serverModule: join(projectRoot, 'scripts/lib/static_server.ts'),
+      zelk: false,
     },
   ];
   const baseline = process.env.BENCH_BASELINE;
@@ -69,6 +73,20 @@ function apps(): BenchedApp[] {
     list.push(zelk('before', resolve(baseline)));
   }
   return list;
+}
+
+/** Signs a new user up and in on a build, and returns what the browser then keeps. */
+async function signedInState(browser: Browser, origin: string, email: string) {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(origin + '/');
+    await signUpAndSignIn(page, email);
+    await visible(page, firstShelf);
+    return await context.storageState({ indexedDB: true });
+  } finally {
+    await context.close();
+  }
 }
 
 const kb = (value: number): string => `${value.toFixed(1)} KB`;
@@ -94,79 +112,106 @@ async function bench(): Promise<boolean> {
     console.log('\nweb bundle, gzip');
     for (const app of benched) {
       const { entry, lazy } = webChunks(app.outputDir);
-      const entryKb = totalKb(entry);
-      const row = `  ${app.name.padEnd(7)} entry ${cell(kb(entryKb))}   lazy ${cell(kb(totalKb(lazy)))} in ${lazy.length} chunks`;
       console.log(
-        app.name === 'zelk' ? `${row}   ${goal(entryKb <= entryGoalKb, `goal <= ${entryGoalKb} KB:`)}` : row,
+        `  ${app.name.padEnd(7)} entry ${cell(kb(totalKb(entry)))}   lazy ${cell(kb(totalKb(lazy)))} in ${lazy.length} chunks`,
       );
     }
 
-    const targets = new Map<string, LoadTarget>();
-    for (const app of benched) {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { serveStatic: serve } = require(app.serverModule) as { serveStatic: typeof serveStatic };
-      const server = await serve(app.outputDir, 0);
-      servers.push(server);
-      targets.set(app.name, { url: server.origin + '/', markers: app.markers, ready: app.ready });
-    }
-
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: chromiumArgs,
-    });
-    const figures = new Map<string, Figures>(benched.map((a) => [a.name, { plain: [], throttled: [] }]));
+    const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
+    // Each timed first page: the app it is on, what marks it, and what stored state it starts from.
+    const targets = new Map<string, LoadTarget & { app: BenchedApp }>();
     try {
+      for (const app of benched) {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const { serveStatic: serve } = require(app.serverModule) as { serveStatic: typeof serveStatic };
+        const server = await serve(app.outputDir, 0);
+        servers.push(server);
+        const url = server.origin + '/';
+        if (!app.zelk) {
+          const text = byTestId('blank-text');
+          targets.set(app.name, { app, url, markers: { firstPage: text }, ready: (p) => visible(p, text) });
+          continue;
+        }
+        targets.set(`${app.name} sign-in`, {
+          app,
+          url,
+          markers: { firstPage: signInInputs },
+          ready: (p) => visible(p, signInInputs),
+        });
+        const storageState: BrowserContextOptions['storageState'] = await signedInState(
+          browser,
+          server.origin,
+          `bench-${app.name}-${Date.now()}@zelk.test`,
+        );
+        targets.set(`${app.name} home`, {
+          app,
+          url,
+          storageState,
+          markers: { firstPage: firstShelf },
+          ready: (p) => visible(p, firstShelf),
+        });
+      }
+
+      const figures = new Map<string, Figures>([...targets.keys()].map((name) => [name, { plain: [], throttled: [] }]));
       for (const target of targets.values()) await timeColdLoad(browser, target); // warm the servers
       for (let i = 0; i < loads; i++) {
         for (const [name, target] of targets) {
           const own = figures.get(name) as Figures;
           own.plain.push(await timeColdLoad(browser, target));
-          own.throttled.push(await timeColdLoad(browser, target, cpuX4And4g));
+          own.throttled.push(await timeColdLoad(browser, target, cpuX4));
         }
       }
+
+      const pick = (name: string, kind: keyof Figures, read: (t: LoadTiming) => number): number =>
+        median((figures.get(name) as Figures)[kind].map(read));
+      const firstPage = (t: LoadTiming): number => t.markerPaintMs.firstPage ?? NaN;
+      const ownWork = (t: LoadTiming): number => firstPage(t) - holdMs;
+
+      console.log(`\nstart-up, medians of ${loads} interleaved cold loads; ratio to the blank app's text`);
+      const zelkNames = benched.filter((a) => a.zelk).map((a) => a.name);
+      for (const kind of ['plain', 'throttled'] as const) {
+        const cpu = kind === 'plain' ? 'CPU x1' : 'CPU x4';
+        const blank = pick('blank', kind, firstPage);
+        console.log(`  ${cpu}: blank app's text ${ms(blank)}`);
+        for (const [page, label] of [
+          ['sign-in', 'sign-in inputs, less the hold'],
+          ['home', 'home first shelf, less the hold'],
+        ] as const) {
+          const parts = [`    ${label.padEnd(34)}`];
+          for (const name of zelkNames) {
+            const value = pick(`${name} ${page}`, kind, ownWork);
+            parts.push(`${name} ${cell(ms(value), 8)} ${cell(`x${(value / blank).toFixed(2)}`, 6)}`);
+          }
+          if (kind === 'throttled') {
+            const ratio = pick(`zelk ${page}`, kind, ownWork) / blank;
+            parts.push(goal(ratio <= startUpRatioGoal, `goal <= x${startUpRatioGoal}:`));
+          }
+          console.log(parts.join('   '));
+        }
+        for (const [label, read, unit] of [
+          ['main-thread script', (t: LoadTiming) => t.scriptMs, ms],
+          ['longest task', (t: LoadTiming) => t.longestTaskMs, ms],
+          ['JS heap at the first page', (t: LoadTiming) => t.heapBytes / 1024 / 1024, (v: number) => `${v.toFixed(1)} MB`],
+        ] as const) {
+          const blankValue = pick('blank', kind, read);
+          const parts = [`    ${label.padEnd(34)} blank ${cell(unit(blankValue), 8)}`];
+          for (const name of zelkNames) {
+            const value = pick(`${name} sign-in`, kind, read);
+            parts.push(`${name} ${cell(unit(value), 8)} ${cell(`x${(value / blankValue).toFixed(2)}`, 6)}`);
+          }
+          console.log(parts.join('   '));
+        }
+      }
+
+      console.log('\nscripts fetched before the first page, gzip');
+      for (const [name, target] of targets) {
+        const scripts = (figures.get(name) as Figures).plain[0]?.scripts ?? [];
+        console.log(`  ${name.padEnd(13)} ${cell(kb(filesKb(target.app.outputDir, scripts)))} in ${scripts.length} files`);
+      }
+      console.log(`  (the waiting page stays at least ${holdMs} ms; its time is taken off the Zelk figures)`);
     } finally {
       await browser.close();
     }
-
-    type Reading = (timing: LoadTiming) => number;
-    const pick = (name: string, kind: keyof Figures, read: Reading): number =>
-      median((figures.get(name) as Figures)[kind].map(read));
-    const marker =
-      (name: MarkerName): Reading =>
-      (timing) =>
-        timing.markerPaintMs[name] ?? NaN;
-    const firstPaint: Reading = (timing) => timing.firstContentfulPaintMs;
-    const rows: { label: string; kind: keyof Figures; read: Reading; goal?: number }[] = [
-      { label: 'first contentful paint', kind: 'plain', read: firstPaint, goal: paintRatioGoal },
-      {
-        label: 'waiting page drawn (blank: its text)',
-        kind: 'plain',
-        read: marker('waitingPage'),
-        goal: paintRatioGoal,
-      },
-      { label: '  the same, as the app draws it', kind: 'plain', read: marker('appWaitingPage') },
-      { label: 'first contentful paint, CPU x4 + 4G', kind: 'throttled', read: firstPaint },
-      { label: 'waiting page by the app, CPU x4 + 4G', kind: 'throttled', read: marker('appWaitingPage') },
-      { label: 'main-thread script time', kind: 'plain', read: (timing) => timing.scriptMs },
-    ];
-    const others = benched.filter((a) => a.name !== 'blank').map((a) => a.name);
-    console.log(`\nstart-up, medians of ${loads} interleaved cold loads (ratio: to the blank app)`);
-    for (const row of rows) {
-      const blank = pick('blank', row.kind, row.read);
-      const parts = [`  ${row.label.padEnd(38)} blank ${cell(ms(blank), 8)}`];
-      for (const name of others) {
-        const value = pick(name, row.kind, row.read);
-        parts.push(`${name} ${cell(ms(value), 8)} ${cell(`x${(value / blank).toFixed(2)}`, 6)}`);
-      }
-      if (row.goal !== undefined) {
-        const ratio = pick('zelk', row.kind, row.read) / blank;
-        parts.push(goal(ratio <= row.goal, `goal <= x${row.goal}:`));
-      }
-      console.log(parts.join('   '));
-    }
-    console.log('  (the web page draws a copy of the waiting page before the script runs; the first page');
-    console.log('  follows the waiting page, which stays at least 1000 ms)');
   } finally {
     await Promise.all(servers.map((s) => s.close()));
     await Promise.all(standins.map((s) => s.close()));

@@ -1,11 +1,10 @@
-// The whole check, in order: types, lint, unit tests, web export and its entry chunk's size budget,
-// phone export, browser tests.
+// The whole check, in order: types, lint, unit tests, phone export, browser tests (on one web export,
+// which also hold the size of the scripts fetched before the first page).
 // Ends with one line "N passed, N failed" and a non-zero exit on any failure.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { entryBudgetKb, totalKb, webChunks } from './lib/bundle_size';
-import { exportWeb, projectRoot, run } from './lib/export_web';
+import { projectRoot, run } from './lib/export_web';
 
 interface JestSummary {
   numPassedTests: number;
@@ -61,15 +60,6 @@ async function main(): Promise<void> {
   await step('type check', async () => (await run('npx', ['tsc', '--noEmit', '-p', '.'])) === 0);
   await step('lint', async () => (await run('npx', ['eslint', '.', '--max-warnings', '0'])) === 0);
   await jestStep('unit tests', extra, join(results, 'unit.json'));
-  await step('web export', async () => {
-    await exportWeb(join(projectRoot, 'dist'));
-    return true;
-  });
-  await step('entry bundle budget', async () => {
-    const entryKb = totalKb(webChunks(join(projectRoot, 'dist')).entry);
-    console.log(`web entry chunk: ${entryKb.toFixed(1)} KB gzip (budget ${entryBudgetKb} KB)`);
-    return entryKb <= entryBudgetKb;
-  });
   await step(
     'phone bundle export',
     async () =>

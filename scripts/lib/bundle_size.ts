@@ -7,8 +7,11 @@ export interface Chunk {
   gzipBytes: number;
 }
 
-/** The entry chunk loads before anything is drawn: the tests hold it under this budget. */
-export const entryBudgetKb = 270;
+/**
+ * Every script the browser fetches before a first page is drawn, gzipped and summed: the browser
+ * tests hold the sign-in form and a signed-in user's home under these budgets.
+ */
+export const firstPageBudgetKb = { signIn: 315, home: 405 } as const;
 
 const scriptTag = /<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g;
 
@@ -29,6 +32,12 @@ export function webChunks(outputDir: string): { entry: Chunk[]; lazy: Chunk[] } 
     entry: all.filter((f) => entryFiles.has(f)).map(size),
     lazy: all.filter((f) => !entryFiles.has(f)).map(size),
   };
+}
+
+/** The gzipped size of the export's files at these paths (as a browser asked for them). */
+export function filesKb(outputDir: string, paths: readonly string[]): number {
+  const unique = [...new Set(paths.map((p) => p.replace(/^\//, '')))];
+  return unique.reduce((sum, file) => sum + gzipSync(readFileSync(join(outputDir, file))).length, 0) / 1024;
 }
 
 export function totalKb(chunks: readonly Chunk[]): number {

@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
+import { addPagePreloads } from './first_page_preloads';
+
 export const projectRoot = join(__dirname, '..', '..');
 
 export const expoEnv: Record<string, string> = {
@@ -47,4 +49,6 @@ export async function exportWeb(
     appRoot,
   );
   if (code !== 0) throw new Error(`web export failed with exit code ${code}`);
+  // A new user's first page is the sign-in form.
+  if (appRoot === projectRoot) addPagePreloads(outputDir, 'login_page_widget');
 }

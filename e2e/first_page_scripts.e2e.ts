@@ -1,0 +1,73 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+
+import { filesKb, firstPageBudgetKb } from '../scripts/lib/bundle_size';
+import { chromiumArgs, findChromium } from '../scripts/lib/chromium';
+import { signUpAndSignIn } from './lib/new_user';
+import { webOrigin } from './lib/browser';
+import { webBuildDir } from './lib/web_build';
+
+/** The scripts a fresh load asks for until `drawn` resolves. */
+async function scriptsBefore(context: BrowserContext, drawn: string): Promise<string[]> {
+  const page = await context.newPage();
+  const scripts: string[] = [];
+  let done = false;
+  page.on('request', (request) => {
+    if (!done && request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto(webOrigin() + '/');
+  await page.locator(drawn).first().waitFor({ state: 'visible', timeout: 30000 });
+  done = true;
+  return scripts;
+}
+
+describe('the scripts a first page waits for', () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
+  });
+
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('stay within the budget for the sign-in form and for a signed-in home', async () => {
+    const signedOut = await browser.newContext();
+    const forSignIn = await scriptsBefore(signedOut, '[data-testid="login-email"]');
+
+    const signUp = await browser.newContext();
+    const page = await signUp.newPage();
+    await page.goto(webOrigin() + '/');
+    await signUpAndSignIn(page, `first-page-${Date.now()}@zelk.test`);
+    const signedIn = await browser.newContext({ storageState: await signUp.storageState({ indexedDB: true }) });
+    const forHome = await scriptsBefore(signedIn, '[data-testid="page-HomePageWidget"]');
+
+    const sizes = { signIn: filesKb(webBuildDir, forSignIn), home: filesKb(webBuildDir, forHome) };
+    console.log(
+      `scripts before the first page, gzip: sign-in ${sizes.signIn.toFixed(1)} KB in ${forSignIn.length} files, ` +
+        `home ${sizes.home.toFixed(1)} KB in ${forHome.length} files (budgets ${firstPageBudgetKb.signIn} and ${firstPageBudgetKb.home} KB)`,
+    );
+    // Both pages need more than the entry: a budget on the entry alone would miss them.
+    expect(forSignIn.length).toBeGreaterThan(1);
+    expect(sizes.signIn).toBeLessThanOrEqual(firstPageBudgetKb.signIn);
+    expect(sizes.home).toBeLessThanOrEqual(firstPageBudgetKb.home);
+    await Promise.all([signedOut.close(), signUp.close(), signedIn.close()]);
+  });
+
+  it("are named in the web page, so the sign-in form's chunks load alongside the entry", async () => {
+    const html = readFileSync(join(webBuildDir, 'index.html'), 'utf8');
+    const preloaded = [...html.matchAll(/<link rel="preload" as="script" href="([^"]+)">/g)].map((m) => m[1]);
+    const context = await browser.newContext();
+    const fetched = await scriptsBefore(context, '[data-testid="login-email"]');
+    await context.close();
+    // All but the entry itself and the language's texts, which depend on the device.
+    const needed = fetched.filter((src) => !/\/(index|[a-z]{2})-[0-9a-f]+\.js$/.test(src));
+    expect(needed.length).toBeGreaterThan(0);
+    expect(new Set(preloaded)).toEqual(new Set(needed));
+    // Before the entry's tag, so the browser starts them first.
+    expect(html.indexOf('rel="preload"')).toBeLessThan(html.indexOf('<script src='));
+  });
+});
