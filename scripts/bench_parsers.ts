@@ -1,9 +1,10 @@
 // Parser speed: the player's HLS and subtitle parsers against common npm parsers on the same large
-// inputs, in MB/s (best of several timed rounds after a warm-up). A measurement, not a test.
+// inputs, in MB/s (medians of alternating timed rounds after a warm-up). A measurement, not a test.
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 
 import { HlsPlaylistParser, parseSubtitleText } from '../src/vidra/core';
+import { median } from './lib/load_timing';
 
 const require = createRequire(__filename);
 
@@ -23,7 +24,10 @@ const hlsParser = require('hls-parser') as HlsParserModule;
 const SrtParser = (require('srt-parser-2') as { default: SrtParserClass }).default;
 const webvttParser = require('webvtt-parser') as WebVttParserModule;
 
-const goal = 1.2;
+const warmUps = 3;
+const rounds = 15;
+/** How many times the fastest other parser ours must be, by median. */
+const defaultGoal = 1.2;
 
 function pad(n: number, width = 2): string {
   return String(n).padStart(width, '0');
@@ -78,21 +82,16 @@ function subtitleFile(cues: number, vtt: boolean): string {
   return parts.join('\n');
 }
 
-async function megabytesPerSecond(text: string, run: (text: string) => unknown): Promise<number> {
-  const bytes = Buffer.byteLength(text, 'utf8');
-  const once = async (): Promise<number> => {
-    const started = process.hrtime.bigint();
-    await run(text);
-    return Number(process.hrtime.bigint() - started) / 1e9;
-  };
-  for (let i = 0; i < 3; i++) await once();
-  let best = Infinity;
-  for (let i = 0; i < 10; i++) best = Math.min(best, await once());
-  return bytes / 1e6 / best;
+/** One timed run of a parser on a text, in MB/s. */
+async function speedOnce(text: string, run: (text: string) => unknown): Promise<number> {
+  const started = process.hrtime.bigint();
+  await run(text);
+  return Buffer.byteLength(text, 'utf8') / 1e6 / (Number(process.hrtime.bigint() - started) / 1e9);
 }
 
 interface Case {
   input: string;
+  goal: number;
   text: string;
   ours: (text: string) => unknown;
   others: Record<string, (text: string) => unknown>;
@@ -112,24 +111,28 @@ const hlsOthers = {
 const cases: Case[] = [
   {
     input: 'media playlist, 20,000 segments',
+    goal: 2,
     text: mediaPlaylist(20000),
     ours: (text) => HlsPlaylistParser.create().parseString(uri, text),
     others: hlsOthers,
   },
   {
     input: 'master playlist, 400 variants',
+    goal: defaultGoal,
     text: masterPlaylist(400),
     ours: (text) => HlsPlaylistParser.create().parseString(uri, text),
     others: hlsOthers,
   },
   {
     input: 'SRT, 20,000 cues',
+    goal: defaultGoal,
     text: subtitleFile(20000, false),
     ours: parseSubtitleText,
     others: { 'srt-parser-2': (text) => new SrtParser().fromSrt(text) },
   },
   {
     input: 'WebVTT, 20,000 cues',
+    goal: defaultGoal,
     text: subtitleFile(20000, true),
     ours: parseSubtitleText,
     others: { 'webvtt-parser': (text) => new webvttParser.WebVTTParser().parse(text, 'metadata') },
@@ -140,24 +143,27 @@ const cases: Case[] = [
 export async function runParserBench(): Promise<boolean> {
   let allMet = true;
   for (const item of cases) {
-    const ours = await megabytesPerSecond(item.text, item.ours);
-    let fastest = 0;
-    const rows: string[] = [];
-    for (const [name, run] of Object.entries(item.others)) {
-      const speed = await megabytesPerSecond(item.text, run);
-      fastest = Math.max(fastest, speed);
-      rows.push(`  ${name.padEnd(14)} ${speed.toFixed(1).padStart(7)} MB/s`);
+    const parsers: [string, (text: string) => unknown][] = [['vidra', item.ours], ...Object.entries(item.others)];
+    const speeds = new Map<string, number[]>(parsers.map(([name]) => [name, []]));
+    for (let i = 0; i < warmUps; i++) for (const [, run] of parsers) await speedOnce(item.text, run);
+    // Rounds alternate the parsers, so a slow spell of the machine falls on all of them alike.
+    for (let i = 0; i < rounds; i++) {
+      for (const [name, run] of parsers) speeds.get(name)?.push(await speedOnce(item.text, run));
     }
+    const medianOf = (name: string): number => median(speeds.get(name) ?? []);
+    const ours = medianOf('vidra');
+    const fastest = Math.max(...Object.keys(item.others).map(medianOf));
     const ratio = ours / fastest;
-    const met = ratio >= goal;
+    const met = ratio >= item.goal;
     allMet &&= met;
-    console.log(`${item.input} (${(item.text.length / 1e6).toFixed(2)} MB)`);
+    console.log(`${item.input} (${(item.text.length / 1e6).toFixed(2)} MB), medians of ${rounds} rounds`);
     console.log(
-      `  ${'vidra'.padEnd(14)} ${ours.toFixed(1).padStart(7)} MB/s  ${ratio.toFixed(2)}x the fastest other`,
+      `  ${'vidra'.padEnd(14)} ${ours.toFixed(1).padStart(7)} MB/s  ${ratio.toFixed(2)}x the fastest other  goal >= ${item.goal}x ${met ? 'met' : 'MISSED'}`,
     );
-    for (const row of rows) console.log(row);
+    for (const name of Object.keys(item.others))
+      console.log(`  ${name.padEnd(14)} ${medianOf(name).toFixed(1).padStart(7)} MB/s`);
   }
-  console.log(allMet ? `goal met: at least ${goal}x on every input` : `goal missed on some input (${goal}x)`);
+  console.log(allMet ? 'every parser goal met' : 'some parser goal missed');
   return allMet;
 }
 

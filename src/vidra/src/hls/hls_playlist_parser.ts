@@ -15,7 +15,7 @@ import {
 } from './hls_playlist';
 import { LibUtil } from './lib_util';
 import { MimeTypes, TrackType } from './mime_types';
-import { isDecimalText, readSafeInteger, safeIntegerOrUndefined } from '../number_text';
+import { isDecimalText, readSafeInteger } from '../number_text';
 import { FormatException, ParserException, UnrecognizedInputFormatException } from './parser_exception';
 
 const tagPrefix = '#EXT';
@@ -121,6 +121,19 @@ function parseDouble(text: string): number {
   return Number(text);
 }
 
+/** Digits with at most one "." among them, read at once; anything else is left to `parseDouble`. */
+function plainDecimal(text: string): number | undefined {
+  let digits = 0;
+  let points = 0;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code >= 48 && code <= 57) digits++;
+    else if (code === 46) points++;
+    else return undefined;
+  }
+  return digits > 0 && points <= 1 ? Number(text) : undefined;
+}
+
 function invalidInteger(text: string): FormatException {
   return new FormatException(`Invalid radix-10 number: ${text}`);
 }
@@ -147,8 +160,9 @@ function parseInteger(text: string): number {
 
 /** Whole seconds or a decimal of seconds to whole microseconds, which must stay exact. */
 function secondsToMicroseconds(seconds: number, text: string): number {
-  const microseconds = safeIntegerOrUndefined(Math.trunc(seconds * 1000000));
-  if (microseconds === undefined) throw invalidInteger(text);
+  // Checked here rather than through the shared helper: this runs once a segment.
+  const microseconds = Math.trunc(seconds * 1000000);
+  if (!Number.isSafeInteger(microseconds)) throw invalidInteger(text);
   return microseconds;
 }
 
@@ -242,6 +256,27 @@ function isBlank(line: string): boolean {
   return line.trim().length === 0;
 }
 
+function isWordCode(code: number): boolean {
+  return (code >= 48 && code <= 57) || (code >= 65 && code <= 90) || (code >= 97 && code <= 122) || code === 95;
+}
+
+/**
+ * An "#EXTINF:" line's duration, read as `HlsPatterns.mediaDuration` reads it: the longest run of
+ * digits and dots right after the colon that ends on a word boundary. Undefined where that run is
+ * empty, and the pattern has to look further along the line.
+ */
+function extinfDuration(line: string): string | undefined {
+  const from = tagInf.length + 1;
+  if (line.charCodeAt(from - 1) !== 58) return undefined;
+  let end = from;
+  for (; end < line.length; end++) {
+    const code = line.charCodeAt(end);
+    if (!((code >= 48 && code <= 57) || code === 46)) break;
+  }
+  while (end > from && isWordCode(line.charCodeAt(end - 1)) === isWordCode(line.charCodeAt(end))) end--;
+  return end > from ? line.substring(from, end) : undefined;
+}
+
 function checkPlaylistHeader(line: string): boolean {
   let chars = LibUtil.excludeWhiteSpace(line);
   if (chars.charCodeAt(0) === 0xef) {
@@ -272,7 +307,8 @@ export class HlsPlaylistParser {
   }
 
   async parseString(uri: string, text: string): Promise<HlsPlaylist> {
-    return this.parse(uri, splitLines(text));
+    // Most playlists are media playlists: when the text names no variant stream, no line can.
+    return this.parseLines(uri, splitLines(text), text.indexOf(tagStreamInf) !== -1);
   }
 
   async parse(uri: string, lines: readonly string[]): Promise<HlsPlaylist> {
@@ -281,24 +317,36 @@ export class HlsPlaylistParser {
 
   /** The parse itself; `parse` is its asynchronous face. */
   parseSync(uri: string, lines: readonly string[]): HlsPlaylist {
-    const kept: string[] = [];
-    for (const line of lines) if (!isBlank(line)) kept.push(line);
-    if (kept.length === 0 || !checkPlaylistHeader(kept[0])) {
+    return this.parseLines(uri, lines, true);
+  }
+
+  private parseLines(uri: string, lines: readonly string[], mayBeMaster: boolean): HlsPlaylist {
+    // The header is the first line that is not blank; blank lines count nowhere.
+    let at = 0;
+    while (at < lines.length && isBlank(lines[at])) at++;
+    if (at === lines.length || !checkPlaylistHeader(lines[at])) {
       throw new UnrecognizedInputFormatException('Input does not start with the #EXTM3U header.');
     }
-    const extraLines = kept.slice(1);
     let isMedia = false;
     let isMaster = false;
-    for (const line of extraLines) {
+    for (let i = at + 1; i < lines.length; i++) {
+      const line = lines[i];
       if (line.charCodeAt(0) !== 35 || !line.startsWith(tagPrefix)) continue;
-      if (line.startsWith(tagStreamInf)) {
+      if (mayBeMaster && line.startsWith(tagStreamInf)) {
         isMaster = true;
         break;
       }
-      if (!isMedia && isMediaTag(line)) isMedia = true;
+      if (!isMedia && isMediaTag(line)) {
+        isMedia = true;
+        if (!mayBeMaster) break;
+      }
     }
-    if (isMaster) return HlsPlaylistParser.parseMasterPlaylist(extraLines, uri);
-    if (isMedia) return HlsPlaylistParser.parseMediaPlaylist(this.masterPlaylist, extraLines);
+    if (isMaster) {
+      const extraLines: string[] = [];
+      for (let i = at + 1; i < lines.length; i++) if (!isBlank(lines[i])) extraLines.push(lines[i]);
+      return HlsPlaylistParser.parseMasterPlaylist(extraLines, uri);
+    }
+    if (isMedia) return HlsPlaylistParser.parseMediaPlaylist(this.masterPlaylist, lines, at + 1);
     throw new FormatException("extraLines doesn't have valid tag");
   }
 
@@ -428,7 +476,12 @@ export class HlsPlaylistParser {
     };
   }
 
-  static parseMediaPlaylist(masterPlaylist: HlsMasterPlaylist, lines: readonly string[]): HlsMediaPlaylist {
+  /** Reads the lines from `from` on; blank ones are skipped. */
+  static parseMediaPlaylist(
+    masterPlaylist: HlsMasterPlaylist,
+    lines: readonly string[],
+    from = 0,
+  ): HlsMediaPlaylist {
     const definitions: Definitions = new Map();
     const segments: Segment[] = [];
     let hasIndependentSegments = masterPlaylist.hasIndependentSegments;
@@ -440,19 +493,22 @@ export class HlsPlaylistParser {
     let schemeData = new Map<string, SchemeData>();
     let seenProgramDateTime = false;
 
-    for (const line of lines) {
+    for (let i = from; i < lines.length; i++) {
+      const line = lines[i];
       if (line.charCodeAt(0) !== 35) {
+        if (isBlank(line)) continue;
         // A segment line: the common case, so it is tested first.
         const url = replaceVariableReferences(line, definitions);
         segments.push({ url, durationUs: pendingDurationUs, relativeStartTimeUs: runningStartUs });
         if (pendingDurationUs !== undefined) {
-          runningStartUs = safeIntegerOrUndefined((runningStartUs ?? 0) + pendingDurationUs);
-          if (runningStartUs === undefined) throw new FormatException(`Start time out of range at ${line}`);
+          const start: number = (runningStartUs ?? 0) + pendingDurationUs;
+          if (!Number.isSafeInteger(start)) throw new FormatException(`Start time out of range at ${line}`);
+          runningStartUs = start;
         }
         pendingDurationUs = undefined;
       } else if (line.startsWith(tagInf)) {
-        const text = parseRequiredAttr(line, HlsPatterns.mediaDuration);
-        pendingDurationUs = secondsToMicroseconds(parseDouble(text), text);
+        const text = extinfDuration(line) ?? parseRequiredAttr(line, HlsPatterns.mediaDuration);
+        pendingDurationUs = secondsToMicroseconds(plainDecimal(text) ?? parseDouble(text), text);
       } else if (line.startsWith(tagPlaylistType)) {
         parseStringAttr(line, HlsPatterns.playlistType, undefined, definitions);
       } else if (line.startsWith(tagStart)) {

@@ -280,6 +280,40 @@ describe('HlsPlaylistParser media playlists', () => {
   });
 });
 
+describe('HlsPlaylistParser segment durations', () => {
+  // The duration is the longest run of digits and dots after the colon that ends on a word boundary.
+  it.each([
+    ['#EXTINF:6.006,', 6006000],
+    ['#EXTINF:10', 10000000],
+    ['#EXTINF:.5,title', 500000],
+    ['#EXTINF:6.,title', 6000000],
+    ['#EXTINF:6.5a,', 6000000],
+    ['#EXTINF:7,6.5', 7000000],
+  ])('reads %s as %d microseconds, from text and from lines alike', async (line, durationUs) => {
+    const lines = ['#EXTM3U', line, 'a.ts'];
+    const fromText = await media(lines.join('\n'));
+    const fromLines = await HlsPlaylistParser.create().parse(base, lines);
+    expect(fromText.segments[0].durationUs).toBe(durationUs);
+    expect(fromLines).toEqual(fromText);
+  });
+
+  it.each([
+    ['a second point', '#EXTINF:1.2.3,', FormatException],
+    ['a space before the number', '#EXTINF: 6,', ParserException],
+    ['no number', '#EXTINF:,title', ParserException],
+  ])('fails on %s', async (_name, line, kind) => {
+    await expect(parse(`#EXTM3U\n${line}\na.ts`)).rejects.toBeInstanceOf(kind);
+  });
+
+  it('skips blank lines anywhere, before the header too', async () => {
+    const playlist = await media('\n  \n#EXTM3U\n\n#EXTINF:1,\n\n  \na.ts\n\n#EXTINF:2,\nb.ts\n');
+    expect(playlist.segments).toEqual([
+      { url: 'a.ts', durationUs: 1000000, relativeStartTimeUs: undefined },
+      { url: 'b.ts', durationUs: 2000000, relativeStartTimeUs: 1000000 },
+    ]);
+  });
+});
+
 describe('HlsPlaylistParser numbers', () => {
   const longDigits = '1'.repeat(100000);
   it.each([
