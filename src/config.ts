@@ -77,23 +77,13 @@ export const attributionDebug: boolean =
 /** Which implementation of the hosted services the app uses: only "local" exists in this build. */
 export const hostedServicesMode: string = setting(process.env.EXPO_PUBLIC_HOSTED_SERVICES, 'local');
 
-/** Address of the Zelk web site, shown in the site-information text. */
-export const zelkSiteAddress: string = setting(process.env.EXPO_PUBLIC_ZELK_SITE, 'https://www.zelk.example');
-
-/** Address of the Quorin web site, where custom models can also be uploaded. */
-export const quorinSiteAddress: string = setting(
-  process.env.EXPO_PUBLIC_QUORIN_SITE,
-  'https://www.quorin.example',
-);
-
-/** Web site of the service's operator, named in the terms of use and the privacy policy. */
-export const operatorSiteUrl: string = zelkSiteAddress;
-
-/** Contact e-mail address of the service's operator, named in the same documents. */
-export const operatorContactEmail: string = setting(
-  process.env.EXPO_PUBLIC_OPERATOR_CONTACT_EMAIL,
-  'support@zelk.example',
-);
+// The addresses the texts name: the text table reads them when a language loads, so they live beside it.
+export {
+  operatorContactEmail,
+  operatorSiteUrl,
+  quorinSiteAddress,
+  zelkSiteAddress,
+} from './plexo/translations/site_addresses';
 
 /**
  * Public host (or address) whose answer tells the template screens that the internet is reachable;

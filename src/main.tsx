@@ -3,6 +3,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import type { Subscription } from 'rxjs';
 
 import { MyAppContext, MyAppState } from '@/app_handle';
+import { registerAppWithKit } from '@/app_kit_host';
 import { PxAppState } from '@/app_state';
 import { bindToolkit, reportRenderErrorsTo, runApp } from '@/app_host';
 import { zelkUserStream } from '@/auth/auth_streams';
@@ -54,6 +55,7 @@ async function startOptional(work: () => Promise<void>): Promise<void> {
 
 export async function main(): Promise<void> {
   bindToolkit();
+  registerAppWithKit();
   void startFirstPageAssets();
   await initFirebase();
   const appState = PxAppState.instance();

@@ -1,4 +1,4 @@
-import type { CrashReporter } from '@/backend/hosted/crash_reporter';
+import type { FatalErrorRecorder } from '@/plexo/kit_host';
 
 interface ErrorUtilsShape {
   getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
@@ -6,7 +6,7 @@ interface ErrorUtilsShape {
 }
 
 /** Every error the toolkit reports goes to the crash reporter as fatal, then on to the old handler. */
-export function installCrashHook(reporter: CrashReporter): void {
+export function installCrashHook(reporter: FatalErrorRecorder): void {
   const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
   if (errorUtils === undefined) return;
   const previous = errorUtils.getGlobalHandler();

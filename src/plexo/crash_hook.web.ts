@@ -1,7 +1,7 @@
-import type { CrashReporter } from '@/backend/hosted/crash_reporter';
+import type { FatalErrorRecorder } from '@/plexo/kit_host';
 
 /** Every error the page reports goes to the crash reporter as fatal. */
-export function installCrashHook(reporter: CrashReporter): void {
+export function installCrashHook(reporter: FatalErrorRecorder): void {
   window.addEventListener('error', (event) => {
     reporter.recordFatalError(
       event.error ?? event.message,

@@ -1,24 +1,23 @@
-import type { AuthorizationStatus } from '@/backend/hosted/messaging';
-import { hostedServices } from '@/backend/hosted/hosted_services';
+import { kitHost, type NotificationAuthorization } from '@/plexo/kit_host';
 
 /** Asks for the notification permission; the answer is not looked at. */
 export async function requestPermission(): Promise<void> {
-  await hostedServices().messaging.requestPermission();
+  await kitHost().notifications().requestPermission();
 }
 
 /** Granted (or limited to quiet delivery) notifications count as allowed. */
-export function notificationsAllowed(status: AuthorizationStatus): boolean {
+export function notificationsAllowed(status: NotificationAuthorization): boolean {
   return status === 'authorized' || status === 'provisional';
 }
 
 /** The current notification permission, without asking. */
 export async function getPermissionStatus(): Promise<boolean> {
-  const settings = await hostedServices().messaging.getNotificationSettings();
+  const settings = await kitHost().notifications().getNotificationSettings();
   return notificationsAllowed(settings.authorizationStatus);
 }
 
 /** The user (or the system) has said no: only the system settings can change it now. */
 export async function notificationPermissionDenied(): Promise<boolean> {
-  const settings = await hostedServices().messaging.getNotificationSettings();
+  const settings = await kitHost().notifications().getNotificationSettings();
   return settings.authorizationStatus === 'denied';
 }

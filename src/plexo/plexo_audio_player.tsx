@@ -9,7 +9,6 @@ import { fireAndForget } from '@/plexo/async_util';
 import { noInfos } from '@/plexo/plexo_audio_player_base';
 import {
   sameAudioFile,
-  useAudioBackend,
   type AudioBackend,
   type AudioBackendPlayer,
   type AudioOpenOptions,
@@ -17,6 +16,7 @@ import {
   type PlexoAudioSource,
   type RealtimePlayingInfos,
 } from '@/plexo/plexo_audio_player_backend';
+import { useAudioBackend } from '@/plexo/plexo_audio_player_default_backend';
 import { argb } from '@/plexo/plexo_theme';
 import { elevationStyle } from '@/plexo/plexo_widgets';
 

@@ -1,7 +1,6 @@
-import { createContext, useContext } from 'react';
+// What an audio backend is: its sources, options and players. The platform files build on these;
+// the choice of platform is in plexo_audio_player_default_backend.ts, so imports run one way.
 import type { Observable } from 'rxjs';
-
-import { createPlatformAudioBackend } from '@/plexo/plexo_audio_player_platform';
 
 /** Where an audio file comes from; the pages always give `network`. */
 export type AudioKind = 'network' | 'file';
@@ -61,21 +60,4 @@ export interface AudioBackendPlayer {
 export interface AudioBackend {
   /** The player with this id, made on first use; a disposed player's id makes a new one. */
   player(id: string): AudioBackendPlayer;
-}
-
-let platformBackend: AudioBackend | undefined;
-
-/** The platform's backend, made when a card first needs it. */
-export function defaultAudioBackend(): AudioBackend {
-  platformBackend ??= createPlatformAudioBackend();
-  return platformBackend;
-}
-
-const AudioBackendContext = createContext<AudioBackend | undefined>(undefined);
-
-/** Lets a subtree (a test, the gallery) use another backend. */
-export const AudioBackendProvider = AudioBackendContext.Provider;
-
-export function useAudioBackend(): AudioBackend {
-  return useContext(AudioBackendContext) ?? defaultAudioBackend();
 }

@@ -1,6 +1,6 @@
 import * as DocumentPicker from 'expo-document-picker';
 
-import { currentUserUid } from '@/auth/auth_streams';
+import { kitHost } from '@/plexo/kit_host';
 
 /** A picked file: where it is to be stored, and its bytes. */
 export interface SelectedFile {
@@ -30,7 +30,7 @@ function extensionOf(name: string): string {
 
 /** "users/<uid>/uploads/<microseconds>.<ext>": where a picked file would be stored. */
 export function storagePathFor(fileName: string, nowMs: number = Date.now()): string {
-  return `users/${currentUserUid()}/uploads/${Math.round(nowMs * 1000)}.${extensionOf(fileName)}`;
+  return `users/${kitHost().signedInUid()}/uploads/${Math.round(nowMs * 1000)}.${extensionOf(fileName)}`;
 }
 
 /** Picks one file, read whole into memory; cancelled or empty gives none. */

@@ -2,6 +2,7 @@
 // made-up signed-in users and scripted sign-in changes. Only tests import this module.
 import { Subject } from 'rxjs';
 
+import { registerAppWithKit } from '@/app_kit_host';
 import { resetCurrentUserForTesting } from '@/auth/auth_streams';
 import type { HostedUser } from '@/backend/hosted/authentication';
 import {
@@ -23,6 +24,7 @@ export interface Fixture {
 export async function installLocalServices(): Promise<LocalHostedServices> {
   const services = createLocalHostedServices(await PreferenceStore.open(memoryBackend()));
   setHostedServices(services);
+  registerAppWithKit();
   return services;
 }
 

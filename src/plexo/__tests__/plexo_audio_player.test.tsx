@@ -6,7 +6,8 @@ import {
   generateRandomAlphaNumericString,
   PlexoAudioPlayer,
 } from '@/plexo/plexo_audio_player';
-import { AudioBackendProvider, type PlexoAudioSource } from '@/plexo/plexo_audio_player_backend';
+import type { PlexoAudioSource } from '@/plexo/plexo_audio_player_backend';
+import { AudioBackendProvider } from '@/plexo/plexo_audio_player_default_backend';
 import { FakeAudioBackend, type FakeAudioPlayer } from '@/plexo/plexo_audio_player_fake';
 import { RouteObserver } from '@/plexo/nav/route_observer';
 import { capturedLogLines } from '@/testing/log_lines';

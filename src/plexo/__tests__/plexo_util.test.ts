@@ -2,8 +2,8 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ExpoLinking from 'expo-linking';
 import * as ExpoLocation from 'expo-location';
 
-import { freshServices } from '@/testing/hosted_test_services';
 import { isNewData } from '@/plexo/custom_functions';
+import { registerKitHost, type NotificationAuthorization } from '@/plexo/kit_host';
 import { LatLng } from '@/plexo/lat_lng';
 import { getPermissionStatus, requestPermission } from '@/plexo/permissions_util';
 import {
@@ -16,6 +16,7 @@ import {
 } from '@/plexo/plexo_util';
 import { PxUploadedFile } from '@/plexo/uploaded_file';
 import { selectFiles, uploadNameOf } from '@/plexo/upload_data';
+import { capturedLogLines } from '@/testing/log_lines';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 jest.mock('expo-location', () => ({
@@ -116,6 +117,7 @@ describe('the device position', () => {
   const denied = { status: 'denied', canAskAgain: true };
   const deniedForEver = { status: 'denied', canAskAgain: false };
   const position = (latitude: number, longitude: number) => ({ coords: { latitude, longitude } });
+  const printed = capturedLogLines();
 
   beforeEach(() => {
     location.hasServicesEnabledAsync.mockResolvedValue(true);
@@ -159,7 +161,6 @@ describe('the device position', () => {
       'Location permissions are permanently denied, we cannot request permissions.',
     ],
   ])('falls back to the default with %s', async (_case, arrange, message) => {
-    const { printed } = await freshServices();
     arrange();
     await expect(queryCurrentUserLocation()).rejects.toThrow(message);
     const fallback = new LatLng(1, 1);
@@ -169,6 +170,25 @@ describe('the device position', () => {
 });
 
 describe('pickers and permissions', () => {
+  // The messaging service's permission as the app hands it over: a request sets the scripted answer.
+  const notifications = {
+    answer: 'authorized' as NotificationAuthorization,
+    status: 'notDetermined' as NotificationAuthorization,
+    async requestPermission() {
+      notifications.status = notifications.answer;
+      return { authorizationStatus: notifications.status };
+    },
+    async getNotificationSettings() {
+      return { authorizationStatus: notifications.status };
+    },
+  };
+
+  beforeEach(() => {
+    notifications.answer = 'authorized';
+    notifications.status = 'notDetermined';
+    registerKitHost({ signedInUid: () => 'u7', notifications: () => notifications });
+  });
+
   it('picks one mp3 into memory with its storage path', async () => {
     jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue({
       canceled: false,
@@ -179,7 +199,7 @@ describe('pickers and permissions', () => {
       expect.objectContaining({ type: ['audio/mpeg'] }),
     );
     expect(Array.from(picked?.[0]?.bytes ?? [])).toEqual([1, 2, 3]);
-    expect(picked?.[0]?.storagePath).toMatch(/^users\/\/uploads\/\d+\.mp3$/);
+    expect(picked?.[0]?.storagePath).toMatch(/^users\/u7\/uploads\/\d+\.mp3$/);
     expect(uploadNameOf(picked![0]!)).toMatch(/^\d+\.mp3$/);
   });
 
@@ -189,11 +209,10 @@ describe('pickers and permissions', () => {
   });
 
   it('reports the notification permission after it was granted', async () => {
-    const { services } = await freshServices();
     expect(await getPermissionStatus()).toBe(false);
     await requestPermission();
     expect(await getPermissionStatus()).toBe(true);
-    services.messaging.permissionAnswer = 'denied';
+    notifications.answer = 'denied';
     await requestPermission();
     expect(await getPermissionStatus()).toBe(false);
   });

@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { quorinSiteAddress, zelkSiteAddress } from '@/config';
+import { quorinSiteAddress, zelkSiteAddress } from '@/plexo/translations/site_addresses';
 import {
   buildTranslationsMap,
   createLocale,

@@ -1,4 +1,4 @@
-import { zelkSiteAddress, quorinSiteAddress } from '../../../config';
+import { zelkSiteAddress, quorinSiteAddress } from '../site_addresses';
 import { documentReference } from '../documents/reference';
 
 /**

@@ -1,4 +1,4 @@
-import { operatorContactEmail, operatorSiteUrl } from '../../../../config';
+import { operatorContactEmail, operatorSiteUrl } from '../../site_addresses';
 import type { LanguageCode } from '../../types';
 import { partnerInvitation } from '../partner_invitation';
 import { privacyPolicy } from '../privacy_policy';
