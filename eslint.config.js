@@ -6,14 +6,37 @@ const prettier = require('eslint-config-prettier');
 
 // --- the lines between the app's parts -------------------------------------------------------
 
-// The app's folders and root modules under src/, as an import names them after "@/" or "../".
-const appParts =
-  'auth|backend|components|config|custom_code|main|Model|pages|plexo|Presenter|Resources|root_streams|routes|services|testing|utils|app_[a-z_]+';
+// The folders and root modules under src/, as an import names them after "@/" or "../".
+const srcParts = [
+  ...new Set(
+    readdirSync(path.join(__dirname, 'src'))
+      .filter((name) => name !== '__tests__')
+      .map((name) => name.replace(/\.(tsx?|js)$/, '')),
+  ),
+];
+const partsBut = (...kept) => srcParts.filter((name) => !kept.includes(name)).join('|');
+
+// Tests and their set-up; the rest is the app's code.
+const testFiles = ['**/__tests__/**', 'e2e/**', 'jest/**', 'src/testing/**'];
 
 const vidraFromOutside = {
   regex: '(^@/|/)vidra/src(/|$)',
   message: 'Use the video player through its public entry, src/vidra/index.ts.',
 };
+
+const vidraTestingFromCode = {
+  regex: '(^@/|/)vidra/testing$',
+  message: "The video player's test fake is for tests; code uses src/vidra/index.ts.",
+};
+
+/** The kit reaches nothing of the app; `alsoAllowed` names the few further parts it may. */
+function kitFromApp(alsoAllowed = []) {
+  const allowed = ['plexo(/|$)', 'vidra$', ...alsoAllowed].join('|');
+  return {
+    regex: `^(@/(?!${allowed})|(\\.\\./)+(src/)?(${partsBut('plexo', 'vidra')})(/|$))`,
+    message: 'The kit imports nothing from the app; the app hands it what it needs (src/plexo/kit_host.ts).',
+  };
+}
 
 // Page folders share parts only through src/pages/shared.
 const sharedPageParts = ['shared'];
@@ -32,34 +55,52 @@ const bundleGuards = [
 /** The import rule with the bundle guards and the given boundary patterns. */
 const restrictedImports = (patterns) => ['error', { paths: bundleGuards, patterns }];
 
-function pageFolderRule(folder) {
-  const others = pageFolders.filter((name) => name !== folder).join('|');
-  return {
-    files: [`src/pages/${folder}/**`],
-    rules: {
-      'no-restricted-imports': restrictedImports([
-        {
-          regex: `^(@/pages/|(\\.\\./)+)(${others})(/|$)`,
-          message: 'A page does not import another page; move what they share to src/pages/shared.',
-        },
-        vidraFromOutside,
-      ]),
-    },
-  };
+/**
+ * The import rule for these files: the given patterns and the video player's entry; their code
+ * may not import the player's test fake, their tests may.
+ */
+function boundary(files, patterns, options = {}) {
+  const rules = (extra) => ({
+    'no-restricted-imports': restrictedImports([...patterns, vidraFromOutside, ...extra]),
+  });
+  return [
+    { files, ...options, rules: rules([vidraTestingFromCode]) },
+    { files: files.flatMap((file) => testFiles.map((test) => [file, test])), ...options, rules: rules([]) },
+  ];
 }
 
+function pageFolderRule(folder) {
+  const others = pageFolders.filter((name) => name !== folder).join('|');
+  return boundary(
+    [`src/pages/${folder}/**`],
+    [
+      {
+        regex: `^(@/pages/|(\\.\\./)+)(${others})(/|$)`,
+        message: 'A page does not import another page; move what they share to src/pages/shared.',
+      },
+    ],
+  );
+}
+
+// Navigation files that still reach the app (the route table, the signed-in user's type, the
+// app's test set-up) until the router is handed them at start-up. Until then only the older,
+// narrower lines hold them: no page and no root.
+const kitFilesReachingTheApp = [
+  'src/plexo/nav/px_router.ts',
+  'src/plexo/nav/app_state_notifier.ts',
+  'src/plexo/nav/__tests__/nav_guard.test.ts',
+  'src/plexo/nav/__tests__/sheets.test.tsx',
+  'src/plexo/nav/__tests__/sheets.web.test.tsx',
+];
+
 const boundaries = [
-  {
-    files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['src/vidra/**'],
-    rules: { 'no-restricted-imports': restrictedImports([vidraFromOutside]) },
-  },
+  ...boundary(['**/*.ts', '**/*.tsx'], [], { ignores: ['src/vidra/**'] }),
   {
     files: ['src/vidra/**'],
     rules: {
       'no-restricted-imports': restrictedImports([
         {
-          regex: `^(@/|(\\.\\./)+(src/)?(${appParts})(/|$))`,
+          regex: `^(@/|(\\.\\./)+(src/)?(${partsBut('vidra')})(/|$))`,
           message: 'The video player imports nothing from the app.',
         },
       ]),
@@ -68,20 +109,27 @@ const boundaries = [
   {
     files: ['src/plexo/**'],
     rules: {
-      'no-restricted-imports': restrictedImports([
-        {
-          regex: '^(@/|(\\.\\./)+)(pages|components)(/|$)',
-          message: 'The kit imports no page; a page hands the kit what it needs.',
-        },
-        {
-          regex: '^(@/|(\\.\\./)+)(main|app_handle)$',
-          message: 'The kit does not import the root.',
-        },
-        vidraFromOutside,
-      ]),
+      'no-restricted-imports': restrictedImports([kitFromApp(), vidraFromOutside, vidraTestingFromCode]),
     },
   },
-  ...pageFolders.map(pageFolderRule),
+  {
+    // The kit's tests capture the kit's own log with the shared helper.
+    files: [['src/plexo/**', '**/__tests__/**']],
+    rules: {
+      'no-restricted-imports': restrictedImports([kitFromApp(['testing/log_lines$']), vidraFromOutside]),
+    },
+  },
+  ...boundary(kitFilesReachingTheApp, [
+    {
+      regex: '^(@/|(\\.\\./)+)(pages|components)(/|$)',
+      message: 'The kit imports no page; a page hands the kit what it needs.',
+    },
+    {
+      regex: '^(@/|(\\.\\./)+)(main|app_handle)$',
+      message: 'The kit does not import the root.',
+    },
+  ]),
+  ...pageFolders.flatMap(pageFolderRule),
 ];
 
 module.exports = defineConfig([
