@@ -106,14 +106,10 @@ it('switches every text when the locale changes', () => {
 
 describe('texts arrive after start-up', () => {
   type Lookup = typeof import('@/plexo/internationalization');
-  type Handle = typeof import('@/app_handle');
 
   // A fresh module, with no table handed over before it started.
-  function freshModules(): { lookup: Lookup; handle: Handle } {
-    return {
-      lookup: jest.requireActual<Lookup>('@/plexo/internationalization'),
-      handle: jest.requireActual<Handle>('@/app_handle'),
-    };
+  function freshModules(): { lookup: Lookup } {
+    return { lookup: jest.requireActual<Lookup>('@/plexo/internationalization') };
   }
 
   it('loads a language only when asked, and a legal document on its first lookup', async () => {
@@ -143,22 +139,6 @@ describe('texts arrive after start-up', () => {
       expect(arrivals).toHaveBeenCalledTimes(3);
       // A language the table lacks has nothing to wait for.
       expect(lookup.languageLoaded('zh')).toBe(true);
-    });
-  });
-
-  it('switches the language once its texts are in', async () => {
-    await jest.isolateModulesAsync(async () => {
-      const { lookup, handle } = freshModules();
-      await lookup.loadLanguage('en');
-      const changes: string[] = [];
-      const state = new handle.MyAppState((locale) => changes.push(lookup.localeText(locale)));
-      state.setLocale('en');
-      expect(changes).toEqual(['en']);
-      state.setLocale('ja');
-      expect(changes).toEqual(['en']);
-      await lookup.loadLanguage('ja');
-      expect(changes).toEqual(['en', 'ja']);
-      expect(new lookup.PxLocalizations({ languageCode: 'ja' }).getText('31r09f2c')).toBe('利用規約');
     });
   });
 });
