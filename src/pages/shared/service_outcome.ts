@@ -4,7 +4,7 @@ import { authManager } from '@/auth/auth_manager';
 import type { ZelkUser } from '@/auth/zelk_user';
 import type { ApiCallResponse } from '@/backend/api_requests/api_call_response';
 import { AuthError } from '@/backend/hosted/authentication';
-import type { JsonObject, JsonValue } from '@/plexo/json';
+import type { JsonObject } from '@/plexo/json';
 import { RouterExtensions } from '@/plexo/nav/px_router';
 import { showSnackBar, withdrawFailureOf } from '@/plexo/snack_bar';
 import { SignInReply } from '@/backend/schema/records';
@@ -33,14 +33,13 @@ function isTransportFailure(error: unknown): boolean {
   return typeof error === 'object' && error !== null && 'name' in error && error.name === 'TypeError';
 }
 
-/** A reply the service accepted: a 2xx status and a JSON object, not an empty, cut or HTML body. */
+/**
+ * A reply the service accepted, for a request whose reply is read by its status only (sign-up,
+ * consent, password reset): any 2xx, whatever its body (empty, plain text or JSON). Replies whose
+ * fields are read go through their own readers, such as `acceptedSession`.
+ */
 export function acceptedReply(response: ApiCallResponse | undefined): boolean {
-  const body = response?.jsonBody;
-  return response !== undefined && response.succeeded && isJsonObject(body);
-}
-
-function isJsonObject(value: JsonValue | undefined): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return response !== undefined && response.succeeded;
 }
 
 /** A session the service handed out: a token and a user record, both present. */

@@ -218,8 +218,8 @@ describe.each(Object.entries(roads))('%s', (_road, road) => {
     await tapThrough(fault, tap);
 
     expect(waiting()).toBe(false);
-    // A road that reads no token takes a 200 with a JSON object as done.
-    if (!road.readsSession && fault.kind === 'reply' && fault.status === 200 && isJsonObject(fault.body)) {
+    // A road that reads only the status takes any 2xx as done, whatever its body.
+    if (!road.readsSession && fault.kind === 'reply' && fault.status >= 200 && fault.status <= 299) {
       expect(nav.calls).toHaveLength(1);
       return;
     }
@@ -234,11 +234,44 @@ describe.each(Object.entries(roads))('%s', (_road, road) => {
   });
 });
 
-function isJsonObject(body: string | Buffer): boolean {
-  try {
-    const value: unknown = JSON.parse(body.toString());
-    return typeof value === 'object' && value !== null && !Array.isArray(value);
-  } catch {
-    return false;
-  }
-}
+/** What each road does with a 2xx that carries no JSON: accepted where only the status is read. */
+const bareSuccesses: [name: string, fault: Fault][] = [
+  ['an empty 200', reply(200, '')],
+  ['an empty 204', reply(204, '')],
+  ['a plain-text 201', reply(201, 'Registered.', 'text/plain')],
+];
+
+const bareOutcomes: Record<string, { snackBar: string | undefined; nav: unknown[]; signedIn: boolean }> = {
+  'e-mail sign-in': { snackBar: refusedFallbackText, nav: [], signedIn: false },
+  'Google sign-in': { snackBar: refusedFallbackText, nav: [], signedIn: false },
+  'Google sign-up': { snackBar: refusedFallbackText, nav: [], signedIn: false },
+  'e-mail registration': {
+    snackBar: 'Success! We sent you the email so verify your email.',
+    nav: [['goNamedAuth', 'loginPage']],
+    signedIn: false,
+  },
+  'Google consent': { snackBar: undefined, nav: [['pushNamed', 'HomePage']], signedIn: true },
+  'forgotten password': {
+    snackBar: 'The link has been sent via email. It may take 5-10 minutes for the email to arrive.',
+    nav: [['pushNamed', 'loginPage']],
+    signedIn: false,
+  },
+};
+
+describe.each(Object.entries(roads))('%s with a 2xx that carries no JSON', (name, road) => {
+  it.each(bareSuccesses)('%s', async (_case, fault) => {
+    server.fault = fault;
+    const { nav, tap, waiting } = await road.prepare();
+    await tap();
+    const outcome = bareOutcomes[name];
+
+    expect(waiting()).toBe(false);
+    expect(currentSnackBar()?.text).toBe(outcome.snackBar);
+    expect(nav.calls).toEqual(outcome.nav);
+    expect(hostedServices().auth.currentUser !== null).toBe(outcome.signedIn);
+    if (name === 'e-mail registration') {
+      // The service registered the user: the browser's account stays, to sign in with.
+      await expect(hostedServices().auth.signInWithEmailAndPassword(email, password)).resolves.toBeDefined();
+    }
+  });
+});
