@@ -1,13 +1,11 @@
 import { PxAppState } from '@/app_state';
 import { authManager } from '@/auth/auth_manager';
-import { forgetSignedInUser } from '@/auth/forget_signed_in_user';
+import { signOutUser } from '@/auth/sign_out_user';
 import { logFirebaseEvent } from '@/backend/analytics';
 import { WithdrawCall } from '@/backend/api_requests/api_calls';
 import type { ApiCallResponse } from '@/backend/api_requests/api_call_response';
 import { refusalText } from '@/backend/schema/replies';
 import { describe, printLine } from '@/plexo/log';
-import { RouterExtensions } from '@/plexo/nav/px_router';
-import { closeAllSheets } from '@/plexo/nav/sheets';
 import { PlexoModel } from '@/plexo/plexo_model';
 import { snackBarContext } from '@/plexo/snack_bar';
 import { appNavigator, type PageNavigator } from '@/pages/shared/page_navigator';
@@ -60,11 +58,7 @@ export class WithdrawUserModel extends PlexoModel {
     logFirebaseEvent('Button_auth');
     await authManager.deleteUser(snackBarContext);
     logFirebaseEvent('Button_auth');
-    RouterExtensions.prepareAuthEvent();
-    forgetSignedInUser();
-    closeAllSheets();
-    await authManager.signOut();
-    RouterExtensions.clearRedirectLocation();
+    await signOutUser();
     logFirebaseEvent('Button_navigate_to');
     // The sign-in page replaces everything: there is no way back into the deleted account.
     this.navigator.goNamedAuth('loginPage', true);
