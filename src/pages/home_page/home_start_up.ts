@@ -46,6 +46,22 @@ async function awaitServiceToken(model: HomePageModel, waitMs: number): Promise<
   return appState.jwt;
 }
 
+type Overlay = 'artistSelection' | 'convertPanel' | 'profilePanel';
+
+/** The home screen's overlays that are open now. */
+function openOverlays(model: HomePageModel): Set<Overlay> {
+  const open = new Set<Overlay>();
+  if (model.showArtistSelection) open.add('artistSelection');
+  if (model.showConvertPanel) open.add('convertPanel');
+  if (model.showProfilePanel) open.add('profilePanel');
+  return open;
+}
+
+/** Whether an overlay is open now that was not open then: the user opened it. */
+function openedSince(then: ReadonlySet<Overlay>, model: HomePageModel): boolean {
+  return [...openOverlays(model)].some((overlay) => !then.has(overlay));
+}
+
 /** A user refresh recorded less than a day ago makes the start end after the view choice. */
 export function refreshedRecently(refreshedAt: Date, now: Date = new Date()): boolean {
   const at = refreshedAt.getTime();
@@ -112,6 +128,7 @@ export async function runHomeStartUp(model: HomePageModel, sessionWaitMs = 3000)
   model.hasSession = true;
   logSteps('HomePage_update_app_state');
   model.applyHomeViewChoice();
+  const overlaysOfTheChoice = openOverlays(model);
   if (refreshedRecently(appState.meRefreshedAt)) return;
 
   logSteps('HomePage_custom_action');
@@ -200,7 +217,8 @@ export async function runHomeStartUp(model: HomePageModel, sessionWaitMs = 3000)
     model.rebuild();
   }
 
-  if (appState.isArtistSelected !== true) {
+  // The choice again, unless the user has opened an overlay meanwhile: that one stays in front.
+  if (appState.isArtistSelected !== true && !openedSince(overlaysOfTheChoice, model)) {
     logSteps('HomePage_update_widget_state');
     model.applyHomeViewChoice();
   }

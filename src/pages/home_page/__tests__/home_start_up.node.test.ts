@@ -102,12 +102,14 @@ describe('the start-up sequence', () => {
     const { model, nav } = await signedInHome();
     fx.appState.jwt = 'not-a-token';
     fx.appState.downloadSongIdList = [5];
+    fx.appState.favoriteIds = [6];
     await runHomeStartUp(model);
     expect(await fx.routes()).toEqual(['PUT /refresh-me/', 'GET /refresh-me/']);
     expect(nav.calls).toEqual([['goNamedAuth', 'loginPage']]);
     expect(hostedServices().auth.currentUser).toBeNull();
     expect(fx.appState.jwt).toBe('');
     expect(fx.appState.downloadSongIdList).toEqual([]);
+    expect(fx.appState.favoriteIds).toEqual([]);
   });
 
   it('keeps a stored list when its refresh is refused, and goes on', async () => {
@@ -148,6 +150,47 @@ describe('the start-up sequence', () => {
     held.close();
     await run;
     expect(await fx.routes()).toContain('GET /my-download-songs/');
+  });
+});
+
+describe('overlays the user opens while the start runs', () => {
+  /** Runs the start with the notice sheet held open, does what the user does meanwhile, then lets it end. */
+  async function startWhileUser(country: string, email: string, userDoes: (model: HomePageModel) => void) {
+    const { model, sheets } = await signedInHome(email);
+    fx.appState.countryCode = country;
+    fx.standin.context.notification = { title: 'Hello', body: 'News' };
+    const held = sheets.hold('notification');
+    const run = runHomeStartUp(model);
+    await held.opened;
+    userDoes(model);
+    held.close();
+    await run;
+    expect(await fx.routes()).toContain('GET /my-download-songs/');
+    return model;
+  }
+
+  it.each([
+    ['the artist grid', (model: HomePageModel) => model.onMiddleButton(), 'showArtistSelection'],
+    ['the profile panel', (model: HomePageModel) => model.onBtnProfile(), 'showProfilePanel'],
+  ] as const)('a dashboard user’s %s stays open when the start ends', async (_overlay, open, flag) => {
+    const model = await startWhileUser('US', 'ann@elsewhere.org', open);
+    expect(model[flag]).toBe(true);
+  });
+
+  it('the profile panel of a user outside the dashboard group gets no artist grid over it', async () => {
+    const model = await startWhileUser('KR', 'kim@elsewhere.org', (m) => {
+      m.showArtistSelection = false;
+      m.onBtnProfile();
+    });
+    expect(model.showProfilePanel).toBe(true);
+    expect(model.showArtistSelection).toBe(false);
+  });
+
+  it('with nothing opened meanwhile the choice is made again: the grid closed is shown again', async () => {
+    const model = await startWhileUser('KR', 'kim@elsewhere.org', (m) => {
+      m.showArtistSelection = false;
+    });
+    expect(model.showArtistSelection).toBe(true);
   });
 });
 
@@ -192,6 +235,10 @@ describe('Log Out', () => {
     const { model, nav } = await signedInHome();
     await runHomeStartUp(model);
     expect(fx.appState.favorites).not.toEqual([]);
+    // Marked as favourites in this browser: the next user must not see them marked.
+    fx.appState.favoriteIds = [1002, 3001];
+    fx.appState.favoriteActiveIds = [3001];
+    fx.appState.isArtistSelected = true;
     await logOut(model);
 
     expect(fx.appState.jwt).toBe('');
@@ -201,12 +248,17 @@ describe('Log Out', () => {
     for (const list of [
       'px_favoriteArtistIds',
       'px_favorites',
+      'px_favoriteIds',
+      'px_favoriteActiveIds',
       'px_reportSongIds',
       'px_downloadSongIdList',
       'px_downloadSongList',
     ]) {
-      expect(fx.appState.prefs.getStringList(list)).toEqual([]);
+      expect([list, fx.appState.prefs.getStringList(list)]).toEqual([list, []]);
     }
+    expect(fx.appState.favoriteIds).toEqual([]);
+    expect(fx.appState.favoriteActiveIds).toEqual([]);
+    expect(fx.appState.isArtistSelected).toBe(false);
     expect(hostedServices().auth.currentUser).toBeNull();
     expect(nav.calls).toEqual([['goNamedAuth', 'loginPage']]);
     expect(model.isSearching).toBe(true);
