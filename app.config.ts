@@ -1,5 +1,9 @@
 import type { ExpoConfig } from 'expo/config';
 
+// One build number for every platform: the stores' version code and build, and what the home
+// screen compares with the lowest build the service accepts (the web has no package to ask).
+const buildNumber = 1;
+
 const config: ExpoConfig = {
   name: 'Zelk',
   slug: 'zelk',
@@ -7,9 +11,13 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: 'zelk',
   userInterfaceStyle: 'light',
-  android: { package: 'com.omvexglobal.zelk' },
+  android: { package: 'com.omvexglobal.zelk', versionCode: buildNumber },
   // Background audio: iOS keeps playing with the audio background mode.
-  ios: { bundleIdentifier: 'com.omvexglobal.zelk', infoPlist: { UIBackgroundModes: ['audio'] } },
+  ios: {
+    bundleIdentifier: 'com.omvexglobal.zelk',
+    buildNumber: String(buildNumber),
+    infoPlist: { UIBackgroundModes: ['audio'] },
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-font',
@@ -21,6 +29,7 @@ const config: ExpoConfig = {
     'expo-image',
   ],
   extra: {
+    buildNumber,
     // The media notification of the background audio service.
     audioNotification: {
       channelId: 'com.omvexglobal.zelk.channel.audio',

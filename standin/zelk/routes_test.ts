@@ -59,6 +59,14 @@ export function testRoutes(app: FastifyInstance, context: ZelkContext): void {
     return { sent: open.size };
   });
 
+  // {minAppVersion}: the lowest build the refresh-me reply names from now on.
+  app.post('/__test/min-app-version', async (request, reply) => {
+    const minimum = intOf(jsonBodyOf(request).minAppVersion);
+    if (minimum === undefined || minimum < 0) return refuse(reply, 400, 'A whole minimum is needed.');
+    context.minAppVersion = minimum;
+    return { minAppVersion: minimum };
+  });
+
   // {count}: the AI artist's songs become `count` songs of type "songs".
   app.post('/__test/artists/:artistId/songs', async (request, reply) => {
     const count = intOf(jsonBodyOf(request).count);

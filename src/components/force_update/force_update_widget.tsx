@@ -5,7 +5,7 @@ import { useModel } from '@/plexo/plexo_model';
 import { NoticeButton, NoticeSheetFrame, NoticeText } from '../shared/notice_sheet_frame';
 import { ForceUpdateModel } from './force_update_model';
 
-/** The app must be updated: no way to close, only the way to the store. */
+/** The app must be updated: no close control, only the way to the store (Back still closes it). */
 export function ForceUpdateWidget() {
   useAppState();
   const model = useModel(ForceUpdateModel);

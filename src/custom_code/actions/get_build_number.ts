@@ -1,8 +1,12 @@
-import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 
 import { parseInt } from '@/plexo/plexo_util';
 
-/** The installed build's number; the web has no installed package and counts as build 1. */
+/**
+ * The app's build number from its configuration, the same on the web as on phones (whose stores
+ * get it from there too); anything but a whole number fails.
+ */
 export async function getBuildNumber(): Promise<number> {
-  return parseInt(Application.nativeBuildVersion ?? '1');
+  const configured: unknown = Constants.expoConfig?.extra?.buildNumber;
+  return parseInt(typeof configured === 'number' || typeof configured === 'string' ? String(configured) : '');
 }

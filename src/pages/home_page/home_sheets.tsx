@@ -21,8 +21,8 @@ async function shown(sheet: ReactElement, options?: SheetOptions): Promise<void>
 }
 
 export const homeSheets: HomeSheets = {
-  // The app must be updated: neither Back nor a tap beside it closes this one.
-  forceUpdate: () => shown(<ForceUpdateWidget />, { dismissible: false }),
+  // It offers no close control of its own, but Back (Escape on the web) closes it and the start goes on.
+  forceUpdate: () => shown(<ForceUpdateWidget />, { dismissible: true }),
   notification: (notice) =>
     shown(<NotificationWidget title={notice.title} body={notice.body} imageUrl={notice.imageUrl} />),
   noModel: () => shown(<NoModelModalWidget />),

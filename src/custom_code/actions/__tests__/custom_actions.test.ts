@@ -11,7 +11,8 @@ import {
   printAug,
 } from '@/custom_code/actions';
 
-jest.mock('expo-application', () => ({ nativeBuildVersion: '12' }));
+const appConfig: { extra?: { buildNumber?: unknown } } = {};
+jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: appConfig } }));
 
 const songs = [{ id: 7 }, { id: 8 }, { id: 9 }];
 
@@ -44,8 +45,19 @@ it('fails for an id that is not in the list, and for a neighbour without an int 
   await expect(getNextSongIdAction(1, [{ id: 1 }, { id: '2' }])).rejects.toThrow(TypeError);
 });
 
-it('reads the build number as an integer', async () => {
-  expect(await getBuildNumber()).toBe(12);
+describe('the build number', () => {
+  it.each([
+    [12, 12],
+    ['41', 41],
+  ])('reads %j from the configuration as %d', async (configured, expected) => {
+    appConfig.extra = { buildNumber: configured };
+    expect(await getBuildNumber()).toBe(expected);
+  });
+
+  it.each([[undefined], ['1.2'], [{}]])('fails for %j', async (configured) => {
+    appConfig.extra = { buildNumber: configured };
+    await expect(getBuildNumber()).rejects.toThrow(RangeError);
+  });
 });
 
 it('gives the messaging token without printing it, and prints a value', async () => {
