@@ -9,7 +9,8 @@ import { NoModelModalWidget } from '@/components/no_model_modal/no_model_modal_w
 import { NotificationWidget } from '@/components/notification/notification_widget';
 import { ZelkHouseInfoWidget } from '@/components/zelk_house_info/zelk_house_info_widget';
 import { zelkSiteAddress } from '@/config';
-import { closeAllSheets, showSheet, type SheetOptions } from '@/plexo/nav/sheets';
+import { closeAllSheets, dismissTopSheet, showSheet, type SheetOptions } from '@/plexo/nav/sheets';
+import { homeSheets } from '@/pages/home_page/home_sheets';
 import { freshAccountState } from '@/testing/account_state';
 import { renderWithSheetHost } from '@/testing/sheet_host';
 import type { Fixture } from '@/testing/hosted_test_services';
@@ -77,6 +78,20 @@ describe('the force-update sheet', () => {
     expect(openURL.mock.calls).toEqual([[storePageUrl('ios')], [storePageUrl('ios')]]);
     expect(events().filter((e) => e === 'force_update_modal_opened')).toHaveLength(2);
     expect(closed()).toBe(false);
+  });
+
+  it('as the home screen opens it, Back closes it and its opener goes on', async () => {
+    renderWithSheetHost(<Text>page</Text>);
+    let closed = false;
+    act(() => {
+      void homeSheets.forceUpdate().then(() => (closed = true));
+    });
+    expect(screen.getByTestId('sheet-ForceUpdateWidget')).toBeTruthy();
+    await act(async () => {
+      dismissTopSheet();
+    });
+    expect(closed).toBe(true);
+    expect(screen.queryByTestId('sheet-ForceUpdateWidget')).toBeNull();
   });
 
   it('logs nothing more when the store cannot be opened', async () => {
