@@ -92,7 +92,9 @@ export function makeCatalogue(now: number): Catalogue {
       isForStreamingService: true,
       hasAlbum: i % 3 === 0,
       mos: [4, 3.5, 5, 4.5, 3, 4, 2.5, 4.5, 3.5, 5, 4, 3][i],
-      score: 1000 - i * 10,
+      // The app lists hot models by ascending score: the ones that convert come first, the four
+      // still being prepared last.
+      score: 100 + i * 10,
     }),
   );
   referenceNames.forEach((name, i) =>

@@ -27,16 +27,19 @@ export function catalogueRoutes(app: FastifyInstance, context: ZelkContext): voi
   const songsFor = (songs: readonly Song[], origin: string, favorites: readonly number[] = []) =>
     songs.map((s) => songRecord(s, origin, { is_favorite: favorites.includes(s.id) }));
 
+  // As the service lists them: "Published" leaves out the models not yet released (drafts), which
+  // reference artists are not; by score, ascending when desc is false.
   app.get('/artists-app/', async (request) => {
     const query = queryOf(request);
     const forCreating = query.is_for_creating_service === 'true';
+    const publishedOnly = query.status_condition === 'Published';
     const desc = query.desc !== 'false';
     const artists = catalogue.artists
-      .filter((a) => a.status !== 'Draft')
+      .filter((a) => !publishedOnly || a.status !== 'Draft')
       .filter((a) => !forCreating || a.isForCreatingService)
       .filter((a) => query.is_for_streaming_service !== 'true' || a.isForStreamingService)
       .filter((a) => matches(a.name, query.searching))
-      .sort((a, b) => (desc ? b.score - a.score : a.score - b.score));
+      .sort((a, b) => (desc ? b.score - a.score : a.score - b.score) || a.id - b.id);
     return { artists: page(artists, query, 100).map((a) => artistRecord(a, originOf(request))) };
   });
 

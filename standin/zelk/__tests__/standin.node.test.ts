@@ -179,11 +179,38 @@ describe('catalogue and media', () => {
     }[];
     expect(all.filter((a) => a.status === 'Published').length).toBeGreaterThanOrEqual(12);
     expect(all.some((a) => a.name === 'Z_Reference' && a.status === 'Z_Reference')).toBe(true);
+    // The app asks for published models only: a draft is listed only when no status is asked for.
+    expect(all.some((a) => a.status === 'Draft')).toBe(false);
+    const everyStatus = await fetch(`${fixture.standin.origin}/artists-app/?count=100`);
+    const listed = ((await everyStatus.json()) as { artists: typeof all }).artists;
+    expect(listed.some((a) => a.status === 'Draft')).toBe(true);
     const creating = fixture.calls.GetArtistsCall.artists(
       (await fixture.calls.GetArtistsCall.call({ isForCreatingService: true })).jsonBody,
     ) as typeof all;
     expect(creating.length).toBeGreaterThan(0);
     expect(creating.every((a) => a.is_for_creating_service)).toBe(true);
+  });
+
+  it.each([
+    [true, 'highest score first'],
+    [false, 'lowest score first'],
+  ])('lists the artists with desc %s: %s', async (desc) => {
+    const listed = fixture.calls.GetArtistsCall.artists(
+      (await fixture.calls.GetArtistsCall.call({ desc })).jsonBody,
+    ) as { score: number }[];
+    const scores = listed.map((a) => a.score);
+    expect(scores).toEqual([...scores].sort((a, b) => (desc ? b - a : a - b)));
+  });
+
+  it('the hot models as the dashboard asks for them begin with ones that convert and have songs', async () => {
+    const hot = fixture.calls.GetArtistsCall.artists(
+      (await fixture.calls.GetArtistsCall.call({ desc: false })).jsonBody,
+    ) as { id: number; name: string; is_for_creating_service: boolean }[];
+    expect(hot[0]).toMatchObject({ name: 'Nova Lark', is_for_creating_service: true });
+    expect(hot.slice(0, 6).every((a) => a.is_for_creating_service)).toBe(true);
+    expect(hot.some((a) => !a.is_for_creating_service)).toBe(true);
+    const songs = await fixture.calls.GetMySongsCall.call({ artist: hot[0].id, conditionType: 'songs' });
+    expect((songs.jsonBody as { songs: unknown[] }).songs.length).toBeGreaterThan(0);
   });
 
   it('has 60 original songs, albums among the latest, a Hot 100 chart, and search', async () => {
