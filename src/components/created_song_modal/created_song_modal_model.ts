@@ -9,7 +9,7 @@ import { printLine } from '@/plexo/log';
 import { transportFailure } from '@/components/shared/service_failure';
 import { PlexoModel } from '@/plexo/plexo_model';
 import { createStore } from 'zustand/vanilla';
-import { launchURL } from '@/plexo/plexo_util';
+import { downloadFile } from '@/plexo/download_file';
 
 /** The converted song as the sheet shows it: a 2xx reply with an id and an address. */
 export interface CreatedSong {
@@ -147,7 +147,7 @@ export class CreatedSongModalModel extends PlexoModel {
     logFirebaseEvent('download_song');
     logFirebaseEvent('Button_launch_u_r_l');
     try {
-      await launchURL(song.songUrl);
+      await downloadFile(song.songUrl);
     } catch (error) {
       printLine('An exception occurred: ', error);
     }

@@ -204,7 +204,8 @@ const styles = StyleSheet.create({
     marginTop: 30,
     flexShrink: 1,
   },
-  progressBox: { width: 400, maxWidth: '100%', height: 100 },
+  // Grows past 100 for a failure with its retry, so the note below never lies over the retry.
+  progressBox: { width: 400, maxWidth: '100%', minHeight: 100 },
   note: {
     ...fontStyleFor({ fontFamily: 'Poppins', color: '#e0e3e7', fontSize: 14, fontWeight: '600' }),
     paddingHorizontal: 15,

@@ -7,7 +7,7 @@ import type { JsonValue } from '@/plexo/json';
 import { describe, printLine } from '@/plexo/log';
 import { PlexoModel } from '@/plexo/plexo_model';
 import type { AudioPlayerHandler } from '@/services/audio_player_handler';
-import { launchURL } from '@/plexo/plexo_util';
+import { downloadFile } from '@/plexo/download_file';
 import { showDetailArtistModal } from '@/components/detail_artist_modal/detail_artist_modal_widget';
 import { showSongCreatingArtistSelectModal } from '@/components/song_creating_artist_select_modal/song_creating_artist_select_modal_widget';
 import { showSongCreatingModal } from '@/components/song_creating_modal/song_creating_modal_widget';
@@ -56,7 +56,7 @@ export class DetailSongModalModel extends PlexoModel {
     logFirebaseEvent('DETAIL_SONG_MODAL_DOWNLOAD_BTN_ON_TAP');
     if (isDownloaded(song, PxAppState.instance().downloadSongIdList)) {
       logFirebaseEvent('Button_launch_u_r_l');
-      await launchURL(songUrlText(song));
+      await downloadFile(songUrlText(song));
       return;
     }
     logFirebaseEvent('Button_bottom_sheet');

@@ -7,7 +7,7 @@ import { refusalText } from '@/backend/schema/replies';
 import type { JsonValue } from '@/plexo/json';
 import { describe, printLine } from '@/plexo/log';
 import { PlexoModel } from '@/plexo/plexo_model';
-import { launchURL } from '@/plexo/plexo_util';
+import { downloadFile } from '@/plexo/download_file';
 import { isDownloaded, noReplyText, songUrlText } from '@/components/shared/song_links';
 
 export const downloadSuccessText = 'Success!';
@@ -60,7 +60,7 @@ export class SongDownloadPopupModel extends PlexoModel {
   /** Opens the song's file; a failure is shown in the message line. */
   private async open(song: JsonValue): Promise<boolean> {
     try {
-      await launchURL(songUrlText(song));
+      await downloadFile(songUrlText(song));
       return true;
     } catch (error) {
       printLine(describe(error));

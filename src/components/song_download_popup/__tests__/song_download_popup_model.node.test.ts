@@ -1,5 +1,4 @@
-import * as ExpoLinking from 'expo-linking';
-
+import { downloadFile } from '@/plexo/download_file';
 import type { JsonValue } from '@/plexo/json';
 import {
   downloadSuccessText,
@@ -11,12 +10,13 @@ jest.mock('@/config', () => ({
   ...jest.requireActual<object>('@/config'),
   zelkServiceOrigin: 'http://unset',
 }));
-jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
+// The saving itself is the helper's (tested with it); here only what the sheet hands it counts.
+jest.mock('@/plexo/download_file', () => ({ downloadFile: jest.fn(async () => undefined) }));
 
-const openURL = jest.mocked(ExpoLinking.openURL);
+const saveFile = jest.mocked(downloadFile);
 const fx = accountFixtureForEachTest();
 
-beforeEach(() => openURL.mockReset().mockResolvedValue(true));
+beforeEach(() => saveFile.mockReset().mockResolvedValue(undefined));
 
 /** A signed-in user and one catalogue song record as the service sends it. */
 async function signedInWithSong(): Promise<{ song: JsonValue; accountDownloads: number[] }> {
@@ -45,7 +45,7 @@ it('a first download asks the service, opens the file, records one song; a repea
 
   expect(await fx.routes()).toEqual(['POST /download-song/']);
   expect(accountDownloads).toEqual([id]);
-  expect(openURL).toHaveBeenCalledWith((song as { song_url: string }).song_url);
+  expect(saveFile).toHaveBeenCalledWith((song as { song_url: string }).song_url);
   expect(model.message).toBe(downloadSuccessText);
   expect(storedLists()).toEqual({ songs: [JSON.stringify(song)], ids: [String(id)] });
 
@@ -53,7 +53,7 @@ it('a first download asks the service, opens the file, records one song; a repea
   model.message = 'kept';
   await model.onDownloadTap(song);
   expect(await fx.routes()).toEqual([]);
-  expect(openURL).toHaveBeenCalledTimes(2);
+  expect(saveFile).toHaveBeenCalledTimes(2);
   expect(model.message).toBe('kept');
   expect(fx.appState.downloadSongIdList).toEqual([id]);
 });
@@ -64,13 +64,13 @@ it('a refusal shows the service text and records nothing', async () => {
   const model = new SongDownloadPopupModel();
   await model.onDownloadTap(song);
   expect(model.message).toBe('Your session has ended. Please sign in again.');
-  expect(openURL).not.toHaveBeenCalled();
+  expect(saveFile).not.toHaveBeenCalled();
   expect(fx.appState.downloadSongList).toEqual([]);
 });
 
 it('a counted download is recorded even when its file cannot be opened, and says why', async () => {
   const { song } = await signedInWithSong();
-  openURL.mockRejectedValue(new Error('no browser'));
+  saveFile.mockRejectedValue(new Error('Could not launch http://x/song.wav: no browser'));
   const model = new SongDownloadPopupModel();
   await model.onDownloadTap(song);
   expect(model.message).toMatch(/^Could not launch http.*no browser$/);
