@@ -50,7 +50,13 @@ describe('the import rules', () => {
     [
       'src/plexo/some_widget.tsx',
       "import { X } from '@/pages/shared/exit_dialog';\n",
-      'The kit imports no page',
+      'The kit imports nothing from the app',
+    ],
+    ['src/plexo/some_widget.tsx', "import { X } from '../config';\n", 'The kit imports nothing from the app'],
+    [
+      'src/pages/home_page/some_part.tsx',
+      "import { FakeChannelHost } from '@/vidra/testing';\n",
+      'test',
     ],
     [
       'src/vidra/src/controls/some_control.tsx',
