@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { combineLatest, distinctUntilChanged, map, startWith, type Observable } from 'rxjs';
 
 import { fireAndForget } from '@/plexo/async_util';
+import { templateFontFamily } from '@/plexo/font_loader';
 import { PositionSeekWidget } from '@/plexo/plexo_audio_player';
 import { argb } from '@/plexo/plexo_theme';
 import type { AudioPlayerHandler } from '@/services/audio_player_handler';
@@ -188,7 +189,7 @@ const styles = StyleSheet.create({
   art: { width: 36, height: 36, borderRadius: 6, overflow: 'hidden' },
   placeholder: { backgroundColor: '#2b2f45' },
   texts: { flex: 1, marginHorizontal: 10 },
-  title: { fontSize: 16, fontWeight: 'bold', color: argb(0xffe1e4fc) },
-  artist: { fontSize: 14, color: argb(0xffb5bada) },
+  title: { fontSize: 16, fontFamily: templateFontFamily('Nunito-Bold'), color: argb(0xffe1e4fc) },
+  artist: { fontSize: 14, fontFamily: templateFontFamily('Nunito'), color: argb(0xffb5bada) },
   button: { width: 41, height: 41, borderRadius: 20.5, alignItems: 'center', justifyContent: 'center' },
 });

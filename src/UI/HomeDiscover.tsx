@@ -19,6 +19,7 @@ import type { ModelCatSubcatMusicDataCat, ModelCatSubcatMusicSubData } from '@/M
 import { useBackGuard } from '@/pages/shared/back_guard';
 import { ExitDialog, leaveApp } from '@/pages/shared/exit_dialog';
 import { fireAndForget } from '@/plexo/async_util';
+import { templateFontFamily } from '@/plexo/font_loader';
 import { useModel } from '@/plexo/plexo_model';
 import { defaultUpdateChecker } from '@/utils/StoreLookup';
 import type { UpdateChecker } from '@/utils/UpdateChecker';
@@ -415,5 +416,10 @@ const styles = StyleSheet.create({
   waiting: { height: 120, alignItems: 'center', justifyContent: 'center', gap: 10 },
   waitingText: { fontSize: 18 },
   emptyPicture: { alignSelf: 'stretch', height: 250, backgroundColor: '#20243a' },
-  emptyText: { textAlign: 'center', fontSize: 20, fontFamily: 'Nunito-Bold', marginTop: 12 },
+  emptyText: {
+    textAlign: 'center',
+    fontSize: 20,
+    fontFamily: templateFontFamily('Nunito-Bold'),
+    marginTop: 12,
+  },
 });

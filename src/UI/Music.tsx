@@ -8,6 +8,7 @@ import type { DataMusic } from '@/Model/DataMusic';
 import { durationToString, PositionSeekWidget } from '@/plexo/plexo_audio_player';
 import { showSheet, type SheetHandle } from '@/plexo/nav/sheets';
 import { useModel } from '@/plexo/plexo_model';
+import { templateFontFamily } from '@/plexo/font_loader';
 import { argb } from '@/plexo/plexo_theme';
 import { fireAndForget } from '@/plexo/async_util';
 import type { AudioPlayerHandler } from '@/services/audio_player_handler';
@@ -344,7 +345,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(pageColor) },
   top: { height: 62, flexDirection: 'row', alignItems: 'center' },
   back: { position: 'absolute', left: 8, padding: 8, zIndex: 1 },
-  header: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: 'bold', paddingHorizontal: 56 },
+  header: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: templateFontFamily('Nunito'),
+    fontSize: 20,
+    fontWeight: 'bold',
+    paddingHorizontal: 56,
+  },
   column: { alignItems: 'stretch', paddingBottom: 24 },
   card: { alignItems: 'center', paddingVertical: 12 },
   circle: {
@@ -358,6 +366,7 @@ const styles = StyleSheet.create({
   placeholder: { backgroundColor: '#2b2f45' },
   title: {
     color: argb(titleColor),
+    fontFamily: templateFontFamily('Nunito'),
     fontSize: 19,
     fontWeight: 'bold',
     textAlign: 'center',

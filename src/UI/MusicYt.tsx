@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useModel } from '@/plexo/plexo_model';
+import { templateFontFamily } from '@/plexo/font_loader';
 
 import { BackArrow } from './frame/BackArrow';
 import { ThemeBackground, themeTextColor } from './frame/ScreenTheme';
@@ -88,7 +89,13 @@ const styles = StyleSheet.create({
   landscape: { flex: 1, alignItems: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 56 },
   corner: { width: 48 },
-  heading: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: 'bold', fontFamily: 'Nunito' },
+  heading: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 20,
+    fontWeight: 'bold',
+    fontFamily: templateFontFamily('Nunito'),
+  },
   card: {
     marginTop: 8,
     borderRadius: 12,

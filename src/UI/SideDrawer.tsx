@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { fireAndForget } from '@/plexo/async_util';
+import { templateFontFamily } from '@/plexo/font_loader';
 import { Logout } from '@/Presenter/Logout';
 import { SharedPref } from '@/utils/SharedPref';
 
@@ -298,7 +299,10 @@ function DrawerHeader({ onProfile, onPower }: { onProfile: () => void; onPower: 
           <MaterialIcons name="person" size={28} color="#e84393" />
         </View>
         <View style={{ width: 180 }}>
-          <Text style={[styles.rowText, { fontFamily: 'Nunito-Bold', fontSize: 15 }]} numberOfLines={1}>
+          <Text
+            style={[styles.rowText, { fontFamily: templateFontFamily('Nunito-Bold'), fontSize: 15 }]}
+            numberOfLines={1}
+          >
             {''}
           </Text>
           <Text style={[styles.rowText, { fontSize: 12.5 }]} numberOfLines={1} ellipsizeMode="tail">
@@ -377,7 +381,7 @@ const styles = StyleSheet.create({
   },
   groupTitle: {
     color: '#d1d1d1',
-    fontFamily: 'Nunito',
+    fontFamily: templateFontFamily('Nunito'),
     fontSize: 15,
     paddingHorizontal: 16,
     paddingVertical: 10,
@@ -385,7 +389,7 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#3a3d4d', marginVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 16, paddingVertical: 10 },
   highlighted: { backgroundColor: '#1f2232' },
-  rowText: { color: '#d1d1d1', fontFamily: 'Nunito', fontSize: 14 },
+  rowText: { color: '#d1d1d1', fontFamily: templateFontFamily('Nunito'), fontSize: 14 },
   tile: { width: 30, height: 30, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   barrier: { flex: 1, backgroundColor: '#00000080', alignItems: 'center', justifyContent: 'center' },
   dialog: {

@@ -14,6 +14,23 @@ export interface FontRequest {
   lineHeight?: number;
 }
 
+/** A face file loaded under a family name. */
+export interface FaceFile {
+  family: string;
+  /** The bundled font file (a module reference). */
+  file: number;
+  /** In the browser the family's bold text draws with this file; the phones thicken `file`. */
+  boldFile?: number;
+}
+
+/** The faces the template screens name directly. */
+export type TemplateFace = 'Nunito' | 'Nunito-Bold';
+
+/** The family a template text draws with; in the browser a sans-serif follows while the face loads. */
+export function templateFontFamily(face: TemplateFace): string {
+  return withFallbackFaces(face, false);
+}
+
 /** A text style that also remembers the family it was asked for (the drawn face may differ). */
 export type PlexoTextStyle = TextStyle & { familyName: string };
 

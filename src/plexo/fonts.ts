@@ -1,3 +1,5 @@
+import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
+import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import {
   Poppins_100Thin,
   Poppins_200ExtraLight,
@@ -9,12 +11,12 @@ import {
   Poppins_800ExtraBold,
   Poppins_900Black,
 } from '@expo-google-fonts/poppins';
-import * as Font from 'expo-font';
 
-import { poppinsFaceName, type FontWeight } from './font_loader';
+import { loadFaces } from './font_faces';
+import { type FaceFile, poppinsFaceName, type FontWeight } from './font_loader';
 import { installFallbackFace } from './font_fallback';
 
-const faceFiles: Record<FontWeight, number> = {
+const poppinsFiles: Record<FontWeight, number> = {
   '100': Poppins_100Thin,
   '200': Poppins_200ExtraLight,
   '300': Poppins_300Light,
@@ -26,28 +28,30 @@ const faceFiles: Record<FontWeight, number> = {
   '900': Poppins_900Black,
 };
 
+const poppinsFace = (weight: FontWeight): FaceFile => ({
+  family: poppinsFaceName(weight),
+  file: poppinsFiles[weight],
+});
+
+// The template screens draw "Nunito" plain and bold, and "Nunito-Bold"; no other weight.
+const nunitoFaces: readonly FaceFile[] = [
+  { family: 'Nunito', file: Nunito_400Regular, boldFile: Nunito_700Bold },
+  { family: 'Nunito-Bold', file: Nunito_700Bold },
+];
+
 /** The theme's text styles are all semi-bold: the sign-in and sign-up pages draw with that face only. */
 export const firstPageWeights: readonly FontWeight[] = ['600'];
-
-function loadWeights(weights: readonly FontWeight[]): Promise<void> {
-  // Until a face arrives the web draws a metric-matched fallback, so a late face moves no text.
-  return Font.loadAsync(
-    Object.fromEntries(
-      weights.map((weight) => [
-        poppinsFaceName(weight),
-        { uri: faceFiles[weight], display: Font.FontDisplay.SWAP },
-      ]),
-    ),
-  );
-}
 
 /** The faces the first page draws with; the waiting page covers their download. */
 export function loadFirstPageFonts(): Promise<void> {
   installFallbackFace();
-  return loadWeights(firstPageWeights);
+  return loadFaces(firstPageWeights.map(poppinsFace));
 }
 
-/** Every other Poppins weight, fetched once the first page's are in. */
+/** Every other face, fetched once the first page's are in. */
 export function loadRemainingFonts(): Promise<void> {
-  return loadWeights((Object.keys(faceFiles) as FontWeight[]).filter((w) => !firstPageWeights.includes(w)));
+  const otherWeights = (Object.keys(poppinsFiles) as FontWeight[]).filter(
+    (w) => !firstPageWeights.includes(w),
+  );
+  return loadFaces([...otherWeights.map(poppinsFace), ...nunitoFaces]);
 }

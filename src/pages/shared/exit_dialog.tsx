@@ -1,6 +1,8 @@
 // Asks before the app is left with the back button.
 import { BackHandler, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { templateFontFamily } from '@/plexo/font_loader';
+
 /** Leaves the app: Android closes it; a browser tab closes when a script opened it; iOS apps stay. */
 export function leaveApp(): void {
   if (Platform.OS === 'android') BackHandler.exitApp();
@@ -55,5 +57,5 @@ const styles = StyleSheet.create({
   title: { color: '#ffffff', fontSize: 18 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { color: '#ffffff', fontSize: 14, fontFamily: 'Nunito' },
+  buttonText: { color: '#ffffff', fontSize: 14, fontFamily: templateFontFamily('Nunito') },
 });
