@@ -128,7 +128,7 @@ export function ArtistSelectionPanel({ model }: { model: HomePageModel }) {
             {text.getText('lmzo9qgo')}
           </Text>
           <StarRatingBar
-            rating={Math.floor(score * 2) / 2}
+            rating={score}
             size={40}
             color={theme.warning}
             unratedColor="#e0e3e7"
