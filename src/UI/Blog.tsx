@@ -2,7 +2,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { memo, useEffect } from 'react';
-import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Blogs } from '@/Model/BlogModel';
@@ -12,7 +12,6 @@ import { useModel } from '@/plexo/plexo_model';
 import { blogDate, blogPicture, BlogScreenModel } from './blog_model';
 import { ThemeBackground, themeTextColor } from './frame/ScreenTheme';
 import { FailedView, LoadingView } from './RetryLine';
-import { SafeHtml } from './SafeHtml';
 import { TitleBar } from './TitleBar';
 
 export function Blog() {
@@ -43,7 +42,6 @@ export function Blog() {
 }
 
 const BlogRow = memo(function BlogRow({ entry, color }: { entry: Blogs; color: string }) {
-  const { width } = useWindowDimensions();
   const picture = blogPicture(entry);
   return (
     <View style={styles.row} testID="blog-row">
@@ -62,7 +60,10 @@ const BlogRow = memo(function BlogRow({ entry, color }: { entry: Blogs; color: s
           <Text style={styles.date}>{blogDate(entry.createdAt)}</Text>
         </View>
       </View>
-      <SafeHtml html={entry.title} width={width - 24} style={{ ...styles.title, color }} />
+      {/* A title is plain text: markup in it shows as typed, never runs. */}
+      <Text style={[styles.title, { color }]} testID="blog-title">
+        {entry.title}
+      </Text>
     </View>
   );
 });

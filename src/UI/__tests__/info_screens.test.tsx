@@ -53,7 +53,7 @@ describe('Blog', () => {
     blogsShown({
       kind: 'ready',
       value: [
-        new Blogs('First <i>post</i><script>alert(1)</script>', 'a.png', '2024-05-02T09:30:00Z', 'News'),
+        new Blogs('First post', 'a.png', '2024-05-02T09:30:00Z', 'News'),
         new Blogs('', '', '07-03-2024', ''),
       ],
     });
@@ -62,9 +62,18 @@ describe('Blog', () => {
     expect(screen.getByText('News')).toBeTruthy();
     expect(screen.getByText('2024-05-02')).toBeTruthy();
     expect(screen.getByText('07-03-2024')).toBeTruthy();
-    expect(screen.getByText('post')).toBeTruthy();
-    expect(screen.queryByText(/alert/)).toBeNull();
+    expect(screen.getAllByTestId('blog-title').map((title) => title.props.children)).toEqual([
+      'First post',
+      '',
+    ]);
     expect(screen.getAllByTestId('blog-default-picture')).toHaveLength(1);
+  });
+
+  it('a title is plain text: its markup shows as typed and is never rendered', () => {
+    const title = 'Tips & <b>tricks</b> <a href="javascript:alert(1)">x</a><script>alert(2)</script>';
+    blogsShown({ kind: 'ready', value: [new Blogs(title, '', '2024-05-02', 'News')] });
+    expect(screen.getByTestId('blog-title').props.children).toBe(title);
+    expect(screen.queryByText('tricks')).toBeNull();
   });
 
   it('an empty list leaves the area blank; a failure offers a retry', async () => {
