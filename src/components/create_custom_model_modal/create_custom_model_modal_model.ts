@@ -14,7 +14,6 @@ import { noReplyText } from '@/components/shared/song_links';
 import { voicePartOf, voiceSlotCount } from './voice_slots';
 
 export const fillNameText = 'Please fill the name first.';
-export const addVoicesText = 'Please add at least one mp3 file or downloaded song.';
 export const uploadingText = 'Uploading now... It will take few minutes.';
 
 /** What happens after an accepted request: the success sheet, once this sheet has closed. */
@@ -89,16 +88,20 @@ export class CreateCustomModelModalModel extends PlexoModel {
     return parts;
   }
 
+  /** Every tap ends with the two submission events, whatever became of the request. */
   async onSubmitTap(end: CustomModelRequestEnd): Promise<void> {
     logFirebaseEvent('CREATE_CUSTOM_MODEL_MODAL_SUBMIT_BTN_ON_');
+    await this.submit(end);
+    logFirebaseEvent('Button_google_analytics_event');
+    logFirebaseEvent('request_custom_model_submitted');
+    this.rebuild();
+  }
+
+  /** Only an empty name stays here: the service decides on blanks, files and songs. */
+  private async submit(end: CustomModelRequestEnd): Promise<void> {
     const name = this.modelNameController?.text ?? '';
-    if (name.trim() === '') {
+    if (name === '') {
       this.show(fillNameText);
-      return;
-    }
-    const hasVoices = this.voiceFiles.some((f) => f.bytes.length > 0);
-    if (!hasVoices && this.selectedOriginalSongIds.length === 0) {
-      this.show(addVoicesText);
       return;
     }
     this.show(uploadingText);
@@ -135,8 +138,6 @@ export class CreateCustomModelModalModel extends PlexoModel {
       // The request itself was accepted; the profile is refreshed at the next start.
       printLine('Error: ', describe(error));
     }
-    logFirebaseEvent('Button_google_analytics_event');
-    logFirebaseEvent('request_custom_model_submitted');
     logFirebaseEvent('Button_bottom_sheet');
     await end.closeAndShowSuccess();
   }

@@ -1,7 +1,6 @@
 import * as DocumentPicker from 'expo-document-picker';
 
 import {
-  addVoicesText,
   CreateCustomModelModalModel,
   fillNameText,
 } from '@/components/create_custom_model_modal/create_custom_model_modal_model';
@@ -39,8 +38,23 @@ async function signedInModel(name = 'My Voice') {
   const model = new CreateCustomModelModalModel();
   model.initState();
   if (model.modelNameController !== undefined) model.modelNameController.text = name;
-  const end = { closeAndShowSuccess: jest.fn(async () => undefined) };
-  return { model, end, account };
+  // What had been logged when the success sheet was closed again.
+  const loggedWhileOpen: string[] = [];
+  const end = {
+    closeAndShowSuccess: jest.fn(async () => {
+      loggedWhileOpen.push(...fx.events());
+    }),
+  };
+  return { model, end, account, loggedWhileOpen };
+}
+
+const closingEvents = ['Button_google_analytics_event', 'request_custom_model_submitted'];
+
+/** The tap ended with the two submission events, once each. */
+function endedWithSubmission(): void {
+  const events = fx.events();
+  expect(events.slice(-2)).toEqual(closingEvents);
+  expect(events.filter((e) => e === 'request_custom_model_submitted')).toHaveLength(1);
 }
 
 async function sentParts(): Promise<LoggedPart[]> {
@@ -49,7 +63,7 @@ async function sentParts(): Promise<LoggedPart[]> {
 }
 
 it('sends all 21 file parts in the service order, buttons 18, 19 and 20 as parts 0, 18 and 19', async () => {
-  const { model, end, account } = await signedInModel();
+  const { model, end, account, loggedWhileOpen } = await signedInModel();
   for (const button of [1, 18, 19, 20]) {
     nextPick(`phone-${button}.mp3`, `voice of button ${button}`);
     await model.pickVoiceFile(button, voiceButtonAction(button));
@@ -97,7 +111,9 @@ it('sends all 21 file parts in the service order, buttons 18, 19 and 20 as parts
   expect(account.voiceModelRequests).toHaveLength(1);
   expect(fx.appState.me).toMatchObject({ email: 'maker@zelk.test' });
   expect(end.closeAndShowSuccess).toHaveBeenCalledTimes(1);
-  expect(fx.events()).toContain('request_custom_model_submitted');
+  // The submission is logged once the success sheet has been closed.
+  expect(loggedWhileOpen).not.toContain('request_custom_model_submitted');
+  endedWithSubmission();
 });
 
 it('a cancelled second pick keeps the first file; a second pick replaces it', async () => {
@@ -112,18 +128,31 @@ it('a cancelled second pick keeps the first file; a second pick replaces it', as
   expect(new TextDecoder().decode(model.voiceFiles[2]?.bytes)).toBe('second');
 });
 
-it.each([
-  ['an empty name', '', [1001], fillNameText],
-  ['a name of blanks', '   ', [1001], fillNameText],
-  ['no voice files and no songs', 'My Voice', [], addVoicesText],
-])('with %s sends nothing and logs no submission', async (_case, name, songs, message) => {
-  const { model, end } = await signedInModel(name);
-  for (const id of songs) model.toggleSong(id);
+it('with an empty name sends nothing, asks for the name and still logs the submission', async () => {
+  const { model, end } = await signedInModel('');
+  model.toggleSong(1001);
   await model.onSubmitTap(end);
-  expect(model.message).toBe(message);
+  expect(model.message).toBe(fillNameText);
   expect(await fx.routes()).toEqual([]);
-  expect(fx.events()).not.toContain('request_custom_model_submitted');
   expect(end.closeAndShowSuccess).not.toHaveBeenCalled();
+  endedWithSubmission();
+});
+
+it('a name of blanks with nothing picked or ticked is sent as it is: the service decides', async () => {
+  const { model, end, account } = await signedInModel('   ');
+  await model.onSubmitTap(end);
+  const parts = await sentParts();
+  const byName = Object.fromEntries(parts.map((p) => [p.name, p]));
+  expect(byName.name?.text).toBe('   ');
+  expect(byName.original_song_ids?.text).toBe('[]');
+  const files = parts.filter((p) => p.name === 'fileImage' || p.name.startsWith('filesVoice'));
+  expect(files).toHaveLength(21);
+  expect(files.every((p) => p.size === 0 && p.filename === undefined)).toBe(true);
+  // The stand-in refuses such a request in its own words, as the service would.
+  expect(model.message).toBe('Please give your model a name.');
+  expect(account.voiceModelRequests).toHaveLength(0);
+  expect(end.closeAndShowSuccess).not.toHaveBeenCalled();
+  endedWithSubmission();
 });
 
 it('a refusal shows the service text and keeps the name, ticks and files', async () => {
@@ -140,7 +169,7 @@ it('a refusal shows the service text and keeps the name, ticks and files', async
   expect(model.voiceFiles[4]?.bytes.length).toBe(5);
   expect(fx.appState.me).toBe(before);
   expect(end.closeAndShowSuccess).not.toHaveBeenCalled();
-  expect(fx.events()).not.toContain('request_custom_model_submitted');
+  endedWithSubmission();
 });
 
 it('an accepted request whose profile refresh is refused still opens the success sheet', async () => {
@@ -160,4 +189,5 @@ it('with the service gone says so and lets the user send again', async () => {
   await model.onSubmitTap(end);
   expect(model.message).toMatch(/could not be reached/);
   expect(end.closeAndShowSuccess).not.toHaveBeenCalled();
+  endedWithSubmission();
 });
