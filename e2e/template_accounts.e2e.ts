@@ -105,6 +105,13 @@ describe('the template account screens in the browser', () => {
     expect(await page.getByTestId('template-forgot-sent-to').last().textContent()).toBe(
       `OTP has been sent to your email.. ${email}`,
     );
+    // Back from step 2 finds step 1 as it was; a second code brings a new step 2.
+    await page.getByTestId('back-arrow').last().click();
+    await page.getByTestId('forgot-step-2').waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByTestId('template-forgot-email').waitFor(wait);
+    expect(await page.getByTestId('template-forgot-email').inputValue()).toBe(email);
+    await page.getByTestId('template-forgot-send').click();
+    await page.getByTestId('template-forgot-code').last().waitFor(wait);
     await page.getByTestId('template-forgot-password').last().fill('second-pass');
     await page.getByTestId('template-forgot-confirmation').last().fill('second-pass');
     await page

@@ -1,4 +1,5 @@
 // Password reset in two steps: a code sent to the address, then the code with a new password.
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useModel } from '@/plexo/plexo_model';
@@ -18,8 +19,9 @@ import { navigationStatics } from './NavigationStatics';
 
 export function ForgotPassword() {
   const model = useModel(ForgotPasswordModel);
-  // The step is the one the statics select at this build.
-  const secondStep = navigationStatics.otpSent;
+  // Each step is its own stack entry: the statics choose it when the entry is made, so the first
+  // entry still shows step 1 when Back comes to it after the code has been sent.
+  const [secondStep] = useState(() => navigationStatics.otpSent);
   return (
     <AccountScreen testID={secondStep ? 'forgot-step-2' : 'forgot-step-1'}>
       <View style={styles.bar}>
