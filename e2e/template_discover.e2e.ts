@@ -28,6 +28,15 @@ describe('the discover screen in the browser', () => {
     // "Trending Now" names none of albums, artists and genres: its shelf plays at once.
     await discover.getByTestId('discover-sub-31').click();
     await page.getByTestId('music-page').last().waitFor(wait);
+    // The player page stands on the theme's picture, the app's own 720 by 1280 one.
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll<HTMLImageElement>('[data-testid="music-background"] img')].some(
+          (picture) => picture.complete && picture.naturalWidth === 720 && picture.naturalHeight === 1280,
+        ),
+      undefined,
+      { timeout: 20000 },
+    );
     await page.getByTestId('music-back').last().click();
     await discover.getByTestId('bottom-navigation').waitFor(wait);
 

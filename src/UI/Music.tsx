@@ -16,6 +16,7 @@ import { musicShared } from '@/services/music_shared';
 import { showTemplateToast } from '@/utils/Toast';
 
 import { themeTextColor } from './frame/ScreenTheme';
+import { themePictureSource } from './frame/theme_pictures';
 import { headerText, MusicPageModel, sliderValue, writeOpening, type MusicOpening } from './music_model';
 import { useClosePlayerPage } from './player_page_host';
 import { templateScreenLinks } from './template_screen_links';
@@ -35,7 +36,7 @@ export interface MusicProps {
 const pageColor = 0xff171926;
 const titleColor = 0xffe1e4fc;
 const menuTextColor = 0xffb5bada;
-/** The page's text and icon colour: the stored theme's when it has a picture, else the default. */
+/** The page's text and icon colour: the theme's when it names a picture, else the default. */
 export function themeColor(theme = musicShared.sharedPreThemeData): string {
   return themeTextColor(theme);
 }
@@ -54,7 +55,8 @@ export function Music(props: MusicProps) {
     model.start();
   }, [model]);
   const handler = props.handler;
-  const color = themeColor();
+  const theme = musicShared.sharedPreThemeData;
+  const color = themeColor(theme);
   const openMenu = () => {
     const choice = model.menu();
     if (choice.kind === 'toast') showTemplateToast(choice.text);
@@ -68,6 +70,13 @@ export function Music(props: MusicProps) {
 
   return (
     <View style={styles.page} testID="music-page">
+      <Image
+        source={themePictureSource(theme)}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        accessible={false}
+        testID="music-background"
+      />
       <View style={styles.top}>
         <Pressable
           accessibilityRole="button"
@@ -85,7 +94,7 @@ export function Music(props: MusicProps) {
         <Header handler={handler} color={color} />
       </View>
       <ScrollView contentContainerStyle={styles.column}>
-        <TrackCard handler={handler} />
+        <TrackCard handler={handler} color={color} />
         <SeekBar handler={handler} color={color} />
         <Controls handler={handler} model={model} color={color} onMenu={openMenu} />
         <View style={{ height: 8 }} />
@@ -115,7 +124,7 @@ function Artwork({ uri, style }: { uri: string; style: object }) {
   return <Image source={{ uri: source }} style={style} contentFit="cover" />;
 }
 
-function TrackCard({ handler }: { handler: AudioPlayerHandler }) {
+function TrackCard({ handler, color }: { handler: AudioPlayerHandler; color: string }) {
   const track = useObserved(handler.currentTrack, handler.currentTrack.value);
   if (track === undefined) {
     return (
@@ -133,7 +142,7 @@ function TrackCard({ handler }: { handler: AudioPlayerHandler }) {
       <Text numberOfLines={2} style={styles.title} testID="music-title">
         {track.title}
       </Text>
-      <Text numberOfLines={1} style={styles.artist}>
+      <Text numberOfLines={1} style={[styles.artist, { color }]} testID="music-artist">
         {track.artist ?? ''}
       </Text>
     </View>
@@ -373,7 +382,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     paddingHorizontal: 16,
   },
-  artist: { color: argb(menuTextColor), fontSize: 17, marginTop: 4 },
+  artist: { fontSize: 17, marginTop: 4 },
   seek: { paddingHorizontal: 16, marginTop: 12 },
   times: { flexDirection: 'row', justifyContent: 'space-between' },
   time: { fontSize: 16 },

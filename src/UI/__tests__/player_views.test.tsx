@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { DataMusic } from '@/Model/DataMusic';
+import { ModelTheme } from '@/Model/ModelTheme';
 import { setLogSink } from '@/plexo/log';
 import { FakeAudioOutput } from '@/services/audio_output_fake';
 import { AudioPlayerHandlerImpl } from '@/services/audio_player_handler_impl';
@@ -179,4 +181,50 @@ describe('the full player page', () => {
       templateScreenLinks.playlistMusicId = '';
     }
   });
+});
+
+describe('the full player page under the stored theme', () => {
+  const theme = (font: string, picture: string) => new ModelTheme('', '', 'Theme', font, picture, 'free');
+  const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
+
+  afterEach(() => {
+    musicShared.sharedPreThemeData = new ModelTheme('', '', '', '', '', '');
+  });
+
+  it.each([
+    [
+      'the theme stored at the template sign-in',
+      theme('0xFFb5bada', 'assets/images/default_screen.jpg'),
+      '#b5bada',
+    ],
+    ['a theme naming a picture the app lacks', theme('0xff336699', 'assets/images/ocean.jpg'), '#336699'],
+    ['a theme without a picture', theme('0xff336699', ''), '#d7dbf6'],
+    ['a theme whose colour does not parse', theme('lavender', 'assets/images/default_screen.jpg'), '#d7dbf6'],
+    ['no stored theme', new ModelTheme('', '', '', '', '', ''), '#d7dbf6'],
+  ])(
+    'with %s draws the bundled picture behind it and its texts in the colour its rule gives',
+    async (_case, stored, colour) => {
+      musicShared.sharedPreThemeData = stored;
+      const { handler } = await handlerPlaying([track('x')]);
+      render(
+        <Music
+          handler={handler}
+          listId=""
+          listType=""
+          songs={[song(1)]}
+          sourceTag="Local"
+          index={0}
+          inPanel={false}
+          panelCallback=""
+        />,
+      );
+      expect(await screen.findByTestId('music-card')).toBeTruthy();
+      // Every picture name ends in a bundled picture: the page never stands on a blank background.
+      expect(screen.getByTestId('music-background').props.source).toBeDefined();
+      for (const text of ['music-header', 'music-artist', 'music-elapsed', 'music-duration'])
+        expect(colourOf(text)).toBe(colour);
+      // The song's title keeps its own colour.
+      expect(colourOf('music-title')).toBe('#e1e4fc');
+    },
+  );
 });

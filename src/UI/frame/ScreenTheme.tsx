@@ -27,7 +27,8 @@ export function themeTextColor(theme: ModelTheme): string {
   return argb(themeTextColorValue(theme));
 }
 
-// The app bundles no theme pictures: each named picture is drawn as its colour wash.
+// The screens' frame draws each named picture as its colour wash; the player page draws the
+// picture itself (theme_pictures).
 const pictureWashes: Record<string, string> = {
   [defaultBackgroundPicture]: '#171926',
 };
