@@ -2,7 +2,14 @@
 // of its own that hand next and previous back to the owner.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useReducer, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { fireAndForget } from '@/plexo/async_util';
 import {
@@ -12,7 +19,10 @@ import {
   type VidraControlsBuilder,
   VidraMaterialVideoProgressBar,
   VidraProgressColors,
+  VidraUtils,
 } from '@/vidra';
+
+import { type BoxSize, fittedBox, pipBoxRatio } from './pip_player_layout';
 
 import { type PipPlayerParams, PipPlayerSession } from './pip_player_session';
 
@@ -39,10 +49,26 @@ export function PipPlayer(props: PipPlayerParams) {
     return () => session.dispose();
   }, [session]);
 
+  const screen = useWindowDimensions();
+  const [box, setBox] = useState<BoxSize | undefined>(undefined);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setBox((last) => (last?.width === width && last.height === height ? last : { width, height }));
+  };
+  // Until the box is measured the player fills it.
+  const screenBox = box === undefined ? undefined : fittedBox(box, VidraUtils.calculateAspectRatio(screen));
+  const playerBox = screenBox === undefined ? undefined : fittedBox(screenBox, pipBoxRatio);
+
   const controller = session.vidraController;
   return (
-    <View style={styles.box} testID="pip-player">
-      {controller !== undefined ? <Vidra controller={controller} /> : null}
+    <View style={styles.box} onLayout={onLayout} testID="pip-player">
+      {controller !== undefined ? (
+        <View style={[styles.screenBox, screenBox ?? styles.fill]} testID="pip-screen-box">
+          <View style={{ width: playerBox?.width ?? '100%' }} testID="pip-player-box">
+            <Vidra controller={controller} />
+          </View>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -104,7 +130,9 @@ function ControlButton(props: {
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', aspectRatio: 16 / 9 },
+  box: { width: '100%', aspectRatio: pipBoxRatio, alignItems: 'center', justifyContent: 'center' },
+  screenBox: { backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  fill: { width: '100%', height: '100%' },
   controlsLayer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   controls: { margin: 8, backgroundColor: '#ffffff', borderRadius: 15 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { Circle, Rect } from 'react-native-svg';
 
 import { PxAppState } from '@/app_state';
 import type { JsonValue } from '@/plexo/json';
@@ -71,5 +73,73 @@ describe('PipPlayer controls', () => {
     view.unmount();
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(host.callsOf('dispose').length).toBeGreaterThan(0);
+  });
+});
+
+describe('PipPlayer boxes', () => {
+  const window = Dimensions.get('window');
+  afterEach(() => Dimensions.set({ window }));
+
+  const sizeOf = (testID: string) => {
+    const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    return { width: Number(style.width), height: Number(style.height) };
+  };
+
+  // The 16:9 box is 360 by 202.5 in every case.
+  it.each([
+    ['a tall phone', 390, 844, { width: 360, height: 166.35 }, 295.73],
+    ['the same phone turned', 844, 390, { width: 360, height: 166.35 }, 295.73],
+    ['a 4:3 tablet', 1024, 768, { width: 270, height: 202.5 }, 270],
+    ['a 16:9 screen', 1280, 720, { width: 360, height: 202.5 }, 360],
+    ['a square screen', 500, 500, { width: 202.5, height: 202.5 }, 202.5],
+  ])(
+    'on %s the player sits in a box of the screen ratio inside the 16:9 box',
+    async (_case, w, h, box, player) => {
+      Dimensions.set({ window: { ...window, width: w, height: h } });
+      await shown();
+      await act(async () => {
+        fireEvent(screen.getByTestId('pip-player'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 202.5 } },
+        });
+      });
+      const screenBox = sizeOf('pip-screen-box');
+      expect(screenBox.width).toBeCloseTo(box.width, 1);
+      expect(screenBox.height).toBeCloseTo(box.height, 1);
+      expect(sizeOf('pip-player-box').width).toBeCloseTo(player, 1);
+    },
+  );
+
+  it('before its box is measured the player fills it', async () => {
+    await shown();
+    expect(StyleSheet.flatten(screen.getByTestId('pip-screen-box').props.style)).toMatchObject({
+      width: '100%',
+      height: '100%',
+    });
+    expect(screen.getByTestId('pip-controls')).toBeTruthy();
+  });
+});
+
+describe('PipPlayer progress bar', () => {
+  it('draws the played part white, the buffered part black, the handle and the rest red', async () => {
+    await shown();
+    const key = host.texture(1).key;
+    await act(async () => {
+      host.emit(1, { event: 'bufferingUpdate', key, values: [[0, 30000]] });
+      await jest.advanceTimersByTimeAsync(15000);
+    });
+    await act(async () => {
+      fireEvent(screen.getByTestId('vidra-progress-material'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 30 } },
+      });
+    });
+    const strips = screen.UNSAFE_getAllByType(Rect).map((rect) => [rect.props.fill, rect.props.width]);
+    // Background over the whole bar, then the buffered half, then the part played.
+    expect(strips[0]).toEqual(['#FF0000', 300]);
+    expect(strips[1]?.[0]).toBe('#000000');
+    expect(strips[1]?.[1]).toBeCloseTo(150, 0);
+    expect(strips[2]?.[0]).toBe('#FFFFFF');
+    expect(strips[2]?.[1]).toBeGreaterThan(0);
+    expect(strips[2]?.[1]).toBeLessThan(150);
+    expect(screen.UNSAFE_getAllByType(Circle).map((handle) => handle.props.fill)).toEqual(['#FF0000']);
   });
 });
