@@ -66,7 +66,11 @@ function formParts(parts: readonly MultipartPart[]): FormPart[] {
 export async function startTemplateStandin(options: TemplateOptions = {}): Promise<TemplateStandin> {
   const context: TemplateContext = {
     accounts: new Accounts(options.onMail),
-    log: new RequestLog({ basePath: apiPrefix }),
+    // The browser tests read the log by position across a whole run: under test controls it keeps all.
+    log: new RequestLog({
+      basePath: apiPrefix,
+      ...(options.testControls === true ? { limit: Infinity } : {}),
+    }),
     forms: new WeakMap(),
     scripted: [],
     uploads: new UploadStore({ maxCount: 64, maxTotalBytes: 32 * 1024 * 1024 }),

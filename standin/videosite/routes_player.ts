@@ -46,11 +46,9 @@ export function playerRoutes(app: FastifyInstance, context: VideoSiteContext, or
     const { videoId } = bodyObject(request.body);
     context.record({ resource: 'player', query: { videoId: String(videoId) } });
     if (typeof videoId !== 'string' || !/^[A-Za-z0-9_-]{11}$/.test(videoId)) {
-      return reply
-        .code(400)
-        .send({
-          error: { code: 400, message: 'Request contains an invalid argument.', status: 'INVALID_ARGUMENT' },
-        });
+      return reply.code(400).send({
+        error: { code: 400, message: 'Request contains an invalid argument.', status: 'INVALID_ARGUMENT' },
+      });
     }
     const video = videoById(videoId);
     if (video === undefined) {

@@ -48,7 +48,8 @@ export async function createZelkServer(
     accounts: new Accounts(),
     tasks: new Tasks(options.taskStepMs === undefined ? 1500 : options.taskStepMs),
     uploads: new UploadStore({ maxCount: 32, maxTotalBytes: 256 * 1024 * 1024 }),
-    log: new RequestLog(),
+    // The browser tests read the log by position across a whole run: under test controls it keeps all.
+    log: new RequestLog(options.testControls === true ? { limit: Infinity } : {}),
     logEntries: new WeakMap(),
     failRules: [],
     streams: new Map(),

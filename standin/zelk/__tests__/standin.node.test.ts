@@ -1,7 +1,7 @@
 // The stand-in's own rules that the app's tests lean on: refusals, accounts, catalogue, media,
 // conversion tasks and the progress stream, CORS, and the test controls.
 import { startFixture, type Fixture } from '../../../src/backend/api_requests/__tests__/standin_fixture';
-import { startZelk } from '../server';
+import { createZelkServer, startZelk } from '../server';
 import { demoAccount, streamToken } from '../settings';
 
 let fixture: Fixture;
@@ -466,6 +466,19 @@ describe('for the web build', () => {
       ).toBe(404);
     } finally {
       await plain.close();
+    }
+  });
+});
+
+describe('the request log', () => {
+  it('keeps every request of a run under test controls, which the browser tests find by position', async () => {
+    const { app, context } = await createZelkServer({ testControls: true });
+    try {
+      for (let i = 0; i < 1500; i++) await app.inject({ method: 'GET', url: `/no-such-route/${i}` });
+      expect(context.log.entries).toHaveLength(1500);
+      expect(context.log.entries[1499]?.path).toBe('/no-such-route/1499');
+    } finally {
+      await app.close();
     }
   });
 });
