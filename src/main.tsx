@@ -17,6 +17,7 @@ import { firstPageAssetsPending, startFirstPageAssets } from '@/plexo/first_page
 import {
   deviceLanguages,
   LocalizationsContext,
+  setCurrentLocalizations,
   PxLocalizationsDelegate,
   resolveLocale,
   subscribeTextTable,
@@ -126,7 +127,11 @@ export function MyApp() {
   // A new lookup object when texts arrive (the table, then the legal documents) redraws the pages.
   const tableVersion = useSyncExternalStore(subscribeTextTable, textTableVersion, textTableVersion);
   const localizations = useMemo(
-    () => PxLocalizationsDelegate.load(resolveLocale(locale, deviceLanguages())),
+    () => {
+      const lookup = PxLocalizationsDelegate.load(resolveLocale(locale, deviceLanguages()));
+      setCurrentLocalizations(lookup);
+      return lookup;
+    },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- tableVersion stands for the texts the lookup reads
     [locale, tableVersion],
   );

@@ -18,6 +18,7 @@ import { useBackGuard } from '@/pages/shared/back_guard';
 import { ExitDialog, leaveApp } from '@/pages/shared/exit_dialog';
 import { fireAndForget } from '@/plexo/async_util';
 import { gradientStyle } from '@/plexo/gradient_style';
+import { PxLink } from '@/plexo/plexo_link';
 import { useModel } from '@/plexo/plexo_model';
 import { templateMediaBase } from '@/Presenter/TemplateUrls';
 
@@ -55,9 +56,9 @@ export function LanguageChoose({ openedWith }: { openedWith: string }) {
           </Text>
           <View style={[styles.corner, styles.right]}>
             {model.fromDrawer ? null : (
-              <Pressable accessibilityRole="link" onPress={() => model.tapSkip()} testID="language-skip">
+              <PxLink onPress={() => model.tapSkip()} testID="language-skip">
                 <Text style={[styles.skip, { color }]}>Skip</Text>
-              </Pressable>
+              </PxLink>
             )}
           </View>
         </View>

@@ -3,6 +3,7 @@ import type { Subscription } from 'rxjs';
 import type { DataMusic } from '@/Model/DataMusic';
 import type { ModelMusicList } from '@/Model/ModelMusicList';
 import { fireAndForget } from '@/plexo/async_util';
+import { currentLocalizations } from '@/plexo/internationalization';
 import { printLine } from '@/plexo/log';
 import { PlexoModel } from '@/plexo/plexo_model';
 import { CatSubcatMusicPresenter } from '@/Presenter/CatSubcatMusicPresenter';
@@ -61,7 +62,9 @@ function wantsInterstitial(currentIndex: number, sourceTag: string, listId: stri
 // The full-screen ad loaded last, whichever page loaded it; a newer one releases it.
 let releaseLastInterstitial: () => void = () => undefined;
 
-export const failedRequestText = 'Could not reach the music server. Please try again.';
+export function failedRequestText(): string {
+  return currentLocalizations().getLabel('msrv9rch');
+}
 
 /** The template presenters the page calls; tests may hand others in. */
 export interface MusicServer {
@@ -178,7 +181,7 @@ export class MusicPageModel extends PlexoModel {
       );
     } catch (error) {
       printLine('Error: ', error);
-      showTemplateToast(failedRequestText);
+      showTemplateToast(failedRequestText());
       return;
     }
     if (reply.data.length === 0) {
@@ -200,7 +203,7 @@ export class MusicPageModel extends PlexoModel {
       await this.server.history.addHistory(id, await this.server.token(), 'add');
     } catch (error) {
       printLine('Error: ', error);
-      showTemplateToast(failedRequestText);
+      showTemplateToast(failedRequestText());
     }
     this.rebuild();
   }
@@ -211,7 +214,7 @@ export class MusicPageModel extends PlexoModel {
       await this.server.favourites.getMusicAddRemove(id, await this.server.token());
     } catch (error) {
       printLine('Error: ', error);
-      showTemplateToast(failedRequestText);
+      showTemplateToast(failedRequestText());
     }
     this.rebuild();
   }

@@ -74,7 +74,7 @@ async function afterAnswer(request: Promise<void>, then: () => void): Promise<vo
     await request;
   } catch (error) {
     printLine('Error: ', error);
-    showTemplateToast(failedRequestText);
+    showTemplateToast(failedRequestText());
     return;
   }
   then();

@@ -57,6 +57,27 @@ export class PxLocalizations {
   getText(key: TextKey): string {
     return lookUpText(this.languageCode, key);
   }
+
+  /**
+   * The key's text, or the English one where this language's is empty: for what a control says
+   * (buttons, check boxes, field labels, sheet titles), which must never be blank.
+   */
+  getLabel(key: TextKey): string {
+    const text = this.getText(key);
+    return text !== '' ? text : lookUpText('en', key);
+  }
+}
+
+let running = new PxLocalizations({ languageCode: 'en' });
+
+/** The lookup of the locale the root runs in, for texts made outside the page tree (a model's failure line). */
+export function currentLocalizations(): PxLocalizations {
+  return running;
+}
+
+/** The root hands over its lookup whenever the locale or the texts change. */
+export function setCurrentLocalizations(localizations: PxLocalizations): void {
+  running = localizations;
 }
 
 export const PxLocalizationsDelegate = {

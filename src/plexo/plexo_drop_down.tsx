@@ -73,7 +73,10 @@ export function DropdownButton<T>(props: DropdownButtonProps<T>) {
       <Pressable
         ref={anchor}
         testID={testID}
-        accessibilityRole="combobox"
+        // A button that opens a menu of choices: says whether the menu is open.
+        accessibilityRole="button"
+        aria-haspopup="menu"
+        aria-expanded={place !== undefined}
         accessibilityLabel={label}
         onPress={open}
         style={{ flexDirection: 'row', alignItems: 'center', flexGrow: 1 }}
@@ -105,7 +108,7 @@ export function DropdownButton<T>(props: DropdownButtonProps<T>) {
                 elevationStyle(menuElevation),
               ]}
             >
-              <ScrollView>
+              <ScrollView role="menu">
                 {items.map((item) => (
                   <Pressable
                     key={item.key}

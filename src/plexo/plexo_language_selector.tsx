@@ -7,6 +7,7 @@ import { languageToCountryInfo } from '@/plexo/languages/language_country_info';
 import { flagEmoji, FlagPicture } from '@/plexo/languages/language_flags';
 import { DropdownButton } from '@/plexo/plexo_drop_down';
 import { fontStyleFor } from '@/plexo/font_loader';
+import { usePxLocalizations } from '@/plexo/internationalization';
 
 export { defaultLanguagesList } from '@/plexo/languages/default_languages';
 export { languageToCountryInfo } from '@/plexo/languages/language_country_info';
@@ -93,6 +94,7 @@ export function LanguagePickerDropdown(props: {
   dropdownIconColor: string;
   testID?: string;
 }) {
+  const text = usePxLocalizations();
   const items = [...props.languages.values()].map((language) => ({
     value: language.isoCode,
     key: language.isoCode,
@@ -112,7 +114,7 @@ export function LanguagePickerDropdown(props: {
     >
       <DropdownButton
         testID={props.testID}
-        label={languageLabel(props.languages.get(props.currentLanguage)?.name)}
+        label={languageLabel(text.getLabel('lbl7lang'), props.languages.get(props.currentLanguage)?.name)}
         items={items}
         value={props.currentLanguage === '' ? undefined : props.currentLanguage}
         hint={<Text style={unsetHint}>Unset</Text>}
@@ -128,8 +130,8 @@ export function LanguagePickerDropdown(props: {
 }
 
 /** The picker's name for screen readers, with the language shown. */
-function languageLabel(shown: string | undefined): string {
-  return shown === undefined ? 'Language' : `Language: ${shown}`;
+function languageLabel(word: string, shown: string | undefined): string {
+  return shown === undefined ? word : `${word}: ${shown}`;
 }
 
 export function LanguagePickerItem(props: {

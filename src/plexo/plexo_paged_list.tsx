@@ -11,12 +11,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { usePxLocalizations } from '@/plexo/internationalization';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import type { PagingController } from '@/plexo/paging/paging_controller';
 
 export const noItemsFoundTitle = 'No items found';
 export const noItemsFoundMessage = 'The list is currently empty.';
-export const pageErrorText = 'Something went wrong. Tap to try again.';
 
 export interface PagedListViewProps<K, T> {
   controller: PagingController<K, T>;
@@ -49,7 +49,8 @@ type TextColor = { color: string } | undefined;
 const colourOf = (color: string | undefined): TextColor => (color === undefined ? undefined : { color });
 
 function DefaultProgress({ color }: { color: string | undefined }) {
-  return <ActivityIndicator accessibilityLabel="Loading" color={color} />;
+  const text = usePxLocalizations();
+  return <ActivityIndicator accessibilityLabel={text.getLabel('lbl0load')} color={color} />;
 }
 
 function NoItemsFound({ testID, color }: { testID: string | undefined; color: string | undefined }) {
@@ -73,6 +74,7 @@ export function PageError({
   color?: string;
 }) {
   const theme = PlexoTheme.of();
+  const text = usePxLocalizations();
   return (
     <Pressable
       accessibilityRole="button"
@@ -80,7 +82,7 @@ export function PageError({
       style={styles.notice}
       testID={testID === undefined ? undefined : `${testID}-error`}
     >
-      <Text style={[theme.bodyMedium, styles.centred, colourOf(color)]}>{pageErrorText}</Text>
+      <Text style={[theme.bodyMedium, styles.centred, colourOf(color)]}>{text.getLabel('pgfl2tap')}</Text>
     </Pressable>
   );
 }

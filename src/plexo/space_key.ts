@@ -2,3 +2,8 @@
 export function spaceActivates(_activate: () => void): object {
   return {};
 }
+
+/** Props that make Enter follow a link; the phone's screen readers activate links themselves. */
+export function enterActivates(_activate: () => void): object {
+  return {};
+}

@@ -12,3 +12,17 @@ export function spaceActivates(activate: () => void): object {
     },
   };
 }
+
+/**
+ * Props that make Enter follow a link. The browser layer leaves a link's Enter to the click an
+ * anchor makes of it, and a link drawn as a box is no anchor.
+ */
+export function enterActivates(activate: () => void): object {
+  return {
+    onKeyDown: (event: { key: string; preventDefault(): void }) => {
+      if (event.key !== 'Enter') return;
+      event.preventDefault();
+      activate();
+    },
+  };
+}

@@ -65,11 +65,15 @@ export function languageLoaded(code: string): boolean {
   return !isLanguageCode(code) || tables.has(code);
 }
 
-/** Loads a language's texts once; a failed load is tried again on the next call. */
+/**
+ * Loads a language's texts once; a failed load is tried again on the next call. English comes too:
+ * a control whose text the language lacks says the English one.
+ */
 export function loadLanguage(code: string): Promise<void> {
   if (!isLanguageCode(code)) return Promise.resolve();
   let load = languageLoads.get(code);
   if (load === undefined) {
+    if (code !== 'en') loadLanguage('en').catch((error: unknown) => printLine('Error: ', error));
     load = loadLanguageTexts(code).then(
       (texts) => {
         if (!tables.has(code)) tables.set(code, foldLanguage(texts));

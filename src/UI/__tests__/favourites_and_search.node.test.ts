@@ -23,7 +23,7 @@ harnessForFile((started) => {
   Statics = load('@/UI/NavigationStatics');
   Pref = load('@/utils/SharedPref');
   shared = load<typeof import('@/services/music_shared')>('@/services/music_shared').musicShared;
-  failedText = load<typeof import('@/UI/music_model')>('@/UI/music_model').failedRequestText;
+  failedText = load<typeof import('@/UI/music_model')>('@/UI/music_model').failedRequestText();
 });
 
 let user: User;

@@ -16,6 +16,7 @@ import {
 
 import type { TextController } from '@/pages/shared/text_controller';
 import { gradientStyle } from '@/plexo/gradient_style';
+import { PxLink } from '@/plexo/plexo_link';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -105,9 +106,9 @@ export function GradientButton(props: { text: string; onPress: () => void; width
 
 export function TextLink(props: { text: string; onPress: () => void; color?: string; testID: string }) {
   return (
-    <Pressable accessibilityRole="link" onPress={props.onPress} hitSlop={6} testID={props.testID}>
+    <PxLink onPress={props.onPress} hitSlop={6} testID={props.testID}>
       <Text style={[styles.link, { color: props.color ?? formColors.text }]}>{props.text}</Text>
-    </Pressable>
+    </PxLink>
   );
 }
 

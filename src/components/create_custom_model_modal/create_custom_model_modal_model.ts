@@ -118,7 +118,7 @@ export class CreateCustomModelModalModel extends PlexoModel {
       });
     } catch (error) {
       printLine('Error: ', describe(error));
-      this.show(noReplyText);
+      this.show(noReplyText());
       return;
     }
     this.createCustomModelResponse = response;

@@ -39,7 +39,7 @@ export function CreatedSongModalWidget({ taskId }: CreatedSongModalProps) {
         <View style={styles.closeRow}>
           <SheetIconButton
             icon="close"
-            label="Close"
+            label={text.getLabel('lbl2clos')}
             onPressed={() => {
               model.onClose();
               sheet.close();
@@ -52,7 +52,7 @@ export function CreatedSongModalWidget({ taskId }: CreatedSongModalProps) {
             <Text style={styles.heading} numberOfLines={2} accessibilityRole="header">
               {text.getText('4lo7pw0k')}
             </Text>
-            <ActivityIndicator size="large" color="#ffffff" accessibilityLabel="Converting" />
+            <ActivityIndicator size="large" color="#ffffff" accessibilityLabel={text.getLabel('lbl1conv')} />
           </View>
         )}
         <View style={styles.progressBox}>
@@ -70,6 +70,7 @@ export function CreatedSongModalWidget({ taskId }: CreatedSongModalProps) {
 }
 
 function ResultPart({ model, taskId }: { model: CreatedSongModalModel; taskId: number }) {
+  const text = usePxLocalizations();
   useStore(model.resultRenders, (renders) => renders.version);
   const song = model.createdSong;
   if (song === undefined) {
@@ -79,6 +80,7 @@ function ResultPart({ model, taskId }: { model: CreatedSongModalModel; taskId: n
           size="large"
           color="#ffffff"
           style={styles.spinner}
+          accessibilityLabel={text.getLabel('lbl0load')}
           testID="created-song-spinner"
         />
       );
@@ -89,7 +91,7 @@ function ResultPart({ model, taskId }: { model: CreatedSongModalModel; taskId: n
           {model.message}
         </Text>
         <PxButtonWidget
-          text="Try again"
+          text={text.getLabel('rtry2agn')}
           onPressed={() => model.fetchCreatedSong(taskId)}
           options={whiteButton(20)}
           testID="created-song-retry"

@@ -5,6 +5,7 @@ import { useAppState } from '@/app_state';
 import { logFirebaseEvent } from '@/backend/analytics';
 import { ArtistInfo } from '@/backend/schema/records';
 import type { ApiPagingParams } from '@/backend/api_requests/api_paging_params';
+import { usePxLocalizations } from '@/plexo/internationalization';
 import type { JsonValue } from '@/plexo/json';
 import { showSheet, useSheetHandle } from '@/plexo/nav/sheets';
 import type { PagingController } from '@/plexo/paging/paging_controller';
@@ -41,6 +42,7 @@ export function DetailArtistModalWidget({ artist }: DetailArtistModalProps) {
   useAppState();
   const model = useModel(DetailArtistModalModel);
   const sheet = useSheetHandle();
+  const text = usePxLocalizations();
   const controller = model.setListViewController(artistSongsRequest(artist));
   usePagingVersion(controller);
   useEffect(() => controller.requestNextPage(), [controller]);
@@ -60,7 +62,7 @@ export function DetailArtistModalWidget({ artist }: DetailArtistModalProps) {
         style={styles.retry}
         testID="artist-songs-retry"
       >
-        <Text style={styles.retryText}>Try again</Text>
+        <Text style={styles.retryText}>{text.getLabel('rtry2agn')}</Text>
       </Pressable>
     </View>
   );

@@ -351,11 +351,12 @@ function Ring() {
 }
 
 function Failure({ text, retry }: { text: string; retry: () => Promise<void> }) {
+  const texts = usePxLocalizations();
   return (
     <View style={styles.failure} accessibilityRole="alert">
       <Text style={styles.failureText}>{text}</Text>
       <Pressable accessibilityRole="button" onPress={() => fireAndForget(retry())} testID="search-retry">
-        <Text style={styles.retryText}>Try again</Text>
+        <Text style={styles.retryText}>{texts.getLabel('rtry2agn')}</Text>
       </Pressable>
     </View>
   );

@@ -1,4 +1,5 @@
 import { SongInfo } from '@/backend/schema/records';
+import { currentLocalizations } from '@/plexo/internationalization';
 import type { JsonValue } from '@/plexo/json';
 
 /** The song's file address as text, as the URL handler gets it. */
@@ -13,4 +14,6 @@ export function isDownloaded(song: JsonValue, downloadSongIdList: readonly numbe
 }
 
 /** Shown when a request got no reply at all. */
-export const noReplyText = 'The service could not be reached. Please check the connection and try again.';
+export function noReplyText(): string {
+  return currentLocalizations().getLabel('nrpl8cnx');
+}

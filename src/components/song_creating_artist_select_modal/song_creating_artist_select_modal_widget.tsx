@@ -127,6 +127,7 @@ export function SongCreatingArtistSelectModalWidget({ song }: SongCreatingArtist
 }
 
 function ArtistGrid({ model }: { model: SongCreatingArtistSelectModalModel }) {
+  const text = usePxLocalizations();
   const artists = model.artists;
   if (artists === undefined) {
     if (model.loadError !== '') {
@@ -134,7 +135,7 @@ function ArtistGrid({ model }: { model: SongCreatingArtistSelectModalModel }) {
         <View style={styles.failure} accessibilityRole="alert">
           <Text style={styles.hintText}>{model.loadError}</Text>
           <PxButtonWidget
-            text="Try again"
+            text={text.getLabel('rtry2agn')}
             onPressed={() => model.loadArtists()}
             options={{
               color: '#ffffff',

@@ -32,7 +32,7 @@ export class SongDownloadPopupModel extends PlexoModel {
       response = await DownloadSongCall.call({ songId: SongInfo.id(song), token: state.jwt });
     } catch (error) {
       printLine('Error: ', describe(error));
-      this.message = noReplyText;
+      this.message = noReplyText();
       this.rebuild();
       return;
     }

@@ -5,6 +5,7 @@ import { logFirebaseEvent } from '@/backend/analytics';
 import { WithdrawCall } from '@/backend/api_requests/api_calls';
 import type { ApiCallResponse } from '@/backend/api_requests/api_call_response';
 import { refusalText } from '@/backend/schema/replies';
+import { currentLocalizations } from '@/plexo/internationalization';
 import { describe, printLine } from '@/plexo/log';
 import { PlexoModel } from '@/plexo/plexo_model';
 import { snackBarContext } from '@/plexo/snack_bar';
@@ -15,8 +16,9 @@ export const deletionCompletedText = 'User deletion has been completed.';
 export const confirmDeletionText =
   'Your account and its data will be deleted. You cannot undo this. Delete your account now?';
 export const deletionRefusedText = 'Your account was not deleted: ';
-export const deletionUnreachableText =
-  'Your account was not deleted: the service could not be reached. Please check the connection and try again.';
+export function deletionUnreachableText(): string {
+  return currentLocalizations().getLabel('ndel4acc');
+}
 
 export class WithdrawUserModel extends PlexoModel {
   withdrawResponse: ApiCallResponse | undefined;
@@ -45,7 +47,7 @@ export class WithdrawUserModel extends PlexoModel {
       response = await WithdrawCall.call({ token: PxAppState.instance().jwt });
     } catch (error) {
       printLine('Error: ', describe(error));
-      this.settle(deletionUnreachableText);
+      this.settle(deletionUnreachableText());
       return;
     }
     this.withdrawResponse = response;

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontStyleFor } from '@/plexo/font_loader';
+import { usePxLocalizations, type TextKey } from '@/plexo/internationalization';
 import { PxButtonWidget } from '@/plexo/plexo_widgets';
 
 import { followTaskProgress, type ProgressFailure } from './task_progress_stream';
@@ -14,14 +15,16 @@ export interface SseForConvertingSongProps {
   onDone: () => void;
 }
 
-export const progressFailureTexts: Record<ProgressFailure, string> = {
-  refused: 'The service refused to show the progress of this conversion.',
-  unreachable: 'The connection to the service was lost.',
-  ended: 'The progress stopped before the song was ready.',
-  silent: 'The service has not answered for a while.',
+/** What each way of failing says, as keys of the text table. */
+export const progressFailureTexts: Record<ProgressFailure, TextKey> = {
+  refused: 'prg1rfsd',
+  unreachable: 'prg2lost',
+  ended: 'prg3stop',
+  silent: 'prg4slnt',
 };
 
 export function SseForConvertingSong({ taskId, apiUrl, onDone }: SseForConvertingSongProps) {
+  const text = usePxLocalizations();
   const [statusText, setStatusText] = useState('');
   const [failure, setFailure] = useState<ProgressFailure | undefined>(undefined);
   const [attempt, setAttempt] = useState(0);
@@ -52,10 +55,10 @@ export function SseForConvertingSong({ taskId, apiUrl, onDone }: SseForConvertin
       {failure !== undefined && (
         <View style={styles.failure} accessibilityRole="alert">
           <Text style={styles.failureText} testID="progress-failure">
-            {progressFailureTexts[failure]}
+            {text.getLabel(progressFailureTexts[failure])}
           </Text>
           <PxButtonWidget
-            text="Try again"
+            text={text.getLabel('rtry2agn')}
             onPressed={() => {
               setFailure(undefined);
               setAttempt((n) => n + 1);

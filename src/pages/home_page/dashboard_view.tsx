@@ -17,6 +17,7 @@ import { placeholderPictureUrl } from '@/config';
 import { fireAndForget } from '@/plexo/async_util';
 import type { JsonValue } from '@/plexo/json';
 import { usePxLocalizations } from '@/plexo/internationalization';
+import { PxLink } from '@/plexo/plexo_link';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 
 import {
@@ -140,14 +141,13 @@ function ShelfHeading({ title, children }: { title: string; children: ReactNode 
 function LinkPill({ text, onPress, testID }: { text: string; onPress: () => unknown; testID: string }) {
   const theme = PlexoTheme.of();
   return (
-    <Pressable
-      accessibilityRole="link"
+    <PxLink
       onPress={() => fireAndForget(Promise.resolve(onPress()))}
       style={styles.pill}
       testID={testID}
     >
       <Text style={[theme.bodySmall, styles.dark, { fontSize: 11, fontWeight: '300' }]}>{text}</Text>
-    </Pressable>
+    </PxLink>
   );
 }
 

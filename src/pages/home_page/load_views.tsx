@@ -1,10 +1,12 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { usePxLocalizations } from '@/plexo/internationalization';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 
 /** What a list shows when its request failed: why, and a way to ask again. */
 export function LoadFailed(props: { message: string; onRetry: () => void; color: string; testID: string }) {
   const theme = PlexoTheme.of();
+  const text = usePxLocalizations();
   return (
     <View style={styles.failed} testID={props.testID}>
       <Text style={[theme.bodyMedium, { color: props.color, textAlign: 'center' }]}>{props.message}</Text>
@@ -14,16 +16,17 @@ export function LoadFailed(props: { message: string; onRetry: () => void; color:
         style={[styles.retry, { borderColor: props.color }]}
         testID={`${props.testID}-retry`}
       >
-        <Text style={[theme.titleSmall, { color: props.color }]}>Try again</Text>
+        <Text style={[theme.titleSmall, { color: props.color }]}>{text.getLabel('rtry2agn')}</Text>
       </Pressable>
     </View>
   );
 }
 
 export function LoadingSpinner({ size, color, testID }: { size: number; color: string; testID?: string }) {
+  const text = usePxLocalizations();
   return (
     <View style={[styles.spinner, { width: size, height: size }]} testID={testID}>
-      <ActivityIndicator color={color} accessibilityLabel="Loading" />
+      <ActivityIndicator color={color} accessibilityLabel={text.getLabel('lbl0load')} />
     </View>
   );
 }

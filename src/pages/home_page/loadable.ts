@@ -1,4 +1,5 @@
 import type { ApiCallResponse } from '@/backend/api_requests/api_call_response';
+import { currentLocalizations } from '@/plexo/internationalization';
 import { printLine } from '@/plexo/log';
 
 /** A list the screen fetches: still coming, there, or failed with a reason and a way to retry. */
@@ -21,11 +22,12 @@ export async function loadList<T>(
   try {
     const response = await request;
     if (!response.succeeded) {
-      return { state: 'failed', message: `The service answered with status ${response.statusCode}.` };
+      const said = currentLocalizations().getLabel('stat3ans');
+      return { state: 'failed', message: said.replace('{status}', String(response.statusCode)) };
     }
     return { state: 'ready', value: read(response) ?? [] };
   } catch (error) {
     printLine('Error: ', error);
-    return { state: 'failed', message: 'The service could not be reached.' };
+    return { state: 'failed', message: currentLocalizations().getLabel('nrch6shr') };
   }
 }

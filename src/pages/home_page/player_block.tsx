@@ -12,6 +12,7 @@ import type { JsonValue } from '@/plexo/json';
 import { PlexoIconButton } from '@/plexo/plexo_icon_button';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { PlexoTimer } from '@/plexo/plexo_timer';
+import { PxLink } from '@/plexo/plexo_link';
 
 import type { ArtistViewModel } from './artist_view_model';
 import {
@@ -79,8 +80,7 @@ export function PlayerBlock({ model }: { model: ArtistViewModel }) {
           onPress={() => toggleFavorite(model)}
           testID="player-favorite"
         />
-        <Pressable
-          accessibilityRole="link"
+        <PxLink
           onPress={() => fireAndForget(openTitleLink())}
           style={[styles.titleBox, { width: width * 0.6 }]}
         >
@@ -98,7 +98,7 @@ export function PlayerBlock({ model }: { model: ArtistViewModel }) {
           >
             {SongInfo.artistName(song) ?? 'null'}
           </Text>
-        </Pressable>
+        </PxLink>
         <MarkButton
           icon="flag"
           marked={model.isReportedSong}

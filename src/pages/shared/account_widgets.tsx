@@ -17,6 +17,8 @@ import {
 
 import { useMyAppIfAny } from '@/app_handle';
 import type { PressAction } from '@/plexo/plexo_press_action';
+import { usePxLocalizations } from '@/plexo/internationalization';
+import { PxLink } from '@/plexo/plexo_link';
 import { argb, PlexoTheme } from '@/plexo/plexo_theme';
 import { setAppLanguage } from '@/plexo/plexo_util';
 import { PxButtonWidget, type ButtonTrigger, type PxBorderSide } from '@/plexo/plexo_widgets';
@@ -69,6 +71,7 @@ export function AccountField({
   testID,
 }: AccountFieldProps) {
   const theme = PlexoTheme.of();
+  const texts = usePxLocalizations();
   const [text, setText] = useState(controller.text);
   // A handler may clear the controller; show what it holds.
   const shown = controller.text === text ? text : controller.text;
@@ -95,10 +98,9 @@ export function AccountField({
       {secret !== undefined ? (
         <Pressable
           onPress={secret.onToggle}
-          focusable={false}
-          tabIndex={-1}
-          accessibilityRole="button"
-          accessibilityLabel={secret.visible ? 'Hide password' : 'Show password'}
+          accessibilityRole="switch"
+          aria-checked={secret.visible}
+          accessibilityLabel={texts.getLabel('lbl4show')}
           testID={`${testID}-eye`}
         >
           <MaterialIcons name={secret.visible ? 'visibility' : 'visibility-off'} size={22} color="#757575" />
@@ -182,15 +184,9 @@ export function AccountLink({
 }) {
   const theme = PlexoTheme.of();
   return (
-    <Pressable
-      style={accountStyles.link}
-      onPress={onPress}
-      accessibilityRole="link"
-      accessibilityLabel={text.trim()}
-      testID={testID}
-    >
+    <PxLink style={accountStyles.link} onPress={onPress} accessibilityLabel={text.trim()} testID={testID}>
       <Text style={[theme.bodyMedium, { color }]}>{text}</Text>
-    </Pressable>
+    </PxLink>
   );
 }
 

@@ -55,10 +55,14 @@ export function ConsentPage({
         <View style={[accountStyles.card, styles.card]}>
           <ScrollView contentContainerStyle={styles.column}>
             <ZelkLogo />
-            <Text style={[theme.titleSmall, styles.heading]}>{text.getText(keys.termsHeading)}</Text>
-            <LegalText text={text.getText(keys.terms)} testID="consent-terms-text" />
+            <Text style={[theme.titleSmall, styles.heading]}>{text.getLabel(keys.termsHeading)}</Text>
+            <LegalText
+              text={text.getText(keys.terms)}
+              name={text.getLabel(keys.termsHeading)}
+              testID="consent-terms-text"
+            />
             <CheckboxTile
-              label={text.getText(keys.termsBox)}
+              label={text.getLabel(keys.termsBox)}
               value={model.termsCheckboxValue === true}
               onChanged={(v) => model.onTermsChanged(v)}
               outlineColor={requiredOutline}
@@ -66,18 +70,22 @@ export function ConsentPage({
             />
             <View style={accountStyles.divider} />
             <Text style={[theme.titleSmall, styles.heading, { marginTop: 30 }]}>
-              {text.getText(keys.privacyHeading)}
+              {text.getLabel(keys.privacyHeading)}
             </Text>
-            <LegalText text={text.getText(keys.privacy)} testID="consent-privacy-text" />
+            <LegalText
+              text={text.getText(keys.privacy)}
+              name={text.getLabel(keys.privacyHeading)}
+              testID="consent-privacy-text"
+            />
             <CheckboxTile
-              label={text.getText(keys.privacyBox)}
+              label={text.getLabel(keys.privacyBox)}
               value={model.privacyCheckboxValue === true}
               onChanged={(v) => model.onPrivacyChanged(v)}
               outlineColor={requiredOutline}
               testID="consent-privacy"
             />
             <CheckboxTile
-              label={text.getText(keys.marketingBox)}
+              label={text.getLabel(keys.marketingBox)}
               value={model.agreeToMarketingValue === true}
               onChanged={(v) => model.onMarketingChanged(v)}
               outlineColor={theme.grayIcon}
@@ -85,7 +93,7 @@ export function ConsentPage({
             />
             <View style={styles.next}>
               <PxButtonWidget
-                text={text.getText(keys.next)}
+                text={text.getLabel(keys.next)}
                 onPressed={() => model.onNextTap()}
                 options={{
                   height: 50,
@@ -104,12 +112,22 @@ export function ConsentPage({
   );
 }
 
-/** A legal document as stored, marks included, in a box that scrolls on its own. */
-function LegalText({ text, testID }: { text: string; testID: string }) {
+/**
+ * A legal document as stored, marks included, in a box that scrolls on its own. The keyboard stops
+ * on the box, so that its arrows scroll it; a screen reader names it after its heading.
+ */
+function LegalText({ text, name, testID }: { text: string; name: string; testID: string }) {
   const theme = PlexoTheme.of();
   return (
     <View style={[styles.legalBox, { borderColor: theme.lineColor }]}>
-      <ScrollView nestedScrollEnabled contentContainerStyle={styles.legalContent}>
+      <ScrollView
+        nestedScrollEnabled
+        focusable
+        tabIndex={0}
+        role="region"
+        aria-label={name}
+        contentContainerStyle={styles.legalContent}
+      >
         <Text style={[theme.bodySmall, styles.legalText]} testID={testID}>
           {text}
         </Text>

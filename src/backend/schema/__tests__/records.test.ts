@@ -87,11 +87,11 @@ describe('record readers', () => {
 describe('reply fields', () => {
   it.each([
     [{ message_en: 'No.' }, 'No.'],
-    [{}, refusedFallbackText],
-    [{ message_en: null }, refusedFallbackText],
-    [{ message_en: '' }, refusedFallbackText],
+    [{}, refusedFallbackText()],
+    [{ message_en: null }, refusedFallbackText()],
+    [{ message_en: '' }, refusedFallbackText()],
     [{ message_en: 5 }, '5'],
-    [undefined, refusedFallbackText],
+    [undefined, refusedFallbackText()],
   ])('a refusal %j shows %j', (body, text) => {
     expect(refusalText(body)).toBe(text);
   });

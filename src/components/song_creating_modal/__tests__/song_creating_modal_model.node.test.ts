@@ -81,7 +81,7 @@ it.each<[string, { status: number; body?: string; path: string } | undefined, Js
     'a refusal without a message says it was not accepted',
     { status: 400, body: '{}', path: '/convert-song-by-id/' },
     nova,
-    refusedFallbackText,
+    refusedFallbackText(),
     ['POST /convert-song-by-id/'],
   ],
 ])('%s', async (_case, rule, artist, message, routes) => {

@@ -79,7 +79,7 @@ it.each([
     () => fx.failNext({ status: 403, path: '/user/', body: '{"message_en":"Not now."}' }),
     'Your account was not deleted: Not now.',
   ],
-  ['with the service gone', () => fx.standin.close(), deletionUnreachableText],
+  ['with the service gone', () => fx.standin.close(), deletionUnreachableText()],
 ])('a deletion %s deletes nothing, keeps the user signed in and says so', async (_case, breakIt, shown) => {
   const { model, nav } = await signedInSheet();
   const jwt = fx.appState.jwt;

@@ -60,7 +60,7 @@ describe('e-mail sign-in', () => {
 
   it.each([
     ['with message_en', JSON.stringify({ message_en: 'Try later.' }), 401, 'Try later.'],
-    ['without message_en', JSON.stringify({ detail: 'x' }), 401, refusedFallbackText],
+    ['without message_en', JSON.stringify({ detail: 'x' }), 401, refusedFallbackText()],
     ['with 201 and a token', JSON.stringify({ jwt: 'abc', message_en: 'Odd.' }), 201, 'Odd.'],
   ])(
     'a refusal %s shows its text, stores nothing, sends no put-me and signs out',

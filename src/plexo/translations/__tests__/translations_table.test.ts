@@ -66,20 +66,25 @@ function keysTold(told: Told): string[] {
   return expectedKeys.filter((k) => k.told === told).map((k) => k.key);
 }
 
+// After the designed groups, one of the app's own texts: failure lines and screen-reader names.
+const appGroup = translationGroups[49] ?? {};
+const appKeys = Object.keys(appGroup);
+
 describe('the table holds the expected rows', () => {
-  it('has the 49 groups, each with its keys in order', () => {
-    expect(translationGroups).toHaveLength(expected.length);
+  it('has the 49 groups, each with its keys in order, then the app group', () => {
+    expect(translationGroups).toHaveLength(expected.length + 1);
     expect(expected).toHaveLength(49);
-    translationGroups.forEach((group, i) => {
+    translationGroups.slice(0, 49).forEach((group, i) => {
       expect([i + 1, Object.keys(group)]).toEqual([expected[i]?.number, expected[i]?.keys.map((k) => k.key)]);
     });
   });
 
-  it('has 393 unique keys of eight lower-case letters or digits', () => {
+  it('has 393 unique keys of eight lower-case letters or digits, and the app group its own', () => {
     expect(expectedKeys).toHaveLength(393);
     expect(new Set(expectedKeys.map((k) => k.key)).size).toBe(393);
-    expect(table.size).toBe(393);
-    expect(buildTranslationsMap(translationGroups).size).toBe(393);
+    expect(table.size).toBe(393 + appKeys.length);
+    expect(buildTranslationsMap(translationGroups).size).toBe(393 + appKeys.length);
+    for (const key of appKeys) expect(expectedKeys.some((k) => k.key === key)).toBe(false);
     for (const key of table.keys()) expect(key).toMatch(/^[a-z0-9]{8}$/);
   });
 
@@ -186,6 +191,53 @@ describe('scripts', () => {
         expect([key, code, foreign.join('')]).toEqual([key, code, '']);
       }
     }
+  });
+});
+
+describe("the app's own texts", () => {
+  it('hold a text in every language, in its own script and without another script', () => {
+    expect(appKeys.length).toBeGreaterThan(30);
+    for (const key of appKeys) {
+      const texts = entry(key);
+      for (const code of STORED_ORDER) {
+        const own = SCRIPTS[code];
+        expect([key, code, texts[code].trim() !== '']).toEqual([key, code, true]);
+        if (own !== undefined) expect([key, code, own.test(texts[code])]).toEqual([key, code, true]);
+        const foreign = [...texts[code]].filter(
+          (ch) => /\p{L}/u.test(ch) && !SHARED_LETTER.test(ch) && !(own?.test(ch) ?? false),
+        );
+        expect([key, code, foreign.join('')]).toEqual([key, code, '']);
+      }
+    }
+  });
+
+  it('keep the status placeholder in every language', () => {
+    const texts = entry('stat3ans');
+    for (const code of STORED_ORDER) expect([code, texts[code].split('{status}').length]).toEqual([code, 2]);
+  });
+
+  it.each([
+    ['ko', 'rtry2agn', '다시 시도'],
+    ['ar', 'lbl2clos', 'إغلاق'],
+    ['ru', 'prg2lost', 'Соединение с сервисом потеряно.'],
+    ['en', 'nrch5svc', 'Could not reach the service. Please try again.'],
+  ] as const)('in %s, %s reads %s', (code, key, text) => {
+    expect(new PxLocalizations(createLocale(code)).getText(key)).toBe(text);
+  });
+});
+
+describe('labels never blank', () => {
+  it.each([
+    ['ar', '436h1wet', 'NEXT'],
+    ['tr', 'mw3zkvvk', 'I agree on the terms of use.'],
+    ['ko', '436h1wet', '다음'],
+  ] as const)('in %s, %s is labelled %s', (code, key, label) => {
+    const lookup = new PxLocalizations(createLocale(code));
+    expect(lookup.getLabel(key)).toBe(label);
+  });
+
+  it('leaves getText empty where the language lacks the text', () => {
+    expect(new PxLocalizations(createLocale('ar')).getText('436h1wet')).toBe('');
   });
 });
 
