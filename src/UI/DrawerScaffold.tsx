@@ -9,6 +9,9 @@ import {
   View,
 } from 'react-native';
 
+import { usePxLocalizations } from '@/plexo/internationalization';
+import { buttonKeysActivate } from '@/plexo/space_key';
+
 import { useBackCloses, useOpenProgress } from './OpenPanel';
 
 export interface DrawerControl {
@@ -34,6 +37,7 @@ const slideMs = 250;
 
 export function DrawerScaffold(props: { drawer: ReactNode; children: ReactNode; testID?: string }) {
   const [isOpen, setOpen] = useState(false);
+  const text = usePxLocalizations();
   const { width } = useWindowDimensions();
   const drawerWidth = Math.min(304, width * 0.85);
   const progress = useOpenProgress(isOpen, slideMs);
@@ -70,7 +74,11 @@ export function DrawerScaffold(props: { drawer: ReactNode; children: ReactNode; 
             style={styles.edge}
             {...edgeSwipe}
             accessible
-            accessibilityLabel="Menu"
+            // A button to assistive technology and the keyboard, which cannot swipe.
+            accessibilityRole="button"
+            focusable
+            {...buttonKeysActivate(() => setOpen(true))}
+            accessibilityLabel={text.getLabel('lbl6menu')}
             accessibilityHint="Swipe right to open the menu"
             accessibilityActions={[{ name: 'activate' }]}
             onAccessibilityAction={() => setOpen(true)}

@@ -297,7 +297,7 @@ const SongTile = memo(function SongTile(props: {
         {thumb === undefined ? (
           <View style={[StyleSheet.absoluteFill, styles.artPlaceholder]} testID="playlist-song-placeholder" />
         ) : (
-          <Image source={{ uri: thumb }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <Image source={{ uri: thumb }} alt={song.audioTitle} style={StyleSheet.absoluteFill} contentFit="cover" />
         )}
         <Pressable
           accessibilityRole="button"

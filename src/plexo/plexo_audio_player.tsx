@@ -17,6 +17,7 @@ import {
   type RealtimePlayingInfos,
 } from '@/plexo/plexo_audio_player_backend';
 import { useAudioBackend } from '@/plexo/plexo_audio_player_default_backend';
+import { usePxLocalizations } from '@/plexo/internationalization';
 import { argb } from '@/plexo/plexo_theme';
 import { elevationStyle } from '@/plexo/plexo_widgets';
 
@@ -148,11 +149,12 @@ function CardTimes({ card, style }: { card: AudioCardPlayer; style: TextStyle })
 
 function CardPlayPause({ card, color }: { card: AudioCardPlayer; color: string }) {
   const playing = useStore(card.shown, (shown) => shown.playing);
+  const text = usePxLocalizations();
   return (
     <Pressable
       testID="audio-play-pause"
       accessibilityRole="button"
-      accessibilityLabel={playing ? 'Pause' : 'Play'}
+      accessibilityLabel={text.getLabel(playing ? 'lblj9pau' : 'lbli8pla')}
       onPress={() => {
         if (card.player !== undefined) fireAndForget(card.player.playOrPause());
       }}
@@ -245,6 +247,7 @@ export function seekFraction(visibleValue: number, duration: number): number {
 
 /** A thin seek bar without a thumb; the seek happens once, when the drag ends. */
 export function PositionSeekWidget({ currentPosition, duration, seekTo, color }: PositionSeekWidgetProps) {
+  const text = usePxLocalizations();
   const [visibleValue, setVisibleValue] = useState(currentPosition);
   const [dragging, setDragging] = useState(false);
   const [width, setWidth] = useState(0);
@@ -274,11 +277,16 @@ export function PositionSeekWidget({ currentPosition, duration, seekTo, color }:
     <View
       testID="audio-seek-bar"
       accessibilityRole="adjustable"
+      accessibilityLabel={text.getLabel('lbl9posn')}
       accessibilityValue={{
         min: 0,
         max: duration,
         now: Math.floor(seekFraction(visibleValue, duration) * duration),
       }}
+      // The browser layer drops the value above; a slider without its value says nothing.
+      aria-valuemin={0}
+      aria-valuemax={Math.floor(duration)}
+      aria-valuenow={Math.floor(seekFraction(visibleValue, duration) * duration)}
       style={{ height: 2 * overlayRadius, marginBottom: 4 }}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       onStartShouldSetResponder={() => true}

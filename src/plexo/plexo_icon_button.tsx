@@ -5,6 +5,7 @@ import { fireAndForget } from '@/plexo/async_util';
 import { defaultIconSize, PxIconView, type PxIcon } from '@/plexo/plexo_icon';
 import { usePressAction, type PressAction } from '@/plexo/plexo_press_action';
 import { PressedOverlay, usePressedState } from '@/plexo/pressed_overlay';
+import { spaceActivates } from '@/plexo/space_key';
 
 const white = '#ffffff';
 
@@ -21,6 +22,8 @@ export interface PlexoIconButtonProps {
   showLoadingIndicator?: boolean;
   /** What a screen reader says for the button ("Close", "Back"). */
   accessibilityLabel?: string;
+  /** Set for a button that turns something on and off: it is then a switch that says which. */
+  checked?: boolean;
   testID?: string;
 }
 
@@ -37,6 +40,18 @@ export function updateIcon(icon: PxIcon): IconParts {
   return { effectiveIcon: rest, iconSize: icon.size ?? defaultIconSize, iconColor: color };
 }
 
+/** A button's role, and for an on-off button its state and the Space key a switch lacks in the browser. */
+export function toggleProps(checked: boolean | undefined, press: (() => Promise<void>) | undefined): object {
+  if (checked === undefined) return { accessibilityRole: 'button' };
+  return {
+    accessibilityRole: 'switch',
+    'aria-checked': checked,
+    ...spaceActivates(() => {
+      if (press !== undefined) fireAndForget(press());
+    }),
+  };
+}
+
 /** A square icon button; taps are ignored while an earlier tap's action runs, spinner or not. */
 export function PlexoIconButton(props: PlexoIconButtonProps) {
   const { icon, borderColor, borderRadius, borderWidth, buttonSize, fillColor, onPressed, testID } = props;
@@ -50,7 +65,7 @@ export function PlexoIconButton(props: PlexoIconButtonProps) {
     <View style={{ width: buttonSize, height: buttonSize }} pointerEvents={busy ? 'none' : 'auto'}>
       <Pressable
         testID={testID}
-        accessibilityRole="button"
+        {...toggleProps(props.checked, press)}
         accessibilityLabel={props.accessibilityLabel}
         aria-disabled={press === undefined}
         aria-busy={busy}

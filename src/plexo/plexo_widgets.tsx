@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, Text, View, type TextStyle, type ViewStyl
 
 import { fireAndForget } from '@/plexo/async_util';
 import { PxIconView, type PxIcon } from '@/plexo/plexo_icon';
+import { toggleProps } from '@/plexo/plexo_icon_button';
 import { usePressAction, type PressAction } from '@/plexo/plexo_press_action';
 import { fittedFontSize } from '@/plexo/plexo_text_fit';
 import { PressedOverlay, usePressedState } from '@/plexo/pressed_overlay';
@@ -58,6 +59,8 @@ export interface PxButtonWidgetProps {
   triggerRef?: ButtonTrigger;
   /** What a screen reader says; absent, the label's text. */
   accessibilityLabel?: string;
+  /** Set for a button that turns something on and off: it is then a switch that says which. */
+  checked?: boolean;
   testID?: string;
 }
 
@@ -131,7 +134,7 @@ export function PxButtonWidget(props: PxButtonWidgetProps) {
     <View style={{ height: options.height, width: options.width }}>
       <Pressable
         testID={testID}
-        accessibilityRole="button"
+        {...toggleProps(props.checked, press)}
         // The label, also while the spinner stands in for it.
         accessibilityLabel={props.accessibilityLabel ?? text.trim()}
         aria-disabled={press === undefined}

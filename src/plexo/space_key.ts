@@ -7,3 +7,8 @@ export function spaceActivates(_activate: () => void): object {
 export function enterActivates(_activate: () => void): object {
   return {};
 }
+
+/** Props that make Enter and Space act on a box drawn as a button. */
+export function buttonKeysActivate(_activate: () => void): object {
+  return {};
+}

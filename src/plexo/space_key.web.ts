@@ -26,3 +26,14 @@ export function enterActivates(activate: () => void): object {
     },
   };
 }
+
+/** Props that make Enter and Space act on a box drawn as a button (it has no press handling of its own). */
+export function buttonKeysActivate(activate: () => void): object {
+  return {
+    onKeyDown: (event: { key: string; preventDefault(): void }) => {
+      if (event.key !== 'Enter' && event.key !== ' ' && event.key !== 'Spacebar') return;
+      event.preventDefault();
+      activate();
+    },
+  };
+}

@@ -24,7 +24,8 @@ export const formColors = {
   page: '#171926',
   field: '#262a3d',
   text: '#e1e4fc',
-  hint: '#8a8fb0',
+  // 4.5:1 on the field's fill.
+  hint: '#9095b5',
   pink: '#f7418c',
 };
 const accentGradient = 'linear-gradient(90deg, #fa8231, #f7418c)';
@@ -95,7 +96,8 @@ export function GradientButton(props: { text: string; onPress: () => void; width
       style={[
         styles.button,
         gradientStyle(accentGradient),
-        props.width === undefined ? null : { width: props.width },
+        // A button of its own width sits in the middle of its column.
+        props.width === undefined ? null : { width: props.width, alignSelf: 'center' },
       ]}
       testID={props.testID}
     >

@@ -119,7 +119,7 @@ function ConvertedSong({ model, song }: { model: CreatedSongModalModel; song: Cr
           fontSize: 14,
           fontWeight: '600',
         })}
-        positionTextStyle={fontStyleFor({ fontFamily: 'Poppins', color: '#9d9d9d', fontSize: 12 })}
+        positionTextStyle={fontStyleFor({ fontFamily: 'Poppins', color: '#6b6b6b', fontSize: 12 })}
         fillColor="#eeeeee"
         buttonColor={red}
         activeTrackColor="#57636c"

@@ -347,7 +347,10 @@ function Heading({ children }: { children: string }) {
 }
 
 function Ring() {
-  return <ActivityIndicator size={30} color={red} style={styles.ring} />;
+  const text = usePxLocalizations();
+  return (
+    <ActivityIndicator size={30} color={red} style={styles.ring} accessibilityLabel={text.getLabel('lbl0load')} />
+  );
 }
 
 function Failure({ text, retry }: { text: string; retry: () => Promise<void> }) {

@@ -141,6 +141,7 @@ export function ArtistSelectionPanel({ model }: { model: HomePageModel }) {
           <PxButtonWidget
             text={text.getText(model.isFavoriteArtist ? 'didnu2cj' : '70u9cvln')}
             onPressed={() => onNotificationTap(model)}
+            checked={model.isFavoriteArtist === true}
             icon={{
               set: 'material',
               name: 'star',

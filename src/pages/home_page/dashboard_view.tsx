@@ -213,8 +213,8 @@ function SongStrip(props: { songs: JsonValue[]; onPress: (song: JsonValue) => vo
         const title = SongInfo.title(item) ?? 'null';
         return (
           <Pressable
+            // Named by its title and artist as shown.
             accessibilityRole="button"
-            accessibilityLabel={`${title}, ${SongInfo.artistName(item) ?? ''}`}
             onPress={() => props.onPress(item)}
             style={styles.card}
           >

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { usePxLocalizations } from '@/plexo/internationalization';
 import { PlexoIconButton } from '@/plexo/plexo_icon_button';
 import { usePressAction } from '@/plexo/plexo_press_action';
 import { fireAndForget } from '@/plexo/async_util';
@@ -11,6 +12,7 @@ import type { HomePageModel } from './home_page_model';
 /** The home screen's three buttons; all of them wait while a song change runs. */
 export function HomeBottomBar({ model, testID }: { model: HomePageModel; testID: string }) {
   const enabled = !model.isBusy;
+  const text = usePxLocalizations();
   return (
     <View style={styles.bar} testID={testID}>
       <PlexoIconButton
@@ -19,7 +21,7 @@ export function HomeBottomBar({ model, testID }: { model: HomePageModel; testID:
         borderRadius={30}
         buttonSize={60}
         onPressed={enabled ? () => model.onBtnHome() : undefined}
-        accessibilityLabel="Convert a song"
+        accessibilityLabel={text.getLabel('lble4cnv')}
         testID={`${testID}-btnHome`}
       />
       <MiddleButton model={model} enabled={enabled} testID={`${testID}-MiddleButton`} />
@@ -29,7 +31,7 @@ export function HomeBottomBar({ model, testID }: { model: HomePageModel; testID:
         borderRadius={30}
         buttonSize={60}
         onPressed={enabled ? () => model.onBtnProfile() : undefined}
-        accessibilityLabel="Profile"
+        accessibilityLabel={text.getLabel('lblc2prf')}
         testID={`${testID}-btnProfile`}
       />
     </View>
@@ -46,10 +48,11 @@ function MiddleButton({
   testID: string;
 }) {
   const { loading, press } = usePressAction(enabled ? () => model.onMiddleButton() : undefined);
+  const text = usePxLocalizations();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Choose an AI artist"
+      accessibilityLabel={text.getLabel('lbld3art')}
       accessibilityState={{ disabled: press === undefined, busy: loading }}
       disabled={press === undefined}
       onPress={press === undefined ? undefined : () => fireAndForget(press())}
@@ -57,7 +60,7 @@ function MiddleButton({
       testID={testID}
     >
       {loading ? (
-        <ActivityIndicator color="#ffffff" size="small" />
+        <ActivityIndicator color="#ffffff" size="small" accessibilityLabel={text.getLabel('lbl0load')} />
       ) : (
         <MaterialIcons name="auto-awesome" size={26} color="#ffffff" />
       )}

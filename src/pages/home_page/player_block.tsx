@@ -76,7 +76,7 @@ export function PlayerBlock({ model }: { model: ArtistViewModel }) {
         <MarkButton
           icon="star"
           marked={model.isFavoriteSong === true}
-          label="Favourite"
+          label={text.getLabel('lbla0fav')}
           onPress={() => toggleFavorite(model)}
           testID="player-favorite"
         />
@@ -102,7 +102,7 @@ export function PlayerBlock({ model }: { model: ArtistViewModel }) {
         <MarkButton
           icon="flag"
           marked={model.isReportedSong}
-          label="Report"
+          label={text.getLabel('lblb1rep')}
           onPress={() => toggleReport(model)}
           testID="player-report"
         />
@@ -150,7 +150,8 @@ function MarkButton(props: {
         borderWidth={2}
         buttonSize={35}
         onPressed={props.onPress}
-        accessibilityLabel={`${props.label}${props.marked ? ', marked' : ''}`}
+        accessibilityLabel={props.label}
+        checked={props.marked}
         testID={props.testID}
       />
     </View>

@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import type { ApiCallResponse } from '@/backend/api_requests/api_call_response';
 import { fireAndForget } from '@/plexo/async_util';
+import { usePxLocalizations } from '@/plexo/internationalization';
 import type { JsonValue } from '@/plexo/json';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 
@@ -82,15 +83,17 @@ export function SongList(props: SongListProps) {
 }
 
 export function ListSpinner({ testID }: { testID: string }) {
+  const text = usePxLocalizations();
   return (
     <View style={styles.spinner} testID={testID}>
-      <ActivityIndicator color="#ffffff" size="large" accessibilityLabel="Loading" />
+      <ActivityIndicator color="#ffffff" size="large" accessibilityLabel={text.getLabel('lbl0load')} />
     </View>
   );
 }
 
 export function ListFailed(props: { message: string; onRetry: () => void; testID: string }) {
   const theme = PlexoTheme.of();
+  const text = usePxLocalizations();
   return (
     <View style={styles.failed} testID={props.testID}>
       <Text style={[theme.bodyMedium, { color: theme.secondaryText }]}>{props.message}</Text>
@@ -100,7 +103,7 @@ export function ListFailed(props: { message: string; onRetry: () => void; testID
         style={styles.retry}
         testID={`${props.testID}-retry`}
       >
-        <Text style={[theme.titleSmall, { color: theme.tertiary }]}>Try again</Text>
+        <Text style={[theme.titleSmall, { color: theme.tertiary }]}>{text.getLabel('rtry2agn')}</Text>
       </Pressable>
     </View>
   );

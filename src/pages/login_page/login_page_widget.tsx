@@ -52,7 +52,7 @@ export function LoginPageWidget() {
               ) : null}
               <AccountLink
                 text={text.getText('bmn1m189')}
-                color="#ff7c7c"
+                color="#d32f2f"
                 onPress={() => model.onRegisterTap()}
                 testID="login-register"
               />

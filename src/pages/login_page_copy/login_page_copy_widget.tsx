@@ -45,7 +45,7 @@ export function LoginPageCopyWidget() {
           />
           <AccountLink
             text={text.getText('jz5m185v')}
-            color="#ff7c7c"
+            color="#d32f2f"
             onPress={() => model.onRegisterTap()}
             testID="login-copy-register"
           />

@@ -159,7 +159,8 @@ export function AccountSubmitButton({
       onPressed={onPressed}
       options={{
         height: 50,
-        color: '#ff0f46',
+        // Deep enough a red for white text to read (4.5:1).
+        color: '#e0003a',
         textStyle: { ...theme.titleSmall, color: '#ffffff' },
         elevation: 2,
         borderRadius: 8,
