@@ -89,7 +89,12 @@ const SubTile = memo(function SubTile(props: {
         testID={`all-category-open-${props.sub.id}`}
       >
         {props.picture === undefined ? null : (
-          <Image source={{ uri: props.picture }} alt={props.sub.name} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <Image
+            source={{ uri: props.picture }}
+            accessibilityLabel=""
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
         )}
       </Pressable>
       <Text style={[styles.name, { color: props.color }]} numberOfLines={1}>

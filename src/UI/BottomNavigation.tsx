@@ -129,7 +129,7 @@ export function BottomNavigation({ handler }: { handler: AudioPlayerHandler }) {
           {artwork === undefined ? (
             <View style={[styles.art, styles.placeholder]} testID="bottom-navigation-placeholder" />
           ) : (
-            <Image source={{ uri: artwork }} alt="" style={styles.art} contentFit="cover" />
+            <Image source={{ uri: artwork }} accessibilityLabel="" style={styles.art} contentFit="cover" />
           )}
           <View style={styles.texts}>
             <Text

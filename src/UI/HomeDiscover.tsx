@@ -239,7 +239,12 @@ const VideoRow = memo(function VideoRow(props: {
         >
           <View style={[styles.videoPicture, { height: props.pictureHeight }]}>
             {item.thumbnail === '' ? null : (
-              <Image source={{ uri: item.thumbnail }} alt={item.title} style={StyleSheet.absoluteFill} contentFit="cover" />
+              <Image
+                source={{ uri: item.thumbnail }}
+                accessibilityLabel=""
+                style={StyleSheet.absoluteFill}
+                contentFit="cover"
+              />
             )}
           </View>
           <Text style={[styles.tileName, { color: props.color }]} numberOfLines={1}>
@@ -371,7 +376,12 @@ const SubCategoryTile = memo(function SubCategoryTile(props: {
     >
       <View style={styles.subPicture}>
         {props.picture === undefined ? null : (
-          <Image source={{ uri: props.picture }} alt={props.sub.name} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <Image
+            source={{ uri: props.picture }}
+            accessibilityLabel=""
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
         )}
       </View>
       <Text style={[styles.tileName, { color: props.color }]} numberOfLines={1}>

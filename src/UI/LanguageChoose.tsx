@@ -158,7 +158,7 @@ function LanguageTile(props: {
       {props.picture === undefined ? null : (
         <Image
           source={{ uri: props.picture }}
-          alt=""
+          accessibilityLabel=""
           style={[StyleSheet.absoluteFill, styles.picture]}
           contentFit="cover"
         />

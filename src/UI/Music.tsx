@@ -121,7 +121,7 @@ function Header({ handler, color }: { handler: AudioPlayerHandler; color: string
 function Artwork({ uri, style }: { uri: string; style: object }) {
   if (uri === '') return <View style={[style, styles.placeholder]} testID="music-artwork-placeholder" />;
   const source = uri.includes('file://') ? uri.replace('file://', '') : uri;
-  return <Image source={{ uri: source }} alt="" style={style} contentFit="cover" />;
+  return <Image source={{ uri: source }} accessibilityLabel="" style={style} contentFit="cover" />;
 }
 
 function TrackCard({ handler, color }: { handler: AudioPlayerHandler; color: string }) {

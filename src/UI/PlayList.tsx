@@ -297,7 +297,12 @@ const SongTile = memo(function SongTile(props: {
         {thumb === undefined ? (
           <View style={[StyleSheet.absoluteFill, styles.artPlaceholder]} testID="playlist-song-placeholder" />
         ) : (
-          <Image source={{ uri: thumb }} alt={song.audioTitle} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <Image
+            source={{ uri: thumb }}
+            accessibilityLabel={song.audioTitle}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
         )}
         <Pressable
           accessibilityRole="button"

@@ -89,7 +89,12 @@ const VideoRow = memo(function VideoRow(props: {
       <View style={styles.picture}>
         <MaterialIcons name="music-video" size={28} color="#9e9e9e" />
         {video.thumbnailUrl !== '' ? (
-          <Image source={{ uri: video.thumbnailUrl }} alt={video.title} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <Image
+            source={{ uri: video.thumbnailUrl }}
+            accessibilityLabel={video.title}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
         ) : null}
       </View>
       <View style={styles.texts}>

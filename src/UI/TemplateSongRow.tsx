@@ -32,7 +32,7 @@ export function TemplateSongRow(props: {
         <MaterialIcons name="music-note" size={pictureRadius} color="#ffffff88" />
         <Image
           source={{ uri: mediaAddress(song.image, props.imagePath) }}
-          alt={song.audioTitle}
+          accessibilityLabel={song.audioTitle}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
         />

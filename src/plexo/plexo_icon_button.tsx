@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { fireAndForget } from '@/plexo/async_util';
+import { usePxLocalizations } from '@/plexo/internationalization';
 import { defaultIconSize, PxIconView, type PxIcon } from '@/plexo/plexo_icon';
 import { usePressAction, type PressAction } from '@/plexo/plexo_press_action';
 import { PressedOverlay, usePressedState } from '@/plexo/pressed_overlay';
@@ -60,6 +61,7 @@ export function PlexoIconButton(props: PlexoIconButtonProps) {
   const { effectiveIcon, iconSize, iconColor } = useMemo(() => updateIcon(icon), [icon]);
   const busy = showLoadingIndicator && loading;
   const { pressed, onPressIn, onPressOut } = usePressedState();
+  const texts = usePxLocalizations();
 
   return (
     <View style={{ width: buttonSize, height: buttonSize }} pointerEvents={busy ? 'none' : 'auto'}>
@@ -104,7 +106,11 @@ export function PlexoIconButton(props: PlexoIconButtonProps) {
             testID={testID === undefined ? undefined : `${testID}-spinner`}
             style={{ width: iconSize, height: iconSize, alignItems: 'center', justifyContent: 'center' }}
           >
-            <ActivityIndicator color={iconColor ?? white} size="small" />
+            <ActivityIndicator
+              color={iconColor ?? white}
+              size="small"
+              accessibilityLabel={texts.getLabel('lbl0load')}
+            />
           </View>
         ) : (
           <PxIconView icon={effectiveIcon} fallbackColor={iconColor} />

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { fireAndForget } from '@/plexo/async_util';
+import { usePxLocalizations } from '@/plexo/internationalization';
 import { PxIconView, type PxIcon } from '@/plexo/plexo_icon';
 import { toggleProps } from '@/plexo/plexo_icon_button';
 import { usePressAction, type PressAction } from '@/plexo/plexo_press_action';
@@ -116,6 +117,7 @@ export function PxButtonWidget(props: PxButtonWidgetProps) {
     };
   }, [triggerRef, press]);
   const { pressed, onPressIn, onPressOut } = usePressedState();
+  const texts = usePxLocalizations();
   const foreground = typeof options.textStyle?.color === 'string' ? options.textStyle.color : undefined;
   const radius = radiusStyle(options.borderRadius);
 
@@ -124,14 +126,19 @@ export function PxButtonWidget(props: PxButtonWidgetProps) {
       testID={testID === undefined ? undefined : `${testID}-spinner`}
       style={{ width: 23, height: 23, alignItems: 'center', justifyContent: 'center' }}
     >
-      <ActivityIndicator color={foreground ?? white} size="small" />
+      <ActivityIndicator
+        color={foreground ?? white}
+        size="small"
+        accessibilityLabel={texts.getLabel('lbl0load')}
+      />
     </View>
   ) : (
     <AutoSizeLabel text={text} style={withoutColor(options.textStyle)} color={foreground} />
   );
 
   return (
-    <View style={{ height: options.height, width: options.width }}>
+    // A button of a fixed width still fits a narrower screen.
+    <View style={{ height: options.height, width: options.width, maxWidth: '100%' }}>
       <Pressable
         testID={testID}
         {...toggleProps(props.checked, press)}

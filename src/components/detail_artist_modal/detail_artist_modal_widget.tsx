@@ -20,9 +20,10 @@ export interface DetailArtistModalProps {
 }
 
 function Spinner() {
+  const text = usePxLocalizations();
   return (
-    <View style={styles.spinner} accessibilityLabel="Loading" testID="artist-songs-loading">
-      <ActivityIndicator size={50} color="#ffffff" />
+    <View style={styles.spinner} testID="artist-songs-loading">
+      <ActivityIndicator size={50} color="#ffffff" accessibilityLabel={text.getLabel('lbl0load')} />
     </View>
   );
 }

@@ -321,8 +321,8 @@ function Row({
       <Pressable
         style={styles.cardMain}
         onPress={() => fireAndForget(onPress())}
+        // Named by its title and subtitle as shown.
         accessibilityRole="button"
-        accessibilityLabel={subtitle === undefined ? title : `${title}, ${subtitle}`}
         testID={testID}
       >
         <CoverPicture url={coverUrl} size={70} style={styles.cover} />
@@ -349,7 +349,12 @@ function Heading({ children }: { children: string }) {
 function Ring() {
   const text = usePxLocalizations();
   return (
-    <ActivityIndicator size={30} color={red} style={styles.ring} accessibilityLabel={text.getLabel('lbl0load')} />
+    <ActivityIndicator
+      size={30}
+      color={red}
+      style={styles.ring}
+      accessibilityLabel={text.getLabel('lbl0load')}
+    />
   );
 }
 

@@ -146,7 +146,14 @@ function ArtistGrid({ model }: { model: SongCreatingArtistSelectModalModel }) {
         </View>
       );
     }
-    return <ActivityIndicator size={50} color="#ffffff" style={styles.spinner} />;
+    return (
+      <ActivityIndicator
+        size={50}
+        color="#ffffff"
+        style={styles.spinner}
+        accessibilityLabel={text.getLabel('lbl0load')}
+      />
+    );
   }
   return (
     <AnimatedOnPageLoad info={gridAnimation}>

@@ -27,7 +27,12 @@ export function LoginPageWidget() {
 
   return (
     <AccountPage testID="page-LoginPageWidget">
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        // As wide as the page, not as its widest line: the card then fits a narrow screen.
+        style={styles.scroller}
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={accountStyles.card}>
           <ZelkLogo />
           {!model.isWaiting ? (
@@ -87,6 +92,7 @@ export function LoginPageWidget() {
 }
 
 const styles = StyleSheet.create({
+  scroller: { alignSelf: 'stretch' },
   scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 24 },
   notice: { fontWeight: '700', color: '#101213', textAlign: 'center' },
   wait: { textAlign: 'center', marginTop: 10 },

@@ -27,7 +27,12 @@ export function LoginPageCopyWidget() {
 
   return (
     <AccountPage testID="page-LoginPageCopyWidget">
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        // As wide as the page, not as its widest line: the card then fits a narrow screen.
+        style={styles.scroller}
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={accountStyles.card}>
           <ZelkLogo compact />
           <SignInFields
@@ -70,5 +75,6 @@ export function LoginPageCopyWidget() {
 }
 
 const styles = StyleSheet.create({
+  scroller: { alignSelf: 'stretch' },
   scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 24 },
 });

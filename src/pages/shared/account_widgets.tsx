@@ -20,6 +20,7 @@ import type { PressAction } from '@/plexo/plexo_press_action';
 import { usePxLocalizations } from '@/plexo/internationalization';
 import { PxLink } from '@/plexo/plexo_link';
 import { argb, PlexoTheme } from '@/plexo/plexo_theme';
+import { spaceActivates } from '@/plexo/space_key';
 import { setAppLanguage } from '@/plexo/plexo_util';
 import { PxButtonWidget, type ButtonTrigger, type PxBorderSide } from '@/plexo/plexo_widgets';
 
@@ -98,6 +99,7 @@ export function AccountField({
       {secret !== undefined ? (
         <Pressable
           onPress={secret.onToggle}
+          {...spaceActivates(secret.onToggle)}
           accessibilityRole="switch"
           aria-checked={secret.visible}
           accessibilityLabel={texts.getLabel('lbl4show')}
