@@ -29,9 +29,10 @@ async function unnamedControls(page: Page): Promise<string[]> {
       BUTTON: 'button',
       A: 'link',
     };
-    // A dialog's focus brackets (role "presentation") only keep the focus inside it.
+    // A dialog's focus brackets (role "presentation") only keep the focus inside it; a named
+    // region is a box of text that the keyboard scrolls.
     const reachable = document.querySelectorAll(
-      'input, textarea, button, a[href], [tabindex="0"]:not([role="presentation"])',
+      'input, textarea, button, a[href], [tabindex="0"]:not([role="presentation"]):not([role="region"][aria-label])',
     );
     return [...reachable]
       .filter((element) => !roles.includes(element.getAttribute('role') ?? implicit[element.tagName] ?? ''))

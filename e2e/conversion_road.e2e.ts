@@ -47,6 +47,8 @@ describe('the conversion road in the browser', () => {
     app = await openApp('/');
     const { page } = app;
     await signUpAndSignIn(page, `convert.${Date.now()}@example.com`);
+    // Other tests of the run talk to the same stand-in: only this one's requests count.
+    const start = (await loggedRequests()).length;
 
     await testId(page, 'dashboard-more-hot').click();
     await testId(page, 'sheet-SearchModalWidget').waitFor(wait);
@@ -73,9 +75,11 @@ describe('the conversion road in the browser', () => {
 
     const stored = await page.evaluate(() => window.localStorage.getItem('px_favoriteIds') ?? '');
     expect(stored).toMatch(/\d/);
-    const mos = (await loggedRequests()).filter((r) => r.path.endsWith('/submit-mos/'));
+    const mos = (await loggedRequests()).slice(start).filter((r) => r.path.endsWith('/submit-mos/'));
     expect(mos.map((r) => r.query.find(([k]) => k === 'value')?.[1])).toEqual(['4']);
-    const fetched = (await loggedRequests()).filter((r) => r.path === '/created-song-by-task-id/');
+    const fetched = (await loggedRequests())
+      .slice(start)
+      .filter((r) => r.path === '/created-song-by-task-id/');
     expect(fetched).toHaveLength(1);
 
     // Closing the result comes back to the artist choice, which stays open under it.

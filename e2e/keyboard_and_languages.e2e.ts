@@ -102,11 +102,12 @@ describe('the keyboard alone', () => {
     await reportProgress(taskId, 100, 'Your song is ready!');
     await testId(page, 'created-song-rating-4').waitFor(wait);
 
+    const rated = (await loggedRequests()).length;
     await activate(page, 'created-song-rating-4');
     await testId(page, 'created-song-submit').waitFor(wait);
     await activate(page, 'created-song-submit', 'Space');
     await page.getByText('Thank you for your feedback!').waitFor(wait);
-    const mos = (await loggedRequests()).filter((r) => r.path.endsWith('/submit-mos/'));
+    const mos = (await loggedRequests()).slice(rated).filter((r) => r.path.endsWith('/submit-mos/'));
     expect(mos.map((r) => r.query.find(([k]) => k === 'value')?.[1])).toEqual(['4']);
     expect(app.problems).toEqual([]);
   });

@@ -1,8 +1,14 @@
 // A development and test entry that shows the kit gallery alone (bundled on its own, never in the app).
 import { registerRootComponent } from 'expo';
+import { useSyncExternalStore } from 'react';
 
 import { GalleryPage } from '@/plexo/gallery/gallery_page';
 import type { GalleryVideo } from '@/plexo/gallery/gallery_video';
+import { languageLoaded, loadLanguage, subscribeTextTable, textTableVersion } from '@/plexo/internationalization';
+import { printLine } from '@/plexo/log';
+
+// The widgets' names for screen readers come from the English texts.
+loadLanguage('en').catch((error: unknown) => printLine('Error: ', error));
 
 /**
  * `?audio=...&audio2=...` may point the audio card, and `?video=...&subtitles=...` the players, at
@@ -31,6 +37,9 @@ function mediaFromQuery(): { audioUrls?: [string, string]; video?: GalleryVideo 
 }
 
 function GalleryRoot() {
+  // Drawn once the texts are in.
+  const version = useSyncExternalStore(subscribeTextTable, textTableVersion, textTableVersion);
+  if (version === 0 && !languageLoaded('en')) return null;
   return <GalleryPage {...mediaFromQuery()} />;
 }
 
