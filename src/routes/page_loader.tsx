@@ -1,6 +1,7 @@
 import { Component, Suspense, type ErrorInfo, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { usePxLocalizations } from '@/plexo/internationalization';
 import { printLine } from '@/plexo/log';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { WaitingPage } from '@/plexo/waiting_page';
@@ -10,13 +11,14 @@ import { PageLoadError } from './lazy_page';
 /** A failed page load says so and offers another try, which on the web loads the app again. */
 function PageLoadFailed() {
   const theme = PlexoTheme.of();
+  const text = usePxLocalizations();
   const retry = () => globalThis.location?.reload();
   return (
     <View style={[styles.page, { backgroundColor: theme.primaryBackground }]} testID="page-load-failed">
-      <Text style={theme.bodyMedium}>This page could not be loaded.</Text>
+      <Text style={theme.bodyMedium}>{text.getLabel('pgld3err')}</Text>
       {Platform.OS === 'web' ? (
         <Pressable onPress={retry} accessibilityRole="button" testID="page-load-retry">
-          <Text style={[theme.titleSmall, { color: theme.primary }]}>Try again</Text>
+          <Text style={[theme.titleSmall, { color: theme.primary }]}>{text.getLabel('rtry2agn')}</Text>
         </Pressable>
       ) : null}
     </View>

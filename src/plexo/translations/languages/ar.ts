@@ -549,5 +549,6 @@ export const ar: LanguageTexts = {
     lblp5mic: 'يمكنه تحويل الأغاني',
     lblq6inf: 'معلومات الموقع',
     lblr7new: 'البدء من جديد',
+    pgld3err: 'تعذّر تحميل هذه الصفحة.',
   },
 };

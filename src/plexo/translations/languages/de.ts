@@ -554,5 +554,6 @@ export const de: LanguageTexts = {
     lblp5mic: 'Kann Songs umwandeln',
     lblq6inf: 'Seiteninformationen',
     lblr7new: 'Neu beginnen',
+    pgld3err: 'Diese Seite konnte nicht geladen werden.',
   },
 };

@@ -604,5 +604,6 @@ export const en = {
     lblp5mic: 'Can convert songs',
     lblq6inf: 'Site information',
     lblr7new: 'Start afresh',
+    pgld3err: 'This page could not be loaded.',
   },
 };

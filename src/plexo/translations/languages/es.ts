@@ -554,5 +554,6 @@ export const es: LanguageTexts = {
     lblp5mic: 'Puede convertir canciones',
     lblq6inf: 'Información del sitio',
     lblr7new: 'Empezar de nuevo',
+    pgld3err: 'No se pudo cargar esta página.',
   },
 };

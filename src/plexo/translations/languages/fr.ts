@@ -557,5 +557,6 @@ export const fr: LanguageTexts = {
     lblp5mic: 'Peut convertir des chansons',
     lblq6inf: 'Informations sur le site',
     lblr7new: 'Recommencer',
+    pgld3err: 'Impossible de charger cette page.',
   },
 };

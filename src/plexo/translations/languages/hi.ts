@@ -549,5 +549,6 @@ export const hi: LanguageTexts = {
     lblp5mic: 'गाने बदल सकता है',
     lblq6inf: 'साइट की जानकारी',
     lblr7new: 'फिर से शुरू करें',
+    pgld3err: 'यह पेज लोड नहीं हो सका।',
   },
 };

@@ -551,5 +551,6 @@ export const id: LanguageTexts = {
     lblp5mic: 'Dapat mengonversi lagu',
     lblq6inf: 'Informasi situs',
     lblr7new: 'Mulai dari awal',
+    pgld3err: 'Halaman ini tidak dapat dimuat.',
   },
 };

@@ -552,5 +552,6 @@ export const ja: LanguageTexts = {
     lblp5mic: '曲を変換できます',
     lblq6inf: 'サイト情報',
     lblr7new: '最初からやり直す',
+    pgld3err: 'このページを読み込めませんでした。',
   },
 };

@@ -550,5 +550,6 @@ export const ko: LanguageTexts = {
     lblp5mic: '노래 변환 가능',
     lblq6inf: '사이트 정보',
     lblr7new: '처음부터 다시',
+    pgld3err: '이 페이지를 불러올 수 없습니다.',
   },
 };

@@ -554,5 +554,6 @@ export const pt: LanguageTexts = {
     lblp5mic: 'Pode converter músicas',
     lblq6inf: 'Informações do site',
     lblr7new: 'Recomeçar',
+    pgld3err: 'Não foi possível carregar esta página.',
   },
 };

@@ -551,5 +551,6 @@ export const tr: LanguageTexts = {
     lblp5mic: 'Şarkı dönüştürebilir',
     lblq6inf: 'Site bilgisi',
     lblr7new: 'Baştan başla',
+    pgld3err: 'Bu sayfa yüklenemedi.',
   },
 };
