@@ -88,10 +88,7 @@ describe('the artist view in the browser', () => {
     await page.getByTestId('player-favorite').click();
     await page.waitForFunction(
       () =>
-        document
-          .querySelector('[data-testid="player-favorite"]')
-          ?.getAttribute('aria-label')
-          ?.endsWith('marked'),
+        document.querySelector('[data-testid="player-favorite"]')?.getAttribute('aria-checked') === 'true',
       undefined,
       { timeout: 20000 },
     );

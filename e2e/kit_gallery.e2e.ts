@@ -55,9 +55,9 @@ describe('the kit gallery in the browser', () => {
     await waitForTimes(/^00:00\/00:03$/);
     await page.getByTestId('audio-play-pause').click();
     await waitForTimes(/^00:0[12]\//);
-    await page.getByLabel('Pause').waitFor();
+    await page.getByLabel('Pause', { exact: true }).waitFor();
     // The file ends: the play symbol returns.
-    await page.getByLabel('Play').waitFor({ timeout: 10000 });
+    await page.getByLabel('Play', { exact: true }).waitFor({ timeout: 10000 });
     expect(await times()).toMatch(/^00:0[23]\/00:03$/);
     expect(site.requests).toContain('/media/tone.wav');
     expect(problems).toEqual([]);
@@ -78,11 +78,11 @@ describe('the kit gallery in the browser', () => {
 
     // Replaced while it plays: the new file plays on, under its own title.
     await page.getByTestId('audio-play-pause').click();
-    await page.getByLabel('Pause').waitFor();
+    await page.getByLabel('Pause', { exact: true }).waitFor();
     await page.getByText('Another file').click();
     await page.getByText('Second tone').waitFor();
     await waitForTimes(/^00:0[01]\/00:02$/);
-    await page.getByLabel('Pause').waitFor();
+    await page.getByLabel('Pause', { exact: true }).waitFor();
     expect(site.requests).toContain('/media/tone2.wav');
     expect(problems).toEqual([]);
   });
@@ -90,16 +90,16 @@ describe('the kit gallery in the browser', () => {
   it('pauses while the page is hidden and plays on when it shows again', async () => {
     await waitForTimes(/^00:00\/00:03$/);
     await page.getByTestId('audio-play-pause').click();
-    await page.getByLabel('Pause').waitFor();
+    await page.getByLabel('Pause', { exact: true }).waitFor();
     const setVisibility = (state: 'hidden' | 'visible') =>
       page.evaluate((value) => {
         Object.defineProperty(document, 'visibilityState', { value, configurable: true });
         document.dispatchEvent(new Event('visibilitychange'));
       }, state);
     await setVisibility('hidden');
-    await page.getByLabel('Play').waitFor();
+    await page.getByLabel('Play', { exact: true }).waitFor();
     await setVisibility('visible');
-    await page.getByLabel('Pause').waitFor();
+    await page.getByLabel('Pause', { exact: true }).waitFor();
     expect(problems).toEqual([]);
   });
 
