@@ -242,9 +242,9 @@ const bareSuccesses: [name: string, fault: Fault][] = [
 ];
 
 const bareOutcomes: Record<string, { snackBar: string | undefined; nav: unknown[]; signedIn: boolean }> = {
-  'e-mail sign-in': { snackBar: refusedFallbackText, nav: [], signedIn: false },
-  'Google sign-in': { snackBar: refusedFallbackText, nav: [], signedIn: false },
-  'Google sign-up': { snackBar: refusedFallbackText, nav: [], signedIn: false },
+  'e-mail sign-in': { snackBar: refusedFallbackText(), nav: [], signedIn: false },
+  'Google sign-in': { snackBar: refusedFallbackText(), nav: [], signedIn: false },
+  'Google sign-up': { snackBar: refusedFallbackText(), nav: [], signedIn: false },
   'e-mail registration': {
     snackBar: 'Success! We sent you the email so verify your email.',
     nav: [['goNamedAuth', 'loginPage']],
