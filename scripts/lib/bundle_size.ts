@@ -11,7 +11,8 @@ export interface Chunk {
  * Every script the browser fetches before a first page is drawn, gzipped and summed: the browser
  * tests hold the sign-in form and a signed-in user's home under these budgets.
  */
-export const firstPageBudgetKb = { signIn: 315, home: 405 } as const;
+// home: 3 KB more for the text table's screen-reader names and failure lines, and the kit's key handling.
+export const firstPageBudgetKb = { signIn: 315, home: 408 } as const;
 
 const scriptTag = /<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g;
 
