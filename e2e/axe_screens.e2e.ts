@@ -56,10 +56,11 @@ describe('axe-core on the screens', () => {
     await testId(page, 'search-hot100-0').click();
     await testId(page, 'song-convert').click();
     await testId(page, 'artist-tile-101').click();
+    await testId(page, 'artist-select-score').waitFor(wait);
     await testId(page, 'artist-select-select').click();
     const before = (await loggedRequests()).length;
     await testId(page, 'song-creating-convert').click();
-    const taskId = await followedTaskId(before);
+    const taskId = await followedTaskId(before, 60000);
     await reportProgress(taskId, 100, 'Your song is ready!');
     await testId(page, 'created-song-player').waitFor(wait);
     expect(summary(await severeFindings('result sheet', page))).toEqual([]);

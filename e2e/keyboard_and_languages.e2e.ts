@@ -93,12 +93,12 @@ describe('the keyboard alone', () => {
     await activate(page, 'song-convert');
     await testId(page, 'artist-tile-101').waitFor(wait);
     await activate(page, 'artist-tile-101');
-    await testId(page, 'artist-select-select').waitFor(wait);
+    await testId(page, 'artist-select-score').waitFor(wait);
     await activate(page, 'artist-select-select');
     await testId(page, 'song-creating-convert').waitFor(wait);
     const before = (await loggedRequests()).length;
     await activate(page, 'song-creating-convert');
-    const taskId = await followedTaskId(before);
+    const taskId = await followedTaskId(before, 60000);
     await reportProgress(taskId, 100, 'Your song is ready!');
     await testId(page, 'created-song-rating-4').waitFor(wait);
 

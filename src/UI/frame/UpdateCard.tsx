@@ -84,6 +84,6 @@ const styles = StyleSheet.create({
   version: { fontSize: 13, fontWeight: 'bold' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 18, marginTop: 4 },
   later: { fontSize: 15 },
-  update: { paddingHorizontal: 18, paddingVertical: 8, borderRadius: 18, backgroundColor: '#e91e63' },
+  update: { paddingHorizontal: 18, paddingVertical: 8, borderRadius: 18, backgroundColor: '#d81b60' },
   updateText: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
 });
