@@ -1,7 +1,6 @@
 // The template's account forms as their screens lay them out: the sign-in draws its picture above
 // the form, and a button of its own width (the music-language choice's Continue) sits in the middle.
 import { openApp, type OpenedApp } from './lib/browser';
-import { registerTemplateListener } from './lib/template_listener';
 
 const wait = { state: 'visible' as const, timeout: 20000 };
 
@@ -16,7 +15,6 @@ describe('the template forms', () => {
     [1280, 720],
   ])('at %ix%i draw the sign-in picture and centre Continue', async (width, height) => {
     const email = `layout.${width}.${Date.now()}@zelk.invalid`;
-    await registerTemplateListener('Layout Person', email, 'secret12');
     app = await openApp('/templateLogin', 'en-US');
     const { page } = app;
     await page.setViewportSize({ width, height });
@@ -30,9 +28,13 @@ describe('the template forms', () => {
     );
     expect(drawn).toBe(true);
 
-    await page.getByTestId('template-login-email').fill(email);
-    await page.getByTestId('template-login-password').fill('secret12');
-    await page.getByTestId('template-login-submit').click();
+    // A new registration goes on to the music-language choice.
+    await page.getByTestId('template-login-register').click();
+    await page.getByTestId('template-register-name').fill('Layout Person');
+    await page.getByTestId('template-register-email').fill(email);
+    await page.getByTestId('template-register-password').fill('secret12');
+    await page.getByTestId('template-register-terms').click();
+    await page.getByTestId('template-register-submit').click();
     const button = page.getByTestId('language-continue');
     await button.waitFor(wait);
     const own = await button.boundingBox();
