@@ -119,6 +119,22 @@ describe('PxAppState writing', () => {
     expect(JSON.parse(backend.entries.get('px_favoriteArtistIds') as string)).toEqual(['2', '4']);
   });
 
+  describe('removing an id', () => {
+    it.each<['favoriteArtistIds' | 'favoriteActiveIds', number, number[]]>([
+      ['favoriteArtistIds', 4, [2, 4]],
+      ['favoriteArtistIds', 99, [4, 2, 4]],
+      ['favoriteActiveIds', 2, [4, 4]],
+      ['favoriteActiveIds', 99, [4, 2, 4]],
+    ])('from %s: %p leaves %j, in memory and stored', async (field, id, left) => {
+      const { state, prefs, backend } = await stateWith({ [`px_${field}`]: ['4', '2', '4'] });
+      if (field === 'favoriteArtistIds') state.removeFromFavoriteArtistIds(id);
+      else state.removeFromFavoriteActiveIds(id);
+      await prefs.flush();
+      expect(state[field]).toEqual(left);
+      expect(JSON.parse(backend.entries.get(`px_${field}`) as string)).toEqual(left.map(String));
+    });
+  });
+
   it('keeps the list object a setter is given', async () => {
     const { state } = await stateWith({});
     const list = [1];

@@ -179,6 +179,48 @@ describe('Favorite', () => {
     await load;
     expect(ids(model.songs)).toEqual([101, 104]);
   });
+
+  describe('a slow first reply that comes after a newer one', () => {
+    it.each<[string, 'reply' | 'failure']>([
+      ['its older list', 'reply'],
+      ['its failure', 'failure'],
+    ])('leaves the newer list shown, not %s', async (_case, stale) => {
+      const { model } = await screen('fav');
+      const real = model.server.favourites;
+      const realList = real.getFavMusicList.bind(real);
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      let firstAnswered = false;
+      let firstSettled = false;
+      let calls = 0;
+      model.server.favourites.getFavMusicList = async (token) => {
+        calls += 1;
+        if (calls > 1) return realList(token);
+        // The server answered before the switch; the answer reaches the screen last.
+        const answer = realList(token);
+        await answer.finally(() => (firstAnswered = true));
+        await held;
+        try {
+          if (stale === 'failure') throw new Error('The connection dropped');
+          return await answer;
+        } finally {
+          firstSettled = true;
+        }
+      };
+      const slow = model.loadList();
+      await until(() => firstAnswered);
+
+      user.favourites = [104];
+      model.favouriteSwitched();
+      await until(() => model.songs.length === 1);
+      release();
+      await slow;
+
+      expect(firstSettled).toBe(true);
+      expect(ids(model.songs)).toEqual([104]);
+      expect([model.loading, model.failed]).toEqual([false, false]);
+    });
+  });
 });
 
 describe('the history redraw after a favourite switch', () => {

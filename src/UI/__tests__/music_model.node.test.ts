@@ -2,6 +2,8 @@ import { fieldsOf, harnessForFile, load, type Harness } from '../../Presenter/__
 
 import type { DataMusic as DataMusicClass } from '@/Model/DataMusic';
 import type { AudioPlayerHandlerImpl as HandlerClass } from '@/services/audio_player_handler_impl';
+import { resetMusicShared } from '@/testing/music_shared_reset';
+import { eventually, queuedWorkDone } from '@/testing/wait';
 import type { MusicOpening, MusicPageModel as ModelClass } from '@/UI/music_model';
 import type { AdsLayer } from '@/utils/AdsLayer';
 
@@ -41,21 +43,7 @@ harnessForFile(async (started) => {
   token = h.standin.context.accounts.issueToken(account);
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-
-/** Retries the checks until they pass (the page's server calls are not awaited), for up to 3 s. */
-async function eventually(checks: () => void): Promise<void> {
-  const until = Date.now() + 3000;
-  for (;;) {
-    try {
-      checks();
-      return;
-    } catch (error) {
-      if (Date.now() > until) throw error;
-      await settle();
-    }
-  }
-}
+const settle = queuedWorkDone;
 
 function song(id: number, image = `http://media.invalid/${id}.png`): DataMusicClass {
   return new DataMusic(
@@ -113,11 +101,8 @@ async function openPage(changes: Partial<MusicOpening>, signedIn = true, ads = r
   return { handler, model, closed };
 }
 
-beforeEach(() => {
-  shared.listCopy = [];
-  shared.listDataa = [];
-  shared.currentIndex = 0;
-});
+// The handler reads the browse tree of the last page opened: each test starts from none.
+beforeEach(() => resetMusicShared(shared));
 
 describe('the full player page by source tag', () => {
   it('builds a list, starts at the index, records the history entry and marks the list started', async () => {

@@ -12,11 +12,4 @@ export function recordingNavigator(): ScreenNavigator & { steps: string[] } {
   };
 }
 
-/** Waits until `done` holds, checking every few milliseconds; fails after two seconds. */
-export async function until(done: () => boolean): Promise<void> {
-  const end = Date.now() + 2000;
-  while (!done()) {
-    if (Date.now() > end) throw new Error('Timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
+export { until } from '@/testing/wait';

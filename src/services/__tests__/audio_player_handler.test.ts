@@ -5,10 +5,12 @@ import {
   queueIndexOf,
   speedSettleMs,
 } from '@/services/audio_player_handler_impl';
-import type { MediaTrack } from '@/services/media_track';
+import type { RemoteCommands } from '@/services/audio_output';
+import type { MediaTrack, PlaybackStatus } from '@/services/media_track';
 import { musicShared } from '@/services/music_shared';
 import { setLogSink } from '@/plexo/log';
 import { subscribeToasts } from '@/utils/Toast';
+import { resetMusicShared } from '@/testing/music_shared_reset';
 
 const track = (n: number): MediaTrack => ({
   id: `http://media.invalid/song_${n}.wav`,
@@ -44,8 +46,10 @@ const printed: string[] = [];
 setLogSink((line) => printed.push(line));
 beforeEach(() => {
   toasts = [];
+  printed.length = 0;
   stopToasts = subscribeToasts((t) => toasts.push(t.text));
-  musicShared.currentIndex = 0;
+  // A handler starts from the browse tree of the last list: no test may see another's.
+  resetMusicShared(musicShared);
 });
 afterEach(() => stopToasts());
 
@@ -249,5 +253,51 @@ describe('AudioPlayerHandlerImpl', () => {
     output.remote?.pause();
     await settle();
     expect(handler.playbackStatus.value.playing).toBe(false);
+  });
+
+  describe('the lock screen and headset commands', () => {
+    it.each<
+      [string, number, (remote: RemoteCommands) => void, string[], Partial<PlaybackStatus>, MediaTrack]
+    >([
+      ['play', 0, (r) => r.play(), ['play'], { playing: true, queueIndex: 0 }, t0],
+      ['pause after play', 0, (r) => (r.play(), r.pause()), ['play', 'pause'], { playing: false }, t0],
+      ['next', 0, (r) => r.next(), [`load ${t1.id}`], { queueIndex: 1 }, t1],
+      ['previous', 2, (r) => r.previous(), [`load ${t1.id}`], { queueIndex: 1 }, t1],
+      ['seek', 1, (r) => r.seekTo(4321), ['seek 4321'], { queueIndex: 1 }, t1],
+    ])(
+      '%s moves the player as the app’s own button would',
+      async (_case, start, command, calls, status, current) => {
+        const { handler, output } = await handlerWith([t0, t1, t2], start);
+        const remote = output.remote;
+        if (remote === undefined) throw new Error('The handler set no remote commands');
+        command(remote);
+        await settle();
+        expect(output.calls).toEqual(calls);
+        expect(handler.playbackStatus.value).toMatchObject(status);
+        expect(handler.currentTrack.value).toBe(current);
+      },
+    );
+  });
+
+  it('turning shuffle off plays the list in its own order again, from the entry that plays', async () => {
+    const { handler } = await handlerWith([t0, t1, t2]);
+    handler.player.shuffleIndices.next([2, 0, 1]);
+    await handler.player.setShuffleModeEnabled(true);
+    await handler.skipToQueueItem(0);
+    await settle();
+    expect(handler.currentTrack.value).toBe(t2);
+
+    await handler.setShuffleMode('none');
+    await settle();
+    expect(handler.player.shuffleEnabled.value).toBe(false);
+    expect(handler.queue.value).toEqual([t0, t1, t2]);
+    expect(handler.playbackStatus.value).toMatchObject({ shuffleMode: 'none', queueIndex: 2 });
+    expect(handler.currentTrack.value).toBe(t2);
+    await handler.skipToNext();
+    await settle();
+    expect(toasts).toEqual(["Don't have track to play in next "]);
+    await handler.skipToPrevious();
+    await settle();
+    expect(handler.currentTrack.value).toBe(t1);
   });
 });

@@ -5,7 +5,9 @@ import {
   taskProgressUrl,
   type ProgressFailure,
 } from '@/custom_code/widgets/task_progress_stream';
+import type { StreamFetch } from '@/custom_code/widgets/stream_fetch';
 import { capturedLogLines } from '@/testing/log_lines';
+import { until } from '@/testing/wait';
 
 import { startZelk, type ZelkStandin } from '../../../../standin/zelk/server';
 import type { Task } from '../../../../standin/zelk/tasks';
@@ -124,10 +126,6 @@ describe('following a task over the stand-in', () => {
     );
     return { seen, follower, settled };
   }
-  const until = async (check: () => boolean) => {
-    for (let i = 0; i < 200 && !check(); i += 1) await new Promise((r) => setTimeout(r, 10));
-    expect(check()).toBe(true);
-  };
   const advance = () => standin.context.tasks.advance(task);
 
   it('follows each step to the end, once, and sends the request the service expects', async () => {
@@ -168,6 +166,108 @@ describe('following a task over the stand-in', () => {
     await act();
     await settled;
     expect(seen).toMatchObject({ done: 0, failures: [failure] });
+  });
+
+  describe('keep-alive comments', () => {
+    afterEach(() => jest.useRealTimers());
+
+    /** The real fetch, with a body that tells how many chunks the follower has finished with. */
+    function countingFetch() {
+      const state = { handled: -1, ended: false };
+      let next: () => void = () => undefined;
+      const fetchImpl: StreamFetch = async (url, init) => {
+        const reply = await fetch(url, init);
+        const source = reply.body?.getReader();
+        if (source === undefined) return reply;
+        // No queue of its own: each pull is the follower asking for the next chunk, so the one
+        // before has been read and its silence timer armed again.
+        const body = new ReadableStream<Uint8Array>(
+          {
+            async pull(controller) {
+              state.handled += 1;
+              next();
+              try {
+                const { done, value } = await source.read();
+                if (done) controller.close();
+                else controller.enqueue(value);
+              } catch (error) {
+                state.ended = true;
+                next();
+                throw error;
+              }
+            },
+            cancel: (reason) => source.cancel(reason),
+          },
+          { highWaterMark: 0 },
+        );
+        return { ok: reply.ok, status: reply.status, body };
+      };
+      const handledReach = (count: number) =>
+        new Promise<void>((resolve) => {
+          next = () => {
+            if (state.handled >= count || state.ended) resolve();
+          };
+          next();
+        });
+      return { fetchImpl, handledReach };
+    }
+
+    it('each one restarts the silence timer: a long quiet conversion is followed to its end', async () => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const { fetchImpl, handledReach } = countingFetch();
+      const seen = { texts: [] as string[], done: 0, failures: [] as ProgressFailure[] };
+      followTaskProgress(
+        {
+          taskId: task.id,
+          apiUrl: standin.origin,
+          streamToken: 'qutbark',
+          silenceTimeoutMs: 1000,
+          fetchImpl,
+        },
+        {
+          onText: (t) => seen.texts.push(t),
+          onDone: () => (seen.done += 1),
+          onFailure: (f) => seen.failures.push(f),
+        },
+      );
+      await handledReach(1);
+      const open = [...(standin.context.streams.get(task.id) ?? [])];
+      expect(open).toHaveLength(1);
+      // Three quiet stretches of 0.9 s, each ended by a keep-alive: 2.7 s with no event.
+      for (let chunk = 2; chunk <= 4; chunk += 1) {
+        jest.advanceTimersByTime(900);
+        open[0].write(': keep-alive\n\n');
+        await handledReach(chunk);
+        expect(seen.failures).toEqual([]);
+      }
+      for (let i = 0; i < 5; i += 1) advance();
+      await until(() => seen.done === 1);
+      expect(seen).toMatchObject({ texts: expect.arrayContaining(['Your song is ready!']), failures: [] });
+
+      jest.advanceTimersByTime(5000);
+      expect(seen.failures).toEqual([]);
+    });
+
+    it('without them the stream counts as lost once the silence time has passed', async () => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const { fetchImpl, handledReach } = countingFetch();
+      const failures: ProgressFailure[] = [];
+      followTaskProgress(
+        {
+          taskId: task.id,
+          apiUrl: standin.origin,
+          streamToken: 'qutbark',
+          silenceTimeoutMs: 1000,
+          fetchImpl,
+        },
+        { onText: () => undefined, onDone: () => undefined, onFailure: (f) => failures.push(f) },
+      );
+      await handledReach(1);
+      jest.advanceTimersByTime(999);
+      expect(failures).toEqual([]);
+      jest.advanceTimersByTime(1);
+      expect(failures).toEqual(['silent']);
+    });
   });
 
   it('a stream the service ends early is a failure', async () => {
