@@ -17,3 +17,10 @@ export async function listenForOrigin(app: FastifyInstance, options: ListenOptio
   // An IPv6 address stands in brackets in a URL.
   return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 }
+
+/** Stops the server, cutting the connections clients keep open: those would hold the close for seconds. */
+export async function closeNow(app: FastifyInstance): Promise<void> {
+  const closing = app.close();
+  app.server.closeAllConnections();
+  await closing;
+}

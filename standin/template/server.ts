@@ -4,7 +4,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { listenForOrigin } from '../lib/listen';
+import { closeNow, listenForOrigin } from '../lib/listen';
 import { MultipartRefusal, readMultipart, type MultipartPart } from '../lib/multipart';
 import { loggedParts, loggedRequest, RequestLog } from '../lib/request_log';
 import { UploadStore } from '../lib/upload_store';
@@ -151,6 +151,6 @@ export async function startTemplateStandin(options: TemplateOptions = {}): Promi
       if (user === undefined) throw new Error(`No account ${email}`);
       return { user, token: context.accounts.issueToken(user) };
     },
-    close: () => app.close(),
+    close: () => closeNow(app),
   };
 }

@@ -4,7 +4,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { listenForOrigin } from '../lib/listen';
+import { closeNow, listenForOrigin } from '../lib/listen';
 import { newControls, type Controls, type LoggedRequest, type VideoSiteContext } from './context';
 import { apiRoutes } from './routes_api';
 import { playerRoutes } from './routes_player';
@@ -77,6 +77,6 @@ export async function startVideoSite(options: VideoSiteOptions = {}): Promise<Vi
       };
     },
     reset: () => resetControls(context),
-    close: () => app.close(),
+    close: () => closeNow(app),
   };
 }

@@ -5,7 +5,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { JsonObject } from '../../src/plexo/json';
-import { listenForOrigin } from '../lib/listen';
+import { closeNow, listenForOrigin } from '../lib/listen';
 import { loggedRequest, RequestLog } from '../lib/request_log';
 import { UploadStore } from '../lib/upload_store';
 import { Accounts } from './accounts';
@@ -133,7 +133,7 @@ export async function startZelk(
     close: async () => {
       context.tasks.stopAll();
       for (const open of context.streams.values()) for (const raw of open) raw.destroy();
-      await app.close();
+      await closeNow(app);
     },
   };
 }
