@@ -28,7 +28,12 @@ module.exports = {
       ...common,
       displayName: 'node',
       preset: 'jest-expo/node',
-      testMatch: ['<rootDir>/**/__tests__/**/*.node.test.ts?(x)'],
+      // Only the three source trees: a copy of a test left elsewhere (a build, a backup) is not run.
+      testMatch: [
+        '<rootDir>/src/**/__tests__/**/*.node.test.ts?(x)',
+        '<rootDir>/standin/**/__tests__/**/*.node.test.ts?(x)',
+        '<rootDir>/scripts/**/__tests__/**/*.node.test.ts?(x)',
+      ],
       testPathIgnorePatterns: ['/node_modules/'],
       setupFiles: ['<rootDir>/jest/setup.node.ts'],
     },
