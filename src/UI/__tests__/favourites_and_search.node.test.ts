@@ -13,7 +13,6 @@ let O: typeof import('@/UI/song_options_model');
 let Statics: typeof import('@/UI/NavigationStatics');
 let Pref: typeof import('@/utils/SharedPref');
 let shared: (typeof import('@/services/music_shared'))['musicShared'];
-let failedText: string;
 
 harnessForFile((started) => {
   h = started;
@@ -23,7 +22,6 @@ harnessForFile((started) => {
   Statics = load('@/UI/NavigationStatics');
   Pref = load('@/utils/SharedPref');
   shared = load<typeof import('@/services/music_shared')>('@/services/music_shared').musicShared;
-  failedText = load<typeof import('@/UI/music_model')>('@/UI/music_model').failedRequestText();
 });
 
 let user: User;
@@ -167,7 +165,7 @@ describe('Favorite', () => {
       () => undefined,
       recordingNavigator(),
     );
-    await until(() => h.toastTexts().includes(failedText));
+    await until(() => h.toastTexts().includes('Could not reach the music server. Please try again.'));
     expect(requests('favouriteList')).toHaveLength(1);
   });
 

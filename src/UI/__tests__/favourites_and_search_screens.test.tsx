@@ -7,7 +7,7 @@ import { setLogSink } from '@/plexo/log';
 import { FavoriteModel } from '@/UI/favorite_model';
 import { Favorite } from '@/UI/FavoriteOrHistory';
 import { resetNavigationStatics } from '@/UI/NavigationStatics';
-import { SearchPage, serverErrorText } from '@/UI/SearchPage';
+import { SearchPage } from '@/UI/SearchPage';
 import { SearchPageModel } from '@/UI/search_page_model';
 import { musicShared } from '@/services/music_shared';
 
@@ -98,7 +98,7 @@ describe('SearchPage', () => {
     expect(screen.getByTestId('search-page-list-loading')).toBeTruthy();
 
     act(() => controller.setError(new Error('offline')));
-    expect(screen.getByText(serverErrorText)).toBeTruthy();
+    expect(screen.getByText('Server error\nSomething went wrong!')).toBeTruthy();
     expect(screen.getByText('Try Again')).toBeTruthy();
 
     act(() => controller.refresh());
@@ -147,10 +147,10 @@ describe('SearchPage', () => {
     expect(screen.getByTestId('search-page-list-loading')).toBeTruthy();
 
     act(() => controller.setError(new Error('offline')));
-    expect(screen.getByText(serverErrorText)).toBeTruthy();
+    expect(screen.getByText('Server error\nSomething went wrong!')).toBeTruthy();
     pull('search-page-error-list');
     expect(asked).toEqual([1, 2, 1, 1]);
-    expect(screen.queryByText(serverErrorText)).toBeNull();
+    expect(screen.queryByText('Server error\nSomething went wrong!')).toBeNull();
   });
 
   it('its copy of the menu has the favourite switch and “Add to playlist” only', async () => {

@@ -178,7 +178,7 @@ describe('the full player page by source tag', () => {
   it('tells the user when the history call fails', async () => {
     const toasts = h.toastTexts;
     await openPage({ songs: [song(101)] }, false);
-    await eventually(() => expect(toasts()).toEqual([M.failedRequestText()]));
+    await eventually(() => expect(toasts()).toEqual(['Could not reach the music server. Please try again.']));
   });
 
   it.each([

@@ -3,7 +3,6 @@ import {
   AudioPlayerHandlerImpl,
   effectiveSequenceOf,
   queueIndexOf,
-  speedSettleMs,
 } from '@/services/audio_player_handler_impl';
 import type { RemoteCommands } from '@/services/audio_output';
 import type { MediaTrack, PlaybackStatus } from '@/services/media_track';
@@ -153,7 +152,7 @@ describe('AudioPlayerHandlerImpl', () => {
         'speed 1.5',
         'speed 2',
       ]);
-      jest.advanceTimersByTime(speedSettleMs);
+      jest.advanceTimersByTime(250);
       expect(speeds).toEqual([2]);
     } finally {
       jest.useRealTimers();

@@ -15,7 +15,6 @@ import {
   OriginalSongsReply,
   RefreshMeReply,
   refusalText,
-  refusedFallbackText,
 } from '../replies';
 
 describe('record readers', () => {
@@ -87,11 +86,11 @@ describe('record readers', () => {
 describe('reply fields', () => {
   it.each([
     [{ message_en: 'No.' }, 'No.'],
-    [{}, refusedFallbackText()],
-    [{ message_en: null }, refusedFallbackText()],
-    [{ message_en: '' }, refusedFallbackText()],
+    [{}, 'The request was not accepted. Please try again.'],
+    [{ message_en: null }, 'The request was not accepted. Please try again.'],
+    [{ message_en: '' }, 'The request was not accepted. Please try again.'],
     [{ message_en: 5 }, '5'],
-    [undefined, refusedFallbackText()],
+    [undefined, 'The request was not accepted. Please try again.'],
   ])('a refusal %j shows %j', (body, text) => {
     expect(refusalText(body)).toBe(text);
   });

@@ -1,9 +1,6 @@
 import * as DocumentPicker from 'expo-document-picker';
 
-import {
-  CreateCustomModelModalModel,
-  fillNameText,
-} from '@/components/create_custom_model_modal/create_custom_model_modal_model';
+import { CreateCustomModelModalModel } from '@/components/create_custom_model_modal/create_custom_model_modal_model';
 import { voiceButtonAction } from '@/components/create_custom_model_modal/voice_slots';
 import { accountFixtureForEachTest } from '@/testing/account_fixture';
 
@@ -132,7 +129,7 @@ it('with an empty name sends nothing, asks for the name and still logs the submi
   const { model, end } = await signedInModel('');
   model.toggleSong(1001);
   await model.onSubmitTap(end);
-  expect(model.message).toBe(fillNameText);
+  expect(model.message).toBe('Please fill the name first.');
   expect(await fx.routes()).toEqual([]);
   expect(end.closeAndShowSuccess).not.toHaveBeenCalled();
   endedWithSubmission();

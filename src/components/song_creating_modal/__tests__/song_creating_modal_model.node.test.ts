@@ -1,9 +1,5 @@
 import type { JsonValue } from '@/plexo/json';
-import { refusedFallbackText } from '@/backend/schema/replies';
-import {
-  SongCreatingModalModel,
-  submittedText,
-} from '@/components/song_creating_modal/song_creating_modal_model';
+import { SongCreatingModalModel } from '@/components/song_creating_modal/song_creating_modal_model';
 import { accountFixtureForEachTest, bodyOf } from '@/testing/account_fixture';
 import { signInDemo } from '@/testing/conversion_fixture';
 
@@ -50,7 +46,7 @@ it('converts: prepares and starts the task, closes, opens the result with its id
   );
   expect(task.started).toBe(true);
   expect(sheet.calls).toEqual(['close', `result ${task.id}`]);
-  expect(sheet.messages).toEqual([submittedText]);
+  expect(sheet.messages).toEqual(['Submitted!']);
   const products = fx.events().filter((e) => e.startsWith('convert_song'));
   expect(products).toEqual(['convert_song_start', 'convert_song_submit_success', 'convert_song_submitted']);
 });
@@ -81,7 +77,7 @@ it.each<[string, { status: number; body?: string; path: string } | undefined, Js
     'a refusal without a message says it was not accepted',
     { status: 400, body: '{}', path: '/convert-song-by-id/' },
     nova,
-    refusedFallbackText(),
+    'The request was not accepted. Please try again.',
     ['POST /convert-song-by-id/'],
   ],
 ])('%s', async (_case, rule, artist, message, routes) => {

@@ -1,9 +1,6 @@
 import { downloadFile } from '@/plexo/download_file';
 import type { JsonValue } from '@/plexo/json';
-import {
-  downloadSuccessText,
-  SongDownloadPopupModel,
-} from '@/components/song_download_popup/song_download_popup_model';
+import { SongDownloadPopupModel } from '@/components/song_download_popup/song_download_popup_model';
 import { accountFixtureForEachTest } from '@/testing/account_fixture';
 
 jest.mock('@/config', () => ({
@@ -46,7 +43,7 @@ it('a first download asks the service, opens the file, records one song; a repea
   expect(await fx.routes()).toEqual(['POST /download-song/']);
   expect(accountDownloads).toEqual([id]);
   expect(saveFile).toHaveBeenCalledWith((song as { song_url: string }).song_url);
-  expect(model.message).toBe(downloadSuccessText);
+  expect(model.message).toBe('Success!');
   expect(storedLists()).toEqual({ songs: [JSON.stringify(song)], ids: [String(id)] });
 
   await fx.clearRequests();

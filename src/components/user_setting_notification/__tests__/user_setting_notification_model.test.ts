@@ -1,10 +1,6 @@
 import type { AuthorizationStatus } from '@/backend/hosted/messaging';
 import { LocalMessaging } from '@/backend/hosted/messaging';
-import {
-  alreadyActivatedText,
-  deniedHelpText,
-  UserSettingNotificationModel,
-} from '@/components/user_setting_notification/user_setting_notification_model';
+import { UserSettingNotificationModel } from '@/components/user_setting_notification/user_setting_notification_model';
 import { freshAccountState } from '@/testing/account_state';
 
 let messaging: LocalMessaging;
@@ -19,7 +15,11 @@ beforeEach(async () => {
 it.each<[AuthorizationStatus, string]>([
   ['authorized', ' '],
   ['notDetermined', ' '],
-  ['denied', deniedHelpText],
+  [
+    'denied',
+    'Notifications are turned off for Zelk. To turn them on, open the system settings (in a browser, the ' +
+      "site's settings), choose Zelk and allow notifications.",
+  ],
 ])('a first tap asks the system; answered %s the line reads %j', async (answer, shown) => {
   messaging.permissionAnswer = answer;
   const model = new UserSettingNotificationModel();
@@ -36,7 +36,7 @@ it.each<AuthorizationStatus>(['authorized', 'provisional'])(
     await messaging.requestPermission();
     const model = new UserSettingNotificationModel();
     await model.onEnableTap();
-    expect(model.message).toBe(alreadyActivatedText);
+    expect(model.message).toBe('Push Notification is already activated.');
     expect(messaging.permissionRequests).toBe(1);
   },
 );

@@ -1,11 +1,6 @@
 import { authManager } from '@/auth/auth_manager';
 import { snackBarContext } from '@/plexo/snack_bar';
-import {
-  emailRequiredText,
-  fillTheFormText,
-  passwordChangedText,
-  UserSettingPasswordEditModel,
-} from '@/components/user_setting_password_edit/user_setting_password_edit_model';
+import { UserSettingPasswordEditModel } from '@/components/user_setting_password_edit/user_setting_password_edit_model';
 
 import { bodyOf, accountFixtureForEachTest } from '@/testing/account_fixture';
 
@@ -42,7 +37,7 @@ it('changes the password at the service, clears the fields and says so', async (
     password_current: 'old-secret',
   });
   expect(await fx.standin.context.accounts.passwordMatches(account, 'new-secret')).toBe(true);
-  expect(model.message).toBe(passwordChangedText);
+  expect(model.message).toBe('Your password has been successfully changed.');
   expect(model.passwordFieldController.text).toBe('');
   expect(model.checkPasswordFieldController.text).toBe('');
   expect(model.currentPasswordFieldController.text).toBe('');
@@ -59,7 +54,7 @@ it.each([
   const { model } = await signedInSheet(current, password, check);
   await model.onResetPasswordTap();
   expect(await fx.routes()).toEqual([]);
-  expect(model.message).toBe(fillTheFormText);
+  expect(model.message).toBe('Please fill the form before submitting.');
   expect(model.currentPasswordFieldController.text).toBe(current);
   expect(fx.snackBarTexts()).toEqual(['Password reset email sent']);
 });
@@ -79,9 +74,7 @@ it('an unreachable service is said with a retry that sends the change alone, the
   config.zelkServiceOrigin = 'http://127.0.0.1:1';
   await model.onResetPasswordTap();
   expect(model.unreachable).toBe(true);
-  expect(model.message).toBe(
-    'The service could not be reached. Please check the connection and try again.',
-  );
+  expect(model.message).toBe('The service could not be reached. Please check the connection and try again.');
   expect(model.currentPasswordFieldController.text).toBe('old-secret');
   expect(model.passwordFieldController.text).toBe('new-secret');
   expect(await fx.routes()).toEqual([]);
@@ -91,7 +84,7 @@ it('an unreachable service is said with a retry that sends the change alone, the
   expect(await fx.routes()).toEqual(['POST /reset-password-by-token/']);
   expect(await fx.standin.context.accounts.passwordMatches(account, 'new-secret')).toBe(true);
   expect(model.unreachable).toBe(false);
-  expect(model.message).toBe(passwordChangedText);
+  expect(model.message).toBe('Your password has been successfully changed.');
   expect(model.passwordFieldController.text).toBe('');
   // The platform's reset mail went with the first tap only.
   expect(fx.snackBarTexts()).toEqual(['Password reset email sent']);
@@ -100,6 +93,6 @@ it('an unreachable service is said with a retry that sends the change alone, the
 it('without an e-mail address asks for one and does nothing else', async () => {
   const model = new UserSettingPasswordEditModel();
   await model.onResetPasswordTap();
-  expect(fx.snackBarTexts()).toEqual([emailRequiredText]);
+  expect(fx.snackBarTexts()).toEqual(['Email required!']);
   expect(model.message).toBe(' ');
 });

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { closeAllSheets } from '@/plexo/nav/sheets';
 import { showUserSettingEdit } from '@/components/user_setting_edit/user_setting_edit_widget';
-import { confirmDeletionText } from '@/components/withdraw_user/withdraw_user_model';
 import { freshAccountState } from '@/testing/account_state';
 import { renderWithSheetHost } from '@/testing/sheet_host';
 
@@ -28,9 +27,17 @@ it('"Withdraw User" opens the deletion sheet, which asks before deleting and clo
   await press('user-edit-withdraw');
   expect(screen.getByTestId('sheet-WithdrawUserWidget')).toBeTruthy();
   await press('withdraw-delete');
-  expect(screen.getByText(confirmDeletionText)).toBeTruthy();
+  expect(
+    screen.getByText(
+      'Your account and its data will be deleted. You cannot undo this. Delete your account now?',
+    ),
+  ).toBeTruthy();
   await press('withdraw-cancel');
-  expect(screen.queryByText(confirmDeletionText)).toBeNull();
+  expect(
+    screen.queryByText(
+      'Your account and its data will be deleted. You cannot undo this. Delete your account now?',
+    ),
+  ).toBeNull();
   await press('withdraw-close');
   expect(screen.queryByTestId('sheet-WithdrawUserWidget')).toBeNull();
   expect(screen.getByTestId('sheet-UserSettingEditWidget')).toBeTruthy();

@@ -2,11 +2,7 @@ import { authManager } from '@/auth/auth_manager';
 import { loggedIn, zelkUserStream } from '@/auth/auth_streams';
 import { showSheet } from '@/plexo/nav/sheets';
 import { snackBarContext } from '@/plexo/snack_bar';
-import {
-  deletionCompletedText,
-  deletionUnreachableText,
-  WithdrawUserModel,
-} from '@/components/withdraw_user/withdraw_user_model';
+import { WithdrawUserModel } from '@/components/withdraw_user/withdraw_user_model';
 import { accountFixtureForEachTest, withRecordingNavigator } from '@/testing/account_fixture';
 
 jest.mock('@/config', () => ({
@@ -55,7 +51,7 @@ it('asks first; after the confirmation deletes everywhere, forgets the user and 
   expect(await fx.routes()).toEqual(['DELETE /user/']);
   expect(fx.standin.context.accounts.find(email)).toBeUndefined();
   expect(fx.standin.context.accounts.find(other.email)).toBe(other);
-  expect(fx.snackBarTexts()).toEqual([deletionCompletedText]);
+  expect(fx.snackBarTexts()).toEqual(['User deletion has been completed.']);
   expect(loggedIn()).toBe(false);
   expect(await hostedAccountExists()).toBe(false);
   expect(fx.appState.jwt).toBe('');
@@ -79,7 +75,11 @@ it.each([
     () => fx.failNext({ status: 403, path: '/user/', body: '{"message_en":"Not now."}' }),
     'Your account was not deleted: Not now.',
   ],
-  ['with the service gone', () => fx.standin.close(), deletionUnreachableText()],
+  [
+    'with the service gone',
+    () => fx.standin.close(),
+    'Your account was not deleted: the service could not be reached. Please check the connection and try again.',
+  ],
 ])('a deletion %s deletes nothing, keeps the user signed in and says so', async (_case, breakIt, shown) => {
   const { model, nav } = await signedInSheet();
   const jwt = fx.appState.jwt;

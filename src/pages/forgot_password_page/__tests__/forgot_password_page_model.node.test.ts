@@ -1,7 +1,4 @@
-import {
-  ForgotPasswordPageModel,
-  resetLinkSentText,
-} from '@/pages/forgot_password_page/forgot_password_page_model';
+import { ForgotPasswordPageModel } from '@/pages/forgot_password_page/forgot_password_page_model';
 
 import { currentSnackBar } from '@/plexo/snack_bar';
 
@@ -22,7 +19,9 @@ it('SEND with an address asks the service, confirms and returns to sign-in', asy
 
   expect(await fx.routes()).toEqual(['POST /forgot-password/']);
   expect(bodyOf((await fx.requests())[0])).toEqual({ email, provider: 'zelk' });
-  expect(fx.snackBarTexts()).toEqual([resetLinkSentText]);
+  expect(fx.snackBarTexts()).toEqual([
+    'The link has been sent via email. It may take 5-10 minutes for the email to arrive.',
+  ]);
   expect(nav.calls).toEqual([['pushNamed', 'loginPage']]);
   expect(fx.events()).toEqual([
     'FORGOT_PASSWORD_SEND_BTN_ON_TAP',
@@ -41,7 +40,12 @@ it('SEND refused shows the refusal, stays, and a retry that succeeds takes it aw
 
   model.emailFieldController.text = 'demo@zelk.test';
   await model.onSendTap();
-  expect(fx.snackBarTexts()).toEqual(['Please enter a valid e-mail address.', resetLinkSentText]);
-  expect(currentSnackBar()?.text).toBe(resetLinkSentText);
+  expect(fx.snackBarTexts()).toEqual([
+    'Please enter a valid e-mail address.',
+    'The link has been sent via email. It may take 5-10 minutes for the email to arrive.',
+  ]);
+  expect(currentSnackBar()?.text).toBe(
+    'The link has been sent via email. It may take 5-10 minutes for the email to arrive.',
+  );
   expect(nav.calls).toEqual([['pushNamed', 'loginPage']]);
 });

@@ -1,6 +1,5 @@
 import {
   UploadConvertPanelModel,
-  submittedText,
   type UploadPanelSheets,
 } from '@/pages/home_page/upload_convert_panel_model';
 import { storagePathFor, type SelectedFile } from '@/plexo/upload_data';
@@ -58,7 +57,7 @@ it('uploads the pick under its time-stamped name and opens the upload sheet with
   const ownerId = fx.standin.context.accounts.byTokenValue(fx.appState.jwt)?.id ?? -1;
   const [task] = fx.standin.context.tasks.ownedBy(ownerId);
   expect(opened).toEqual([[task.id, task.inputFilePath]]);
-  expect(fx.snackBarTexts()).toEqual([submittedText]);
+  expect(fx.snackBarTexts()).toEqual(['Submitted!']);
   expect(fx.events().filter((e) => e.startsWith('convert_song'))).toEqual([
     'convert_song_submit_success',
     'convert_song_submitted',

@@ -1,9 +1,8 @@
 import { hostedServices } from '@/backend/hosted/hosted_services';
-import { refusedFallbackText } from '@/backend/schema/replies';
 import { loggedIn } from '@/auth/auth_streams';
 import { authManager } from '@/auth/auth_manager';
 import { currentSnackBar, snackBarContext } from '@/plexo/snack_bar';
-import { LoginPageModel, notVerifiedMessage } from '@/pages/login_page/login_page_model';
+import { LoginPageModel } from '@/pages/login_page/login_page_model';
 
 import { bodyOf, withRecordingNavigator, accountFixtureForEachTest } from '@/testing/account_fixture';
 
@@ -60,7 +59,12 @@ describe('e-mail sign-in', () => {
 
   it.each([
     ['with message_en', JSON.stringify({ message_en: 'Try later.' }), 401, 'Try later.'],
-    ['without message_en', JSON.stringify({ detail: 'x' }), 401, refusedFallbackText()],
+    [
+      'without message_en',
+      JSON.stringify({ detail: 'x' }),
+      401,
+      'The request was not accepted. Please try again.',
+    ],
     ['with 201 and a token', JSON.stringify({ jwt: 'abc', message_en: 'Odd.' }), 201, 'Odd.'],
   ])(
     'a refusal %s shows its text, stores nothing, sends no put-me and signs out',
@@ -85,12 +89,12 @@ describe('e-mail sign-in', () => {
     const { model } = await pageWithAccount();
     await fx.failNext({
       status: 403,
-      body: JSON.stringify({ message_en: notVerifiedMessage }),
+      body: JSON.stringify({ message_en: 'This account has not been verified by email.' }),
       path: '/login-new/',
     });
     await model.onLoginTap();
     expect(model.isUnverified).toBe(true);
-    expect(fx.snackBarTexts()).toEqual([notVerifiedMessage]);
+    expect(fx.snackBarTexts()).toEqual(['This account has not been verified by email.']);
 
     await model.onLoginTap();
     expect(model.isUnverified).toBe(true);

@@ -1,7 +1,6 @@
 import { authManager } from '@/auth/auth_manager';
 import { hostedServices } from '@/backend/hosted/hosted_services';
 import { snackBarContext } from '@/plexo/snack_bar';
-import { notVerifiedMessage } from '@/pages/shared/sign_in_page_model';
 import { LoginPageCopyModel } from '@/pages/login_page_copy/login_page_copy_model';
 
 import { bodyOf, withRecordingNavigator, accountFixtureForEachTest } from '@/testing/account_fixture';
@@ -64,11 +63,11 @@ it('the e-mail path never shows the verification notice', async () => {
   model.passwordFieldController.text = 'ann-secret';
   await fx.failNext({
     status: 403,
-    body: JSON.stringify({ message_en: notVerifiedMessage }),
+    body: JSON.stringify({ message_en: 'This account has not been verified by email.' }),
     path: '/login-new/',
   });
   await model.onLoginTap();
-  expect(fx.snackBarTexts()).toEqual([notVerifiedMessage]);
+  expect(fx.snackBarTexts()).toEqual(['This account has not been verified by email.']);
   expect(model.isUnverified).toBe(false);
   expect(fx.events()).toContain('password_login_failed');
 });

@@ -1,5 +1,4 @@
 import { RegisterConditionModel } from '@/pages/register_condition/register_condition_model';
-import { privacyNeededText, termsNeededText } from '@/pages/shared/consent_model';
 
 import { withRecordingNavigator, accountFixtureForEachTest } from '@/testing/account_fixture';
 
@@ -20,7 +19,7 @@ describe('the e-mail consent page', () => {
   it('with nothing ticked shows only the terms message and warns both required boxes', async () => {
     const { model, nav } = emailPage();
     await model.onNextTap();
-    expect(fx.snackBarTexts()).toEqual([termsNeededText]);
+    expect(fx.snackBarTexts()).toEqual(['You need to agree the terms of use before procedding.']);
     expect(model.showConsentWarning).toBe(true);
     expect(nav.calls).toEqual([]);
   });
@@ -29,7 +28,7 @@ describe('the e-mail consent page', () => {
     const { model, nav } = emailPage();
     model.onTermsChanged(true);
     await model.onNextTap();
-    expect(fx.snackBarTexts()).toEqual([privacyNeededText]);
+    expect(fx.snackBarTexts()).toEqual(['You need to agree the private policy before procedding.']);
     expect(model.showConsentWarning).toBe(false);
     expect(nav.calls).toEqual([]);
   });

@@ -1,10 +1,5 @@
 import { hostedServices } from '@/backend/hosted/hosted_services';
-import {
-  RegisterPageModel,
-  passwordsDontMatchText,
-  registeredText,
-  writeTheEmailText,
-} from '@/pages/register_page/register_page_model';
+import { RegisterPageModel } from '@/pages/register_page/register_page_model';
 
 import { bodyOf, withRecordingNavigator, accountFixtureForEachTest } from '@/testing/account_fixture';
 
@@ -26,7 +21,7 @@ describe('the e-mail steps', () => {
   it('NEXT with an empty e-mail asks for it; with text it shows the password fields', async () => {
     const { model } = page();
     await model.onMainButtonTap();
-    expect(fx.snackBarTexts()).toEqual([writeTheEmailText]);
+    expect(fx.snackBarTexts()).toEqual(['Please write the email.']);
     expect(model.showPasswordFields).toBe(false);
 
     model.emailFieldController.text = '   ';
@@ -36,7 +31,7 @@ describe('the e-mail steps', () => {
   });
 
   it.each([
-    ['differing passwords', 'secret-1', 'secret-2', passwordsDontMatchText],
+    ['differing passwords', 'secret-1', 'secret-2', "Passwords don't match!"],
     // Empty twice is a match; the account creation refuses the empty password itself.
     ['two empty passwords', '', '', 'Error: Password should be at least 6 characters'],
   ])('REGISTER with %s is refused before anything is sent', async (_c, password, check, shown) => {
@@ -71,7 +66,7 @@ describe('the e-mail steps', () => {
       latlng: 'LatLng(lat: 0.0, lng: 0.0)',
     });
     expect(fx.standin.context.accounts.find('new@zelk.test')?.isAgreedMarketing).toBe(true);
-    expect(fx.snackBarTexts().at(-1)).toBe(registeredText);
+    expect(fx.snackBarTexts().at(-1)).toBe('Success! We sent you the email so verify your email.');
     expect(nav.calls).toEqual([['goNamedAuth', 'loginPage']]);
     expect(fx.appState.jwt).toBe('');
     // The creation's own session ends: the user signs in on the sign-in page.
@@ -110,7 +105,7 @@ describe('the e-mail steps', () => {
         });
       await model.onMainButtonTap();
       expect(fx.snackBarTexts().at(-1)).toBe(shown);
-      expect(fx.snackBarTexts()).not.toContain(registeredText);
+      expect(fx.snackBarTexts()).not.toContain('Success! We sent you the email so verify your email.');
       expect(nav.calls).toEqual([]);
       expect(model.showPasswordFields).toBe(true);
       expect(hostedServices().auth.currentUser).toBeNull();

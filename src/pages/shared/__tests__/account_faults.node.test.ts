@@ -6,14 +6,12 @@ import type { AddressInfo } from 'node:net';
 import type { PxAppState } from '@/app_state';
 import { authManager } from '@/auth/auth_manager';
 import { hostedServices } from '@/backend/hosted/hosted_services';
-import { refusedFallbackText } from '@/backend/schema/replies';
 import { requestTimeoutMs } from '@/config';
 import { currentSnackBar, snackBarContext } from '@/plexo/snack_bar';
 import { ForgotPasswordPageModel } from '@/pages/forgot_password_page/forgot_password_page_model';
 import { LoginPageModel } from '@/pages/login_page/login_page_model';
 import { RegisterConditionGoogleLoginModel } from '@/pages/register_condition_google_login/register_condition_google_login_model';
 import { RegisterPageModel } from '@/pages/register_page/register_page_model';
-import { unreachableText } from '@/pages/shared/service_outcome';
 import { answerGoogle, withRecordingNavigator, type RecordingNavigator } from '@/testing/account_fixture';
 import { freshAccountState } from '@/testing/account_state';
 import type { Fixture as HostedFixture } from '@/testing/hosted_test_services';
@@ -83,27 +81,59 @@ const reply = (status: number, body: string | Buffer, contentType = json): Fault
 /** Each fault, and what every road shows for it. */
 const faults: [name: string, fault: Fault, shown: string][] = [
   ['400 with a message', reply(400, JSON.stringify({ message_en: 'Not like this.' })), 'Not like this.'],
-  ['401 without a message', reply(401, JSON.stringify({ detail: 'no' })), refusedFallbackText()],
+  [
+    '401 without a message',
+    reply(401, JSON.stringify({ detail: 'no' })),
+    'The request was not accepted. Please try again.',
+  ],
   [
     '500 with an HTML page',
     reply(500, '<html><body>Internal error</body></html>', html),
-    refusedFallbackText(),
+    'The request was not accepted. Please try again.',
   ],
-  ['503 with an empty body', reply(503, ''), refusedFallbackText()],
-  ['200 with an empty body', reply(200, ''), refusedFallbackText()],
-  ['200 with an HTML page', reply(200, '<!doctype html><p>Welcome</p>', html), refusedFallbackText()],
-  ['200 with JSON cut short', reply(200, '{"jwt":"abc","user":{"email":'), refusedFallbackText()],
-  ['200 with garbage bytes', reply(200, Buffer.from([0xff, 0xfe, 0x00, 0x81, 0x7b])), refusedFallbackText()],
+  ['503 with an empty body', reply(503, ''), 'The request was not accepted. Please try again.'],
+  ['200 with an empty body', reply(200, ''), 'The request was not accepted. Please try again.'],
+  [
+    '200 with an HTML page',
+    reply(200, '<!doctype html><p>Welcome</p>', html),
+    'The request was not accepted. Please try again.',
+  ],
+  [
+    '200 with JSON cut short',
+    reply(200, '{"jwt":"abc","user":{"email":'),
+    'The request was not accepted. Please try again.',
+  ],
+  [
+    '200 with garbage bytes',
+    reply(200, Buffer.from([0xff, 0xfe, 0x00, 0x81, 0x7b])),
+    'The request was not accepted. Please try again.',
+  ],
   [
     '200 without a token',
     reply(200, JSON.stringify({ user: { email: 'x@zelk.test' } })),
-    refusedFallbackText(),
+    'The request was not accepted. Please try again.',
   ],
-  ['200 with an empty token', reply(200, JSON.stringify({ jwt: '', user: {} })), refusedFallbackText()],
-  ['200 with the literal null', reply(200, 'null'), refusedFallbackText()],
-  ['a connection dropped mid-body', { kind: 'cut' }, unreachableText],
-  ['a reset connection', { kind: 'reset' }, unreachableText],
-  ['a reply that never comes', { kind: 'silent' }, unreachableText],
+  [
+    '200 with an empty token',
+    reply(200, JSON.stringify({ jwt: '', user: {} })),
+    'The request was not accepted. Please try again.',
+  ],
+  ['200 with the literal null', reply(200, 'null'), 'The request was not accepted. Please try again.'],
+  [
+    'a connection dropped mid-body',
+    { kind: 'cut' },
+    'The service could not be reached. Please check the connection and try again.',
+  ],
+  [
+    'a reset connection',
+    { kind: 'reset' },
+    'The service could not be reached. Please check the connection and try again.',
+  ],
+  [
+    'a reply that never comes',
+    { kind: 'silent' },
+    'The service could not be reached. Please check the connection and try again.',
+  ],
 ];
 
 interface Road {
@@ -242,9 +272,9 @@ const bareSuccesses: [name: string, fault: Fault][] = [
 ];
 
 const bareOutcomes: Record<string, { snackBar: string | undefined; nav: unknown[]; signedIn: boolean }> = {
-  'e-mail sign-in': { snackBar: refusedFallbackText(), nav: [], signedIn: false },
-  'Google sign-in': { snackBar: refusedFallbackText(), nav: [], signedIn: false },
-  'Google sign-up': { snackBar: refusedFallbackText(), nav: [], signedIn: false },
+  'e-mail sign-in': { snackBar: 'The request was not accepted. Please try again.', nav: [], signedIn: false },
+  'Google sign-in': { snackBar: 'The request was not accepted. Please try again.', nav: [], signedIn: false },
+  'Google sign-up': { snackBar: 'The request was not accepted. Please try again.', nav: [], signedIn: false },
   'e-mail registration': {
     snackBar: 'Success! We sent you the email so verify your email.',
     nav: [['goNamedAuth', 'loginPage']],
