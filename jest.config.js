@@ -23,6 +23,7 @@ module.exports = {
       ],
       testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$', '\\.web\\.test\\.tsx?$'],
       setupFiles: ['<rootDir>/jest/setup.native.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.after_env.ts'],
     },
     {
       ...common,
@@ -43,6 +44,7 @@ module.exports = {
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/src/**/__tests__/**/*.web.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest/setup.web.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.after_env.ts'],
     },
   ],
 };

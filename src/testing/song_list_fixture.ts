@@ -5,6 +5,7 @@ import { accountFixtureForEachTest, type AccountFixture } from '@/testing/accoun
 
 import { demoAccount } from '../../standin/zelk/settings';
 import type { LoggedRequest } from '../../standin/lib/request_log';
+import { until } from './wait';
 
 /** A fresh stand-in for each test, with `PxAppState.jwt` set to a live service token. */
 export function signedInSongListFixture(): AccountFixture & { jwt(): string } {
@@ -22,10 +23,7 @@ export function signedInSongListFixture(): AccountFixture & { jwt(): string } {
 
 /** Resolves once the controller has no page on its way. */
 export async function settled<K, T>(controller: PagingController<K, T>): Promise<void> {
-  for (let i = 0; i < 200 && controller.isLoading; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  if (controller.isLoading) throw new Error('The page never came');
+  await until(() => !controller.isLoading);
 }
 
 /** The query of a logged request as a map. */

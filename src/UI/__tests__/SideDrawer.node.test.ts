@@ -1,4 +1,5 @@
 import { fieldsOf, harnessForFile, load, type Harness } from '@/Presenter/__tests__/template_harness';
+import { until } from '@/testing/wait';
 import type { TemplateNavigator, TemplateScreen } from '@/UI/TemplateScreens';
 
 let h: Harness;
@@ -81,7 +82,13 @@ describe('the drawer logout', () => {
     const player = { stop: jest.fn(async () => undefined) };
 
     await Drawer.drawerLogout(player, new Pref.SharedPref(), r.navigator);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The logout request and the forgetting go on after the drawer has moved on.
+    await until(
+      () =>
+        h.standin.context.accounts.userOfToken(token) === undefined &&
+        !entries.has('token') &&
+        !entries.has('user'),
+    );
 
     expect(player.stop).toHaveBeenCalledTimes(1);
     expect(fieldsOf(h, 'logout')).toEqual([]);
@@ -102,7 +109,7 @@ describe('the drawer logout', () => {
       r.navigator,
       presenter as never,
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(() => !entries.has('token'));
     expect(presenter.logout).toHaveBeenCalledWith('abc');
     expect(entries.has('token')).toBe(false);
     expect(r.steps).toEqual(['replace Login']);

@@ -83,8 +83,8 @@ describe('SearchPage', () => {
     });
     jest.spyOn(SearchPageModel.prototype, 'rowBuilt').mockImplementation((index) => void built.push(index));
     render(<SearchPage />);
-    // The stand-in ad network answers on the next turn.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    // The stand-in ad network answers on a later turn; the banner shows its answer.
+    await screen.findByTestId('banner-ad');
     const controller = shown.controller;
     if (controller === undefined) throw new Error('The screen did not start');
     return { built, asked, controller };

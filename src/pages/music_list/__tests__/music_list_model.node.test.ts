@@ -5,6 +5,7 @@ import { closeAllSheets, openSheetCount } from '@/plexo/nav/sheets';
 import { rootModelContext } from '@/plexo/plexo_model';
 import { latestPageRequest, MusicListModel } from '@/pages/music_list/music_list_model';
 import { queryOf, settled, signedInSongListFixture, songsQuery } from '@/testing/song_list_fixture';
+import { until } from '@/testing/wait';
 
 jest.mock('@/config', () => ({
   ...jest.requireActual<object>('@/config'),
@@ -23,7 +24,7 @@ it('"Hot 100" is one request on the call defaults, carrying the service token an
   // A signed-in user of the sign-in service has an ID token too; the chart must not send it.
   await authManager.createAccountWithEmail(snackBarContext, 'chart@example.com', 'chart-secret');
   const subscription = jwtTokenStream().subscribe();
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await until(() => currentJwtToken !== undefined);
   const idToken = currentJwtToken;
   expect(idToken).toEqual(expect.any(String));
 
@@ -82,7 +83,7 @@ it('closing a preview asks for "Hot 100" anew; the "latest" list keeps what it l
   const song = latest.itemList?.[0] ?? null;
   const previewed = model.onRowTap('latest', song);
   // The sheet opens once its code has loaded.
-  while (openSheetCount() === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+  await until(() => openSheetCount() > 0);
   closeAllSheets();
   await previewed;
   expect((await fx.requests()).map(queryOf).map((q) => q.page)).toEqual(['0', '0', '0']);
