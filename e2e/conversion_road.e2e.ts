@@ -66,6 +66,8 @@ describe('the conversion road in the browser', () => {
     const taskId = await followedTaskId(before);
     await followToTheEnd(page, taskId);
 
+    // No rating is offered for sending before a star is chosen.
+    expect(await page.getByTestId('created-song-submit').count()).toBe(0);
     await testId(page, 'created-song-rating-4').click();
     await testId(page, 'created-song-submit').click();
     await page.getByText('Thank you for your feedback!').waitFor(wait);

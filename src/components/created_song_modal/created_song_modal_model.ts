@@ -102,7 +102,8 @@ export class CreatedSongModalModel extends PlexoModel {
 
   async onSubmit(): Promise<void> {
     const song = this.createdSong;
-    if (song === undefined || this.mosSubmitted) return;
+    // Without a star chosen there is no rating to send: the bar starts at 0, which is none.
+    if (song === undefined || !this.rated || this.mosSubmitted) return;
     logFirebaseEvent('CREATED_SONG_MODAL_SUBMIT_BTN_ON_TAP');
     logFirebaseEvent('Button_backend_call');
     const value = this.ratingBarValue === undefined ? null : Math.round(this.ratingBarValue);

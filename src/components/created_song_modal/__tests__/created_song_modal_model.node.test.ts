@@ -58,6 +58,22 @@ it('a rating of 4 is sent once; thanks only after the service took it', async ()
   expect(fx.events().filter((e) => e === 'submit_mos')).toHaveLength(1);
 });
 
+it('Submit before a star is chosen sends nothing; the first star then is what is sent', async () => {
+  const { model, songId } = await convertedModel();
+  await fx.clearRequests();
+  expect(model).toMatchObject({ rated: false, ratingBarValue: 0 });
+  await model.onSubmit();
+  expect(await fx.requests()).toEqual([]);
+  expect(model).toMatchObject({ mosSubmitted: false, message: '' });
+  expect(fx.events()).not.toContain('CREATED_SONG_MODAL_SUBMIT_BTN_ON_TAP');
+
+  model.onRatingChange(1);
+  await model.onSubmit();
+  expect((await fx.requests()).map((r) => r.query)).toEqual([expect.arrayContaining([['value', '1']])]);
+  expect(fx.standin.context.tasks.byCreatedSong(songId)?.rating).toBe(1);
+  expect(model.mosSubmitted).toBe(true);
+});
+
 describe('Add to Playlist', () => {
   it.each<[string, number[], number[], number, number[]]>([
     ['a new song is listed and marked once', [], [], 1, [0]],
