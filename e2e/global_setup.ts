@@ -1,4 +1,7 @@
-import { exportWeb } from '../scripts/lib/export_web';
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { exportWeb, projectRoot } from '../scripts/lib/export_web';
 import { standinEnv, startAllStandins, type StartedStandin } from '../scripts/lib/standins';
 import { serveStatic, type RunningServer } from '../scripts/lib/static_server';
 import { webBuildDir } from './lib/web_build';
@@ -17,6 +20,10 @@ export default async function globalSetup(): Promise<void> {
   process.env.STORE_STANDIN_TEST_CONTROLS = '1';
   const standins = await startAllStandins(0);
   const env = standinEnv(standins);
+  // Entries bundled on their own (the kit gallery, the player harness) are shared within this run.
+  const entryBundles = join(projectRoot, 'dist-e2e-entries');
+  rmSync(entryBundles, { recursive: true, force: true });
+  process.env.E2E_ENTRY_BUNDLES = entryBundles;
   await exportWeb(webBuildDir, env);
   const web = await serveStatic(webBuildDir, 0);
   globalThis.__e2eServers = { standins, web };

@@ -1,19 +1,41 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, mkdtempSync, renameSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { run } from '../../scripts/lib/export_web';
 
 /**
- * Bundles one web entry file on its own (never part of the app) into a fresh folder, with an
- * index.html that loads it. Returns the folder.
+ * Bundles one web entry file on its own (never part of the app) into a folder, with an index.html
+ * that loads it. Returns the folder. Within one run (E2E_ENTRY_BUNDLES, a folder the global setup
+ * empties) an entry bundled with the same settings is bundled once, for every test file that asks.
  */
 export async function bundleWebEntry(
   entryFile: string,
   title: string,
   env: Record<string, string> = {},
 ): Promise<string> {
-  const dir = mkdtempSync(join(tmpdir(), 'web-entry-'));
+  const shared = process.env.E2E_ENTRY_BUNDLES;
+  if (shared === undefined)
+    return bundleInto(mkdtempSync(join(tmpdir(), 'web-entry-')), entryFile, title, env);
+  const key = createHash('sha256')
+    .update(JSON.stringify([entryFile, title, env]))
+    .digest('hex');
+  const done = join(shared, key.slice(0, 16));
+  if (existsSync(done)) return done;
+  mkdirSync(shared, { recursive: true });
+  // Built aside and moved in whole: a bundle that failed half-way is never taken for a done one.
+  const built = await bundleInto(mkdtempSync(join(shared, 'building-')), entryFile, title, env);
+  renameSync(built, done);
+  return done;
+}
+
+async function bundleInto(
+  dir: string,
+  entryFile: string,
+  title: string,
+  env: Record<string, string>,
+): Promise<string> {
   const code = await run(
     'npx',
     [
