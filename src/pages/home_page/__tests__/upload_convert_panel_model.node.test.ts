@@ -2,9 +2,11 @@ import {
   UploadConvertPanelModel,
   type UploadPanelSheets,
 } from '@/pages/home_page/upload_convert_panel_model';
+import { shownSnackBars } from '@/plexo/snack_bar';
 import { storagePathFor, type SelectedFile } from '@/plexo/upload_data';
 import { accountFixtureForEachTest } from '@/testing/account_fixture';
 import { signInDemo } from '@/testing/conversion_fixture';
+import { until } from '@/testing/wait';
 
 jest.mock('@/config', () => ({
   ...jest.requireActual<object>('@/config'),
@@ -82,4 +84,139 @@ it('a refused upload shows the service message and opens nothing', async () => {
     'convert_song_submit_failed',
     'convert_song_submitted',
   ]);
+});
+
+describe('what the user is told', () => {
+  const bars = () =>
+    shownSnackBars().map(({ text, textColor, backgroundColor, durationMs }) => ({
+      text,
+      textColor,
+      backgroundColor,
+      durationMs,
+    }));
+  const accepted = (text: string) => ({
+    text,
+    textColor: '#101213',
+    backgroundColor: '#04a24c',
+    durationMs: 4000,
+  });
+  const refused = (text: string) => ({
+    text,
+    textColor: '#101213',
+    backgroundColor: '#ff7c7c',
+    durationMs: 4000,
+  });
+
+  it.each<[string, () => Promise<unknown>, ReturnType<typeof accepted>[], string[]]>([
+    [
+      'an upload taken with a task',
+      async () => undefined,
+      [accepted('Submitted!')],
+      [
+        'HOME_UPLOAD_MP3_FILE_BTN_ON_TAP',
+        'Button_store_file_for_upload',
+        'Button_backend_call',
+        'Button_google_analytics_event',
+        'convert_song_submit_success',
+        'Button_show_snack_bar',
+        'Button_bottom_sheet',
+        'Button_google_analytics_event',
+        'convert_song_submitted',
+      ],
+    ],
+    [
+      'an upload taken without a task: the service’s word follows',
+      () =>
+        fx.failNext({
+          status: 200,
+          body: '{"message_en":"Queued for tonight."}',
+          path: '/convert-song-by-file/',
+        }),
+      [accepted('Submitted!'), refused('Queued for tonight.')],
+      [
+        'HOME_UPLOAD_MP3_FILE_BTN_ON_TAP',
+        'Button_store_file_for_upload',
+        'Button_backend_call',
+        'Button_google_analytics_event',
+        'convert_song_submit_success',
+        'Button_show_snack_bar',
+        'Button_show_snack_bar',
+        'Button_google_analytics_event',
+        'convert_song_submitted',
+      ],
+    ],
+    [
+      'a refused upload',
+      () =>
+        fx.failNext({
+          status: 413,
+          body: '{"message_en":"The file is too large."}',
+          path: '/convert-song-by-file/',
+        }),
+      [refused('The file is too large.')],
+      [
+        'HOME_UPLOAD_MP3_FILE_BTN_ON_TAP',
+        'Button_store_file_for_upload',
+        'Button_backend_call',
+        'Button_google_analytics_event',
+        'convert_song_submit_failed',
+        'Button_show_snack_bar',
+        'Button_google_analytics_event',
+        'convert_song_submitted',
+      ],
+    ],
+    [
+      'a service that cannot be reached',
+      () => fx.standin.close(),
+      [refused('Could not reach the service. Please try again.')],
+      ['HOME_UPLOAD_MP3_FILE_BTN_ON_TAP', 'Button_store_file_for_upload', 'Button_backend_call'],
+    ],
+  ])('%s', async (_case, arrange, shown, events) => {
+    await arrange();
+    const { model, sheets } = panel(['a.mp3']);
+    const sheetsOpened: string[] = [];
+    const watching = { ...sheets, openUpload: async () => void sheetsOpened.push('upload') };
+    await model.onUpload(watching);
+    expect(bars()).toEqual(shown);
+    expect(fx.events()).toEqual(events);
+    expect(sheetsOpened).toEqual(events.includes('Button_bottom_sheet') ? ['upload'] : []);
+  });
+
+  it('a panel closed while the upload runs is not redrawn', async () => {
+    const { model, sheets } = panel(['a.mp3']);
+    let redraws = 0;
+    model.rebuild = () => void (redraws += 1);
+    const running = model.onUpload(sheets);
+    await until(() => redraws === 1);
+    model.maybeDispose();
+    await running;
+    expect(redraws).toBe(1);
+  });
+
+  it('a pick that comes after the panel closed sends nothing', async () => {
+    const { model, sheets } = panel(['a.mp3']);
+    const running = model.onUpload(sheets);
+    model.maybeDispose();
+    await running;
+    expect(await fx.requests()).toEqual([]);
+  });
+
+  it('Back and Browse Songs tell the analytics; Browse opens the catalogue and redraws after it', async () => {
+    const { model } = panel([]);
+    let redraws = 0;
+    model.rebuild = () => void (redraws += 1);
+    const searched: number[] = [];
+    model.onBack();
+    await model.onBrowseSongs({
+      openUpload: async () => undefined,
+      openSearch: async () => void searched.push(redraws),
+    });
+    expect([searched, redraws]).toEqual([[0], 1]);
+    expect(fx.events()).toEqual([
+      'HOME_PAGE_PAGE_chevron_left_ICN_ON_TAP',
+      'IconButton_update_widget_state',
+      'HOME_PAGE_PAGE_BROWSE_SONGS_BTN_ON_TAP',
+      'Button_bottom_sheet',
+    ]);
+  });
 });
