@@ -4,6 +4,8 @@ import { harnessForFile, load, type Harness } from '@/Presenter/__tests__/templa
 import type { AudioPlayerHandler } from '@/services/audio_player_handler';
 import type { MusicProps } from '@/UI/Music';
 
+import { queuedWorkDone } from '@/testing/wait';
+
 import { recordingNavigator, until } from './screen_recorder';
 
 let site: VideoSiteStandin;
@@ -189,6 +191,7 @@ it.each([
     );
   const { model, navigator } = discover();
   await categoriesShown(model);
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // The stored settings are read in-process: that work is done once the queue has run.
+  await queuedWorkDone();
   expect([model.adsOn, navigator.steps]).toEqual([ads, steps]);
 });

@@ -27,12 +27,9 @@ const cue = (second: number, text: string): string => {
   return `WEBVTT\n\n${stamp(second)} --> ${stamp(second + 1)}\n${text}`;
 };
 
-async function until(check: () => boolean, timeoutMs = 3000): Promise<void> {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > timeoutMs) throw new Error('timed out');
-    await new Promise((ok) => setTimeout(ok, 5));
-  }
+/** Checked at every turn of the event loop, with no clock limit: the test's own timeout is the one. */
+async function until(check: () => boolean): Promise<void> {
+  while (!check()) await new Promise((ok) => setTimeout(ok, 1));
 }
 
 function master(subtitleDefault: boolean): string {
