@@ -10,8 +10,9 @@ const cacheDirectory = path.join(__dirname, 'node_modules/.cache/jest');
 const common = { moduleNameMapper, transformIgnorePatterns, cacheDirectory };
 
 module.exports = {
-  // Rendering tests run long on a busy machine; a hang still fails, just later.
-  testTimeout: 20000,
+  // A test's only clock. A first render loads fonts, icons and pages, and the whole router may
+  // start: on a busy machine that takes long, so the limit is wide; a hang still fails, just later.
+  testTimeout: 60000,
   projects: [
     {
       ...common,

@@ -4,4 +4,4 @@
 // test file's mocks.
 import { configure } from '@testing-library/react-native/build/config';
 
-configure({ asyncUtilTimeout: 18000 });
+configure({ asyncUtilTimeout: 55000 });

@@ -163,7 +163,7 @@ export class HomeDiscoverModel extends PlexoModel {
   private async refreshSettings(): Promise<void> {
     await fetchAndStoreSettings(this.prefs, this.token);
     const settings = await readStoredSettings(this.prefs);
-    if (settings === undefined) return;
+    if (settings === undefined || this.disposed) return;
     this.applyVideoSite(settings);
   }
 
@@ -190,6 +190,8 @@ export class HomeDiscoverModel extends PlexoModel {
     if (source === undefined) return;
     try {
       this.trending = await source.trending(apiKey, regionCode);
+      // A screen closed meanwhile asks the server for nothing more.
+      if (this.disposed) return;
       await this.tokenRead.promise;
       this.channelPlaylists = (await new YTPresenter().getYTPlayList(this.token)).data.results;
       this.videoListsLoaded = true;

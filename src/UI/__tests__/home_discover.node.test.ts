@@ -23,8 +23,23 @@ beforeAll(async () => {
 });
 afterAll(() => site.close());
 
+/** Requests of the screens still on their way (a closed screen's too). */
+let requestsRunning = 0;
+
 harnessForFile((started) => {
   h = started;
+  const timed = load<typeof import('@/backend/api_requests/timed_fetch')>(
+    '@/backend/api_requests/timed_fetch',
+  );
+  const fetchInTime = timed.fetchInTime;
+  jest.spyOn(timed, 'fetchInTime').mockImplementation(async (...args) => {
+    requestsRunning += 1;
+    try {
+      return await fetchInTime(...args);
+    } finally {
+      requestsRunning -= 1;
+    }
+  });
   D = load('@/UI/home_discover_model');
   V = load('@/UI/video_site_source');
   Statics = load('@/UI/NavigationStatics');
@@ -44,8 +59,18 @@ beforeEach(async () => {
   await new Pref.SharedPref().setToken(h.standin.signIn().token);
 });
 
+// A screen left running would go on asking the servers during the next test, and a reply on its
+// way would store its settings in the next test's preferences: each test ends with both done.
+const running: { dispose(): void }[] = [];
+afterEach(async () => {
+  for (const model of running.splice(0)) model.dispose();
+  await until(() => requestsRunning === 0);
+  await queuedWorkDone();
+});
+
 function discover() {
   const model = new D.HomeDiscoverModel();
+  running.push(model);
   const navigator = recordingNavigator();
   const pushed: string[] = [];
   const opened: MusicProps[] = [];
@@ -109,6 +134,16 @@ it('a failed playlist shows "Not present" in its own block only', async () => {
   await itemsShown(model);
   expect([model.playlistItems(chart).kind, model.playlistItems(live).kind]).toEqual(['ready', 'failed']);
   expect(model.trending.length).toBeGreaterThan(0);
+});
+
+it('a screen closed while trending is on its way asks for no server playlists', async () => {
+  const { model } = discover();
+  await until(() => site.log.some((e) => e.resource === 'videos'));
+  model.dispose();
+  await until(() => model.trending.length > 0);
+  await queuedWorkDone();
+  expect(templateAsked('yt_pLaylists')).toEqual([]);
+  expect(model.videoListsLoaded).toBe(false);
 });
 
 it('with an empty key nothing is asked of the video site', async () => {

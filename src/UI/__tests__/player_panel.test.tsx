@@ -7,7 +7,6 @@ import { AudioPlayerHandlerImpl } from '@/services/audio_player_handler_impl';
 import { PlayerPanel } from '@/UI/frame/PlayerPanel';
 
 setLogSink(() => undefined);
-jest.setTimeout(20000);
 
 it('the footer takes room and shows the mini-player only while a song is current', async () => {
   const handler = new AudioPlayerHandlerImpl(new FakeAudioOutput(), () => 0);

@@ -15,9 +15,6 @@ import { templateScreenLinks } from '@/UI/template_screen_links';
 import { renderWithSheetHost } from '@/testing/sheet_host';
 
 setLogSink(() => undefined);
-// The first render of the page loads the icon and image modules.
-jest.setTimeout(20000);
-
 /** Lets the page's slide-in and the list's cell rendering finish. */
 const animationsDone = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
 

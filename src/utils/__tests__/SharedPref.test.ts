@@ -36,6 +36,8 @@ let backend: ReturnType<typeof memoryBackend>;
 let store: PreferenceStore;
 
 beforeEach(async () => {
+  // The token lives in the secure store: no test may find another's.
+  (SecureStore as unknown as { __clear(): void }).__clear();
   backend = memoryBackend();
   store = await PreferenceStore.open(backend, platformSecretBackend);
   setSharedPreferencesForTesting(store);

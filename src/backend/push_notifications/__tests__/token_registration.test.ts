@@ -26,6 +26,9 @@ beforeEach(async () => {
   await services.documents.setDocument('users/u2', { uid: 'u2' });
 });
 
+// The web case replaces the platform: every other case runs on iOS.
+afterEach(() => jest.restoreAllMocks());
+
 async function flush(): Promise<void> {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 }

@@ -6,9 +6,6 @@ import { showCreateCustomModelModal } from '@/components/create_custom_model_mod
 import { freshAccountState } from '@/testing/account_state';
 import { renderWithSheetHost } from '@/testing/sheet_host';
 
-// A sheet's first render loads its fonts and icons: slow on a busy machine.
-jest.setTimeout(20000);
-
 beforeEach(async () => {
   await freshAccountState();
 });

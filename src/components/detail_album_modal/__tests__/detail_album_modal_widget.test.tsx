@@ -7,9 +7,6 @@ import { showDetailAlbumModal } from '@/components/detail_album_modal/detail_alb
 import { freshAccountState } from '@/testing/account_state';
 import { renderWithSheetHost } from '@/testing/sheet_host';
 
-// A sheet's first render loads its fonts and icons: slow on a busy machine.
-jest.setTimeout(20000);
-
 const track = (i: number) => ({
   id: i,
   title: `Track ${i}`,

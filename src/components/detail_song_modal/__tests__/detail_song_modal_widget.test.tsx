@@ -13,9 +13,6 @@ import { musicRowsFor } from '@/components/detail_song_modal/music_rows';
 import { freshAccountState } from '@/testing/account_state';
 import { renderWithSheetHost } from '@/testing/sheet_host';
 
-// A sheet's first render loads its fonts and icons: slow on a busy machine.
-jest.setTimeout(20000);
-
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 
 const song = {

@@ -5,9 +5,6 @@ import { showUserSettingEdit } from '@/components/user_setting_edit/user_setting
 import { freshAccountState } from '@/testing/account_state';
 import { renderWithSheetHost } from '@/testing/sheet_host';
 
-// A sheet's first render loads its fonts and icons: slow on a busy machine.
-jest.setTimeout(20000);
-
 beforeEach(async () => {
   await freshAccountState();
 });

@@ -6,9 +6,6 @@ import { routedTo, settle, shownPage } from '@/testing/routed_app';
 // The home page's own start (which talks to the service) stays out of these tests.
 jest.mock('@/pages/home_page/home_start_up', () => ({ runHomeStartUp: async () => undefined }));
 
-// The whole router starts for each test; a loaded machine needs more than the default.
-jest.setTimeout(30000);
-
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 it.each([['artis-back'], ['artis-play-1']])(

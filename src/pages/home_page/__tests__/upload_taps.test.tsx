@@ -12,9 +12,6 @@ import { selectFiles, storagePathFor, type SelectedFile } from '@/plexo/upload_d
 import { freshAccountState } from '@/testing/account_state';
 import { renderWithSheetHost } from '@/testing/sheet_host';
 
-// A first render loads its fonts and icons: slow on a busy machine.
-jest.setTimeout(20000);
-
 jest.mock('@/plexo/upload_data', () => ({
   ...jest.requireActual<object>('@/plexo/upload_data'),
   selectFiles: jest.fn(),
