@@ -1,7 +1,10 @@
+import * as ExpoLinking from 'expo-linking';
+
 import { CreatedSongModalModel } from '@/components/created_song_modal/created_song_modal_model';
 import { accountFixtureForEachTest } from '@/testing/account_fixture';
 import { finishedTask, signInDemo } from '@/testing/conversion_fixture';
 
+jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 jest.mock('@/config', () => ({
   ...jest.requireActual<object>('@/config'),
   zelkServiceOrigin: 'http://unset',
@@ -128,4 +131,142 @@ it('closed while the song is on its way: nothing is kept', async () => {
   await running;
   expect(model.createdSong).toBeUndefined();
   expect(fx.appState.favorites).toEqual([]);
+});
+
+describe('a whole visit of the sheet', () => {
+  beforeEach(() => jest.mocked(ExpoLinking.openURL).mockClear());
+
+  it('tells the analytics each step, in order, and hands the song’s address to the system', async () => {
+    const { model } = await convertedModel();
+    model.onRatingChange(5);
+    await model.onSubmit();
+    await model.onDownload();
+    model.onAddToPlaylist();
+    model.onClose();
+    expect(ExpoLinking.openURL).toHaveBeenCalledWith(model.createdSong?.songUrl);
+    expect(fx.events()).toEqual([
+      'CREATED_SONG_MODAL_CreatedSongModal_ON_I',
+      'CreatedSongModal_update_widget_state',
+      'CreatedSongModal_update_app_state',
+      'CreatedSongModal_google_analytics_event',
+      'convert_song_start',
+      'CREATED_SONG_MODAL_Container_ulrtootm_CA',
+      'SseForConvertingSong_update_widget_state',
+      'CREATED_SONG_MODAL_RatingBar_ga3akd80_ON',
+      'RatingBar_update_widget_state',
+      'CREATED_SONG_MODAL_SUBMIT_BTN_ON_TAP',
+      'Button_backend_call',
+      'Button_update_widget_state',
+      'Button_google_analytics_event',
+      'submit_mos',
+      'CREATED_SONG_MODAL_DOWNLOAD_BTN_ON_TAP',
+      'Button_google_analytics_event',
+      'download_song',
+      'Button_launch_u_r_l',
+      'CREATED_SONG_MODAL_ADD_TO_PLAYLIST_BTN_O',
+      'Button_google_analytics_event',
+      'add_to_playlist',
+      'Button_update_widget_state',
+      'Button_update_app_state',
+      'Button_update_app_state',
+      'CREATED_SONG_MODAL_close_rounded_ICN_ON_',
+      'IconButton_bottom_sheet',
+    ]);
+  });
+
+  it('redraws the result part on a star, a song and a Submit, and nothing once closed', async () => {
+    const { model } = await convertedModel();
+    const version = () => model.resultRenders.getState().version;
+    const before = version();
+    model.onRatingChange(2);
+    expect(version()).toBeGreaterThan(before);
+    expect(model.ratingBarValue).toBe(2);
+    const rated = version();
+    await model.onSubmit();
+    expect(version()).toBeGreaterThan(rated);
+    model.maybeDispose();
+    const closed = version();
+    await model.fetchCreatedSong(1);
+    expect(version()).toBe(closed);
+  });
+
+  it('Download before the song has come, or a refused launch, opens nothing and only prints', async () => {
+    const model = new CreatedSongModalModel();
+    await model.onDownload();
+    expect(ExpoLinking.openURL).not.toHaveBeenCalled();
+    expect(fx.events()).toEqual([]);
+
+    const converted = (await convertedModel()).model;
+    jest.mocked(ExpoLinking.openURL).mockRejectedValueOnce(new Error('no browser'));
+    await converted.onDownload();
+    expect(fx.hosted.printed).toContainEqual(expect.stringMatching(/^An exception occurred: .*no browser/));
+  });
+
+  it.each<[string, string, string]>([
+    [
+      'without a song id',
+      '{"song_url":"http://127.0.0.1/a.wav"}',
+      'The request was not accepted. Please try again.',
+    ],
+    ['without a song address', '{"id":5,"message_en":"No file yet."}', 'No file yet.'],
+    ['that is not JSON', 'not json', 'The request was not accepted. Please try again.'],
+  ])(
+    'a song reply %s is no song: its message is shown with a way to try again',
+    async (_case, body, shown) => {
+      const task = finishedTask(fx, signInDemo(fx));
+      await fx.failNext({ status: 200, body, path: '/created-song-by-task-id/' });
+      const model = new CreatedSongModalModel();
+      await model.onConverted(task.id);
+      expect(model.createdSong).toBeUndefined();
+      expect(model).toMatchObject({ message: shown, fetching: false });
+      await model.fetchCreatedSong(task.id);
+      expect(model.createdSong?.id).toBe(task.createdSongId);
+      expect(model.message).toBe('');
+    },
+  );
+
+  it('asks for the song once while a request for it runs, and once the sheet has it', async () => {
+    const task = finishedTask(fx, signInDemo(fx));
+    const model = new CreatedSongModalModel();
+    const first = model.fetchCreatedSong(task.id);
+    expect(model.fetching).toBe(true);
+    await model.fetchCreatedSong(task.id);
+    await first;
+    await model.fetchCreatedSong(task.id);
+    expect(await fx.routes()).toEqual(['GET /created-song-by-task-id/']);
+  });
+
+  it('a service gone says so for the song and for the rating, and keeps the rating to send again', async () => {
+    const { model } = await convertedModel();
+    model.onRatingChange(3);
+    await fx.standin.close();
+    await model.onSubmit();
+    expect(model).toMatchObject({
+      mosSubmitted: false,
+      message: 'Could not reach the service. Please try again.',
+    });
+
+    const fresh = new CreatedSongModalModel();
+    await fresh.onConverted(1);
+    expect(fresh.createdSong).toBeUndefined();
+    expect(fresh.message).toBe('Could not reach the service. Please try again.');
+  });
+
+  it.each([
+    ['taken', 200],
+    ['refused', 500],
+  ])(
+    'closed while a rating is on its way: a rating %s changes nothing on the sheet',
+    async (_case, status) => {
+      const { model, songId } = await convertedModel();
+      if (status !== 200) await fx.failNext({ status, path: `/songs/${songId}/submit-mos/` });
+      model.onRatingChange(4);
+      const version = () => model.resultRenders.getState().version;
+      const sending = model.onSubmit();
+      model.maybeDispose();
+      const closed = version();
+      await sending;
+      expect([model.mosSubmitted, model.message, version()]).toEqual([false, '', closed]);
+    },
+  );
 });
