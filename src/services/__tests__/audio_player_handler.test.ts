@@ -299,4 +299,116 @@ describe('AudioPlayerHandlerImpl', () => {
     await settle();
     expect(handler.currentTrack.value).toBe(t1);
   });
+
+  describe('what the system is told', () => {
+    it('sets up a playback session for speech and names the controls by what playing allows', async () => {
+      const output = new FakeAudioOutput();
+      const told = jest.spyOn(output, 'setPlaybackState');
+      const handler = new AudioPlayerHandlerImpl(output, () => 0);
+      await handler.started;
+      expect(output.session).toEqual({
+        ios: { category: 'playback', mode: 'spokenAudio' },
+        android: { contentType: 'speech', usage: 'media', focusGain: 'full', pauseWhenDucked: true },
+      });
+      await handler.updateQueue([{ ...t0, artist: undefined, artworkUri: undefined }, t1]);
+      await settle();
+      expect(output.nowPlaying).toEqual({
+        title: 'Song 0',
+        artist: '',
+        album: 'album',
+        artworkUri: '',
+        durationMs: 6000,
+      });
+
+      const controls = () => handler.playbackStatus.value.controls.map((c) => `${c.action}:${c.label}`);
+      await handler.play();
+      await settle();
+      expect(controls()).toEqual(['skipToPrevious:Previous', 'pause:Pause', 'stop:Stop', 'skipToNext:Next']);
+      expect([...handler.playbackStatus.value.systemActions]).toEqual([
+        'seek',
+        'seekForward',
+        'seekBackward',
+      ]);
+      await handler.pause();
+      await settle();
+      expect(controls()).toEqual(['skipToPrevious:Previous', 'play:Play', 'stop:Stop', 'skipToNext:Next']);
+      const states = told.mock.calls.map((call: unknown[]) => call[0]);
+      expect([states.includes(true), states.at(-1)]).toEqual([true, false]);
+    });
+
+    it.each([
+      ['none', 'off'],
+      ['one', 'one'],
+      ['all', 'all'],
+      ['group', 'all'],
+    ] as const)('repeat %s loops the player %s', async (mode, loop) => {
+      const { handler } = await handlerWith([t0, t1]);
+      await handler.setRepeatMode(mode);
+      expect(handler.player.loopMode).toBe(loop);
+      expect(handler.playbackStatus.value.repeatMode).toBe(mode);
+    });
+
+    it('fast-forward and rewind from the lock screen stop at the ends of the track; a track of no known length has none', async () => {
+      const { handler, output } = await handlerWith([t0, { ...t1, durationMs: 0 }]);
+      const remote = output.remote;
+      if (remote === undefined) throw new Error('The handler set no remote commands');
+      output.advance(3000);
+      remote.fastForward();
+      await settle();
+      remote.rewind();
+      await settle();
+      remote.rewind();
+      await settle();
+      await handler.skipToNext();
+      await settle();
+      output.calls.length = 0;
+      remote.fastForward();
+      await settle();
+      expect(output.calls).toEqual(['seek 10000']);
+    });
+  });
+
+  describe('the queue as others change it', () => {
+    it('adds and inserts entries, and takes one out by its address when the track object is another', async () => {
+      const { handler } = await handlerWith([t0]);
+      await handler.addQueueItem(t2);
+      await handler.insertQueueItem(1, t1);
+      expect(handler.playlist.children.map((s) => s.uri)).toEqual([t0.id, t1.id, t2.id]);
+      await handler.removeQueueItem({ ...t1 });
+      expect(handler.playlist.children.map((s) => s.uri)).toEqual([t0.id, t2.id]);
+      await handler.removeQueueItem(t2);
+      expect(handler.queue.value).toEqual([t0]);
+    });
+
+    it('an empty list leaves the queue, and an entry out of range is not skipped to', async () => {
+      const { handler, output } = await handlerWith([t0, t1]);
+      await handler.updateQueue([]);
+      expect(handler.queue.value).toEqual([t0, t1]);
+      await handler.skipToQueueItem(2);
+      await handler.skipToQueueItem(-1);
+      await settle();
+      expect(output.calls).toEqual([]);
+      expect(handler.currentTrack.value).toBe(t0);
+    });
+
+    it('under shuffle a queue entry is skipped to by its play position', async () => {
+      const { handler } = await handlerWith([t0, t1, t2]);
+      handler.player.shuffleIndices.next([1, 2, 0]);
+      await handler.player.setShuffleModeEnabled(true);
+      await handler.skipToQueueItem(1);
+      await settle();
+      expect(handler.currentTrack.value).toBe(t2);
+    });
+
+    it('keeps one browse stream per folder, each telling of a change once it is watched', async () => {
+      musicShared.listDataa = [t0];
+      const { handler } = await handlerWith([]);
+      expect(handler.subscribeToChildren('albums')).toBe(handler.subscribeToChildren('albums'));
+      expect(handler.subscribeToChildren('recent')).not.toBe(handler.subscribeToChildren('albums'));
+      const seen: unknown[] = [];
+      handler.subscribeToChildren('albums').subscribe((c) => seen.push(c));
+      expect(seen).toEqual([{}]);
+      await expect(handler.getChildren('nothing')).rejects.toThrow('No media item nothing');
+    });
+  });
 });
