@@ -7,7 +7,7 @@ import {
 } from '@/custom_code/widgets/task_progress_stream';
 import type { StreamFetch } from '@/custom_code/widgets/stream_fetch';
 import { capturedLogLines } from '@/testing/log_lines';
-import { until } from '@/testing/wait';
+import { queuedWorkDone, until } from '@/testing/wait';
 
 import { startZelk, type ZelkStandin } from '../../../../standin/zelk/server';
 import type { Task } from '../../../../standin/zelk/tasks';
@@ -67,6 +67,42 @@ describe('the progress event rules', () => {
     ['an end without the empty line delivers nothing', [event(10, 'A'), event(40, 'B').trimEnd()], ['A'], 0],
   ])('%s', (_case, chunks, texts, doneCount) => {
     expect(replay(chunks)).toMatchObject({ texts, doneCount });
+  });
+
+  it.each<[string, string, string[], string[]]>([
+    [
+      'data that is not an object',
+      'data: [1]\n\n',
+      [],
+      ['An exception occurred: TypeError: The event is not a JSON object'],
+    ],
+    [
+      'a result that is not an object',
+      'data: {"result": 5, "status_text": "x"}\n\n',
+      [],
+      ['Id: ', 'An exception occurred: TypeError: The event result is not an object'],
+    ],
+    [
+      'an event without a status text',
+      'data: {"result": {"id": 7, "taskType": "t", "status": 40}}\n\n',
+      [],
+      ['Id: ', '7', 't', '40', 'An exception occurred: TypeError: The event has no status text'],
+    ],
+    [
+      'a finishing event',
+      'data: {"result": {"id": 7, "taskType": "t", "status": 100}, "status_text": "Done!"}\n\n',
+      ['Done!'],
+      ['Id: ', '7', 't', '100', 'Done'],
+    ],
+    [
+      'an event with a null result',
+      'data: {"result": null, "status_text": "Queued"}\n\n',
+      ['Queued'],
+      ['Id: '],
+    ],
+  ])('%s prints what it read and what was wrong', (_case, chunk, texts, printed) => {
+    expect(replay([chunk]).texts).toEqual(texts);
+    expect(lines).toEqual([...printed, 'This code is always executed.']);
   });
 
   it('prints what it reads and a decode failure without changing the text', () => {
@@ -267,6 +303,97 @@ describe('following a task over the stand-in', () => {
       expect(failures).toEqual([]);
       jest.advanceTimersByTime(1);
       expect(failures).toEqual(['silent']);
+    });
+  });
+
+  describe('over a body of the test’s making', () => {
+    afterEach(() => jest.useRealTimers());
+
+    /** A reply whose body gives these chunks, then ends or fails. */
+    function replyOf(chunks: string[], end: 'end' | 'error' | 'hang' = 'end'): StreamFetch {
+      const left = [...chunks];
+      return async () => ({
+        ok: true,
+        status: 200,
+        // Chunk by chunk as the follower reads: an error only after every chunk was read.
+        body: new ReadableStream<Uint8Array>(
+          {
+            pull(controller) {
+              const chunk = left.shift();
+              if (chunk !== undefined) controller.enqueue(utf8(chunk));
+              else if (end === 'end') controller.close();
+              else if (end === 'error') controller.error(new Error('connection reset'));
+              else return new Promise<void>(() => undefined);
+              return undefined;
+            },
+          },
+          { highWaterMark: 0 },
+        ),
+      });
+    }
+    function followWith(fetchImpl: StreamFetch, onText: (text: string) => void = () => undefined) {
+      const seen = { texts: [] as string[], done: 0, failures: [] as ProgressFailure[] };
+      let settle: () => void = () => undefined;
+      const settled = new Promise<void>((resolve) => (settle = resolve));
+      const follower = followTaskProgress(
+        { taskId: 7, apiUrl: 'http://127.0.0.1:9', silenceTimeoutMs: 1000, fetchImpl },
+        {
+          onText: (t) => {
+            seen.texts.push(t);
+            onText(t);
+          },
+          onDone: () => void (seen.done += 1),
+          onFailure: (f) => {
+            seen.failures.push(f);
+            settle();
+          },
+        },
+      );
+      return { seen, follower, settled };
+    }
+
+    it('a reply without a body is refused', async () => {
+      const { seen, settled } = followWith(async () => ({ ok: true, status: 204, body: null }));
+      await settled;
+      expect(seen.failures).toEqual(['refused']);
+    });
+
+    it('a connection lost after the task finished is no failure', async () => {
+      const { seen } = followWith(replyOf([event(40, 'A'), event(100, 'B')], 'error'));
+      await until(() => seen.done === 1);
+      await queuedWorkDone();
+      expect(seen).toEqual({ texts: ['A', 'B'], done: 1, failures: [] });
+    });
+
+    it('closed by the sheet inside an event: the events after it in the same chunk reach no one', async () => {
+      const box: { follower?: { close(): void } } = {};
+      const { seen, follower } = followWith(replyOf([event(40, 'A') + event(100, 'B')], 'hang'), () =>
+        box.follower?.close(),
+      );
+      box.follower = follower;
+      await until(() => seen.texts.length > 0);
+      await queuedWorkDone();
+      expect(seen).toEqual({ texts: ['A'], done: 0, failures: [] });
+      expect(lines.filter((l) => l.startsWith('An exception occurred'))).toEqual([]);
+    });
+
+    it('a connection lost mid-stream is printed and reported', async () => {
+      const { seen, settled } = followWith(replyOf([event(40, 'A')], 'error'));
+      await settled;
+      expect(seen.failures).toEqual(['unreachable']);
+      expect(lines).toContain('An exception occurred: Error: connection reset');
+    });
+
+    it('a reply that never comes counts as silence, not as an unreachable service', async () => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const never: StreamFetch = (_url, init) =>
+        new Promise((_resolve, reject) =>
+          init.signal.addEventListener('abort', () => reject(new Error('aborted'))),
+        );
+      const { seen } = followWith(never);
+      jest.advanceTimersByTime(1000);
+      await until(() => seen.failures.length > 0);
+      expect(seen.failures).toEqual(['silent']);
     });
   });
 
