@@ -1,3 +1,4 @@
+/* global process */
 // One module against its own tests:
 //   MUTATION_MODULE=src/x.ts MUTATION_TESTS=src/__tests__/x.node.test.ts \
 //     npx stryker run scripts/mutation/stryker.config.cjs
@@ -9,7 +10,8 @@ module.exports = {
   mutate: [process.env.MUTATION_MODULE],
   testRunner: 'jest',
   jest: { projectType: 'custom', configFile: 'scripts/mutation/jest.config.cjs', enableFindRelatedTests: false },
-  coverageAnalysis: 'perTest',
+  // 'off' where the per-test probes upset a test environment (the web one).
+  coverageAnalysis: process.env.MUTATION_COVERAGE ?? 'perTest',
   concurrency: Number(process.env.MUTATION_CONCURRENCY ?? 4),
   timeoutMS: 20000,
   ignorePatterns: ['dist*', 'e2e', '.ci', 'reports'],
