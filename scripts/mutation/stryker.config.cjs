@@ -1,4 +1,3 @@
-/* global process */
 // One module against its own tests:
 //   MUTATION_MODULE=src/x.ts MUTATION_TESTS=src/__tests__/x.node.test.ts \
 //     npx stryker run scripts/mutation/stryker.config.cjs
