@@ -1,12 +1,11 @@
 // The background audio handler, the full player page and the mini-player bar in Chromium, playing
 // three songs of the template stand-in through one audio element and the Media Session.
-import { rmSync } from 'node:fs';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../scripts/lib/chromium';
 import { serveStatic, type RunningServer } from '../scripts/lib/static_server';
-import { bundleWebEntry } from './lib/entry_bundle';
+import { bundleWebEntry, removeBundle } from './lib/entry_bundle';
 
 let dir: string;
 let site: RunningServer;
@@ -32,7 +31,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
   await site?.close();
-  if (dir !== undefined) rmSync(dir, { recursive: true, force: true });
+  if (dir !== undefined) removeBundle(dir);
 });
 
 const text = (testId: string) => page.getByTestId(testId).first().textContent();

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, mkdtempSync, renameSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -63,4 +63,11 @@ async function bundleInto(
 <body><div id="root"></div><script src="/entry.js"></script></body></html>`,
   );
   return dir;
+}
+
+/** Removes a bundle that is the caller's own; one shared within the run stays for the next file. */
+export function removeBundle(dir: string): void {
+  const shared = process.env.E2E_ENTRY_BUNDLES;
+  if (shared !== undefined && dir.startsWith(shared)) return;
+  rmSync(dir, { recursive: true, force: true });
 }

@@ -1,9 +1,9 @@
-import { createReadStream, existsSync, rmSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 
-import { bundleWebEntry } from './entry_bundle';
+import { bundleWebEntry, removeBundle } from './entry_bundle';
 import { toneWav } from '../../src/plexo/gallery/tone_wav';
 
 export interface GallerySite {
@@ -76,7 +76,7 @@ export async function startGallerySite(extraMedia: Record<string, MediaFile> = {
     requests,
     close: async () => {
       await new Promise<void>((ok) => server.close(() => ok()));
-      rmSync(dir, { recursive: true, force: true });
+      removeBundle(dir);
     },
   };
 }
