@@ -4,7 +4,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { listenForOrigin } from '../lib/listen';
+import { closeNow, listenForOrigin } from '../lib/listen';
 
 /** The app the store holds: the bundle identifier of app.config.ts. */
 export const storeAppId = 'com.omvexglobal.zelk';
@@ -121,6 +121,6 @@ export async function startStore(options: StoreOptions = {}): Promise<StoreStand
       answer = 'normal';
       lookups = 0;
     },
-    close: () => app.close(),
+    close: () => closeNow(app),
   };
 }
