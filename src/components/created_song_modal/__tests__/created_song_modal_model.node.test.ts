@@ -1,10 +1,9 @@
-import * as ExpoLinking from 'expo-linking';
-
 import { CreatedSongModalModel } from '@/components/created_song_modal/created_song_modal_model';
+import { downloadFile } from '@/plexo/download_file';
 import { accountFixtureForEachTest } from '@/testing/account_fixture';
 import { finishedTask, signInDemo } from '@/testing/conversion_fixture';
 
-jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
+jest.mock('@/plexo/download_file', () => ({ downloadFile: jest.fn(async () => undefined) }));
 jest.mock('@/config', () => ({
   ...jest.requireActual<object>('@/config'),
   zelkServiceOrigin: 'http://unset',
@@ -134,16 +133,16 @@ it('closed while the song is on its way: nothing is kept', async () => {
 });
 
 describe('a whole visit of the sheet', () => {
-  beforeEach(() => jest.mocked(ExpoLinking.openURL).mockClear());
+  beforeEach(() => jest.mocked(downloadFile).mockClear());
 
-  it('tells the analytics each step, in order, and hands the song’s address to the system', async () => {
+  it('tells the analytics each step, in order, and hands the song’s address over for saving', async () => {
     const { model } = await convertedModel();
     model.onRatingChange(5);
     await model.onSubmit();
     await model.onDownload();
     model.onAddToPlaylist();
     model.onClose();
-    expect(ExpoLinking.openURL).toHaveBeenCalledWith(model.createdSong?.songUrl);
+    expect(downloadFile).toHaveBeenCalledWith(model.createdSong?.songUrl);
     expect(fx.events()).toEqual([
       'CREATED_SONG_MODAL_CreatedSongModal_ON_I',
       'CreatedSongModal_update_widget_state',
@@ -193,11 +192,11 @@ describe('a whole visit of the sheet', () => {
   it('Download before the song has come, or a refused launch, opens nothing and only prints', async () => {
     const model = new CreatedSongModalModel();
     await model.onDownload();
-    expect(ExpoLinking.openURL).not.toHaveBeenCalled();
+    expect(downloadFile).not.toHaveBeenCalled();
     expect(fx.events()).toEqual([]);
 
     const converted = (await convertedModel()).model;
-    jest.mocked(ExpoLinking.openURL).mockRejectedValueOnce(new Error('no browser'));
+    jest.mocked(downloadFile).mockRejectedValueOnce(new Error('no browser'));
     await converted.onDownload();
     expect(fx.hosted.printed).toContainEqual(expect.stringMatching(/^An exception occurred: .*no browser/));
   });

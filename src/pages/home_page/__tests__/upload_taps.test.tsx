@@ -8,7 +8,7 @@ import { ConvertSongByFileCall, StartLastTaskCall } from '@/backend/api_requests
 import { showUploadingMp3File } from '@/components/uploading_mp3_file/uploading_mp3_file_widget';
 import { UploadConvertPanel } from '@/pages/home_page/upload_convert_panel';
 import { closeAllSheets } from '@/plexo/nav/sheets';
-import { selectFiles, storagePathFor, type SelectedFile } from '@/plexo/upload_data';
+import { selectFiles, type SelectedFile } from '@/plexo/upload_data';
 import { freshAccountState } from '@/testing/account_state';
 import { renderWithSheetHost } from '@/testing/sheet_host';
 
@@ -23,7 +23,7 @@ const reply = (status: number, body: unknown) =>
     true,
   );
 const picked: SelectedFile[] = [
-  { storagePath: storagePathFor('mine.mp3'), bytes: Uint8Array.from([0x49, 0x44, 0x33]) },
+  { storagePath: 'users/u1/uploads/1767225600000000.mp3', bytes: Uint8Array.from([0x49, 0x44, 0x33]) },
 ];
 
 /** A promise the test settles. */
