@@ -58,6 +58,8 @@ it('holds an absent first user for 1 s', async () => {
   render(<MyApp />);
   act(() => authEvents.next(null));
   act(() => jest.advanceTimersByTime(1000));
+  // The page loaded on demand arrives once the promise work queued meanwhile has run.
+  await act(async () => undefined);
   expect(AppStateNotifier.instance.user?.loggedIn).toBe(false);
   expect(waiting()).toBe(false);
 });

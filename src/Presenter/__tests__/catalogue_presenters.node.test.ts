@@ -159,6 +159,9 @@ describe('failed requests', () => {
 
 describe('MusicLanguagePresenter', () => {
   it('reads the languages with the user choice and logs the body twice', async () => {
+    // The file's user may have chosen languages in another case already.
+    const user = h.standin.context.accounts.userOfToken(token);
+    if (user !== undefined) user.languageIds = [];
     const languages = await new L.MusicLanguagePresenter().getMusicLanguage(token);
     expect(languages.data.map((l) => l.languageName)).toEqual(['English', 'Korean', 'Spanish', 'Hindi']);
     expect(languages.selectedLanguage).toEqual([]);

@@ -56,12 +56,13 @@ describe('Favorite', () => {
     expect(retry).toHaveBeenCalledTimes(1);
   });
 
-  it('the dots open the song menu, which a tap beside the box leaves open and an entry closes', () => {
+  it('the dots open the song menu, which a tap beside the box leaves open and an entry closes', async () => {
     favoriteShown('his', { loading: false, songs: [song(1), song(2, '1')] });
     fireEvent.press(screen.getAllByTestId('favorite-row-options')[1]);
     expect(screen.getByText('Remove from history')).toBeTruthy();
     expect(screen.getByText('Remove Favorite')).toBeTruthy();
-    expect(screen.getByTestId('song-option-heart-filled')).toBeTruthy();
+    // The icon's module may still be on its way the first time a menu opens.
+    expect(await screen.findByTestId('song-option-heart-filled')).toBeTruthy();
     fireEvent.press(screen.getByTestId('song-options-barrier'));
     expect(screen.getByTestId('song-options')).toBeTruthy();
     fireEvent.press(screen.getByText('Add to playlist'));

@@ -250,7 +250,11 @@ describe('catalogue and media', () => {
   });
 
   it('keeps favourites, reports and downloads per user', async () => {
-    const { calls, token } = fixture;
+    // A user of its own: the file's shared one collects songs in the other tests, in any order.
+    const { calls, standin } = fixture;
+    const token = standin.context.accounts.issueToken(
+      standin.context.accounts.create('lists@zelk.test', 'secret-pass', {}),
+    );
     await calls.AddFavoriteCall.call({ songId: 1002, token });
     await calls.AddFavoriteArtistCall.call({ artistId: 102, token });
     await calls.AddReportSongCall.call({ songId: 1003, token });
