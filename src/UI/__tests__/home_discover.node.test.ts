@@ -68,7 +68,7 @@ afterEach(async () => {
   await queuedWorkDone();
 });
 
-function discover() {
+function discover(source = V.defaultVideoSiteSource) {
   const model = new D.HomeDiscoverModel();
   running.push(model);
   const navigator = recordingNavigator();
@@ -82,7 +82,7 @@ function discover() {
   };
   model.start(async (props) => {
     opened.push(props);
-  }, V.defaultVideoSiteSource);
+  }, source);
   return { model, navigator, pushed, opened };
 }
 
@@ -137,10 +137,24 @@ it('a failed playlist shows "Not present" in its own block only', async () => {
 });
 
 it('a screen closed while trending is on its way asks for no server playlists', async () => {
-  const { model } = discover();
-  await until(() => site.log.some((e) => e.resource === 'videos'));
+  // Trending is asked of the video site for real; its answer reaches the screen after the close.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = 0;
+  const source: typeof V.defaultVideoSiteSource = {
+    ...V.defaultVideoSiteSource,
+    trending: async (apiKey, regionCode) => {
+      asked += 1;
+      const answer = await V.defaultVideoSiteSource.trending(apiKey, regionCode);
+      await held;
+      return answer;
+    },
+  };
+  const { model } = discover(source);
+  await until(() => asked > 0);
   model.dispose();
-  await until(() => model.trending.length > 0);
+  release();
+  await until(() => requestsRunning === 0);
   await queuedWorkDone();
   expect(templateAsked('yt_pLaylists')).toEqual([]);
   expect(model.videoListsLoaded).toBe(false);
