@@ -8,9 +8,6 @@ import { navigationStatics, resetNavigationStatics } from '@/UI/NavigationStatic
 // The home page's own start (which talks to the service) stays out of these tests.
 jest.mock('@/pages/home_page/home_start_up', () => ({ runHomeStartUp: async () => undefined }));
 
-// The whole router starts for each test; a loaded machine needs more than the default.
-jest.setTimeout(30000);
-
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const email = 'listener@zelk.invalid';
 
