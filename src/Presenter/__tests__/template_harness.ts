@@ -28,6 +28,8 @@ export async function startHarness(): Promise<Harness> {
   const standin = await startTemplateStandin({ testControls: true, seedDemoAccount: true });
   process.env.EXPO_PUBLIC_TEMPLATE_ORIGIN = standin.origin;
   jest.resetModules();
+  // The fresh registry needs its texts again, as the app has them once its table chunk is in.
+  load('../../../jest/preload_text_table');
   const toast = load<typeof import('@/utils/Toast')>('@/utils/Toast');
   const log = load<typeof import('@/plexo/log')>('@/plexo/log');
   const prefs = load<typeof import('@/backend/storage/preference_store')>(
