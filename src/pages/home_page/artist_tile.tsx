@@ -10,7 +10,7 @@ const nameLimit = 30;
 
 /** The name as a tile shows it: at most 30 characters, then an ellipsis. */
 export function tileName(name: string | undefined): string {
-  const text = name ?? 'null';
+  const text = name ?? '';
   return text.length > nameLimit ? `${text.slice(0, nameLimit)}…` : text;
 }
 

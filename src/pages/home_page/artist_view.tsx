@@ -57,7 +57,7 @@ function ArtistHeader({ model }: { model: ArtistViewHost }) {
   const { width } = useWindowDimensions();
   const artist = PxAppState.instance().selectedArtistInfo;
   const cover = ArtistInfo.coverImageUrl(artist);
-  const name = Array.from(ArtistInfo.name(artist) ?? 'null')
+  const name = Array.from(ArtistInfo.name(artist) ?? '')
     .slice(0, 20)
     .join('');
   return (

@@ -177,9 +177,9 @@ function Shelf(props: {
   );
 }
 
-function HotModelTile({ artist, onPress }: { artist: JsonValue; onPress: () => void }) {
+export function HotModelTile({ artist, onPress }: { artist: JsonValue; onPress: () => void }) {
   const theme = PlexoTheme.of();
-  const name = (ArtistInfo.name(artist) ?? 'null').slice(0, hotModelNameLimit);
+  const name = (ArtistInfo.name(artist) ?? '').slice(0, hotModelNameLimit);
   return (
     <Pressable
       accessibilityRole="button"
@@ -200,7 +200,7 @@ function HotModelTile({ artist, onPress }: { artist: JsonValue; onPress: () => v
   );
 }
 
-function SongStrip(props: { songs: JsonValue[]; onPress: (song: JsonValue) => void; testID: string }) {
+export function SongStrip(props: { songs: JsonValue[]; onPress: (song: JsonValue) => void; testID: string }) {
   const theme = PlexoTheme.of();
   return (
     <FlatList
@@ -210,7 +210,8 @@ function SongStrip(props: { songs: JsonValue[]; onPress: (song: JsonValue) => vo
       showsHorizontalScrollIndicator={false}
       testID={props.testID}
       renderItem={({ item }) => {
-        const title = SongInfo.title(item) ?? 'null';
+        const title = SongInfo.title(item) ?? '';
+        const artistName = SongInfo.artistName(item) ?? '';
         return (
           <Pressable
             // Named by its title and artist as shown.
@@ -227,7 +228,7 @@ function SongStrip(props: { songs: JsonValue[]; onPress: (song: JsonValue) => vo
               {title}
             </Text>
             <Text style={[theme.bodySmall, styles.grey, { fontSize: 12 }]} numberOfLines={1}>
-              {SongInfo.artistName(item) ?? 'null'}
+              {artistName}
             </Text>
           </Pressable>
         );

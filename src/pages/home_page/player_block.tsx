@@ -41,7 +41,7 @@ export function PlayerBlock({ model }: { model: ArtistViewModel }) {
   const appState = PxAppState.instance();
   const song = appState.selectedSong;
   const isAlbum = SongInfo.isAlbum(song);
-  const title = cutText(SongInfo.title(song) ?? 'null', 60);
+  const title = cutText(SongInfo.title(song) ?? '', 60);
   const onTimer = useCallback(
     (ms: number, _display: string, shouldUpdate: boolean) => storeTimerValue(model, ms, shouldUpdate),
     [model],
@@ -96,7 +96,7 @@ export function PlayerBlock({ model }: { model: ArtistViewModel }) {
             style={[theme.bodySmall, { color: theme.secondaryText, textAlign: 'center' }]}
             numberOfLines={1}
           >
-            {SongInfo.artistName(song) ?? 'null'}
+            {SongInfo.artistName(song) ?? ''}
           </Text>
         </PxLink>
         <MarkButton

@@ -13,6 +13,11 @@ export function cutText(text: string, length: number): string {
   return characters.length > length ? `${characters.slice(0, length).join('')}…` : text;
 }
 
+/** A row's name for screen readers: its texts that are there, joined. */
+export function spokenLabel(...parts: string[]): string {
+  return parts.filter((part) => part !== '').join(', ');
+}
+
 /** A song created less than 48 hours ago; an unreadable time is not new. */
 export function isNewSong(song: JsonValue): boolean {
   const createdAt = SongInfo.createdAt(song);
@@ -41,7 +46,7 @@ export const SongRow = memo(function SongRow(props: SongRowProps) {
   const theme = PlexoTheme.of();
   const { song } = props;
   const cover = SongInfo.coverImageUrl(song);
-  const title = cutText(SongInfo.title(song) ?? 'null', 45);
+  const title = cutText(SongInfo.title(song) ?? '', 45);
   const artist =
     props.artistLine === 'original' ? SongInfo.originalArtistName(song) : SongInfo.artistName(song);
   const fill = props.selected ? theme.secondary : props.busy ? theme.grayIcon : '#ffffff';
@@ -49,7 +54,7 @@ export const SongRow = memo(function SongRow(props: SongRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${artist ?? ''}`}
+      accessibilityLabel={spokenLabel(title, artist ?? '')}
       aria-selected={props.selected}
       aria-disabled={props.busy}
       onPress={props.onPress}
@@ -69,7 +74,7 @@ export const SongRow = memo(function SongRow(props: SongRowProps) {
           {title}
         </Text>
         <Text style={[theme.bodySmall, { color: theme.secondaryText }]} numberOfLines={1}>
-          {artist ?? 'null'}
+          {artist ?? ''}
         </Text>
       </View>
       {isNew ? <Text style={[theme.titleSmall, { color: theme.tertiary }]}>{props.newMark}</Text> : null}
