@@ -26,12 +26,19 @@ import {
 
 import { resolveMp4StreamUrl } from './video_stream_extraction';
 
+/** What an item change did: the item now current, and whether it is another song than before. */
+export interface PipTrackChange {
+  readonly song: JsonValue;
+  /** False for the start item, which its owner has already made the current song. */
+  readonly songChanged: boolean;
+}
+
 export interface PipPlayerParams {
   startIndex: number;
   userId: number | undefined;
   jwt: string;
   songList: readonly JsonValue[];
-  onTrackChanged: () => Promise<void>;
+  onTrackChanged: (change: PipTrackChange) => Promise<void>;
   onNext: () => void;
   onPrevious: () => void;
 }
@@ -182,10 +189,12 @@ export class PipPlayerSession {
     const song = this.sourceSongs[playlist.currentDataSourceIndex];
     if (song === undefined) return;
     const appState = PxAppState.instance();
-    appState.selectedSongId = SongInfo.id(song) ?? 0;
+    const songId = SongInfo.id(song) ?? 0;
+    const songChanged = appState.selectedSongId !== songId;
+    appState.selectedSongId = songId;
     appState.selectedSong = song;
     this.onChange();
-    await this.params.onTrackChanged();
+    await this.params.onTrackChanged({ song, songChanged });
   }
 
   /** Stops the set-up where it is and releases the players. */

@@ -65,7 +65,7 @@ export function PlayerBlock({ model }: { model: ArtistViewModel }) {
               userId={UserInfo.id(appState.me)}
               jwt={appState.jwt}
               songList={appState.currentSongList}
-              onTrackChanged={() => onTrackChanged(model)}
+              onTrackChanged={(change) => onTrackChanged(model, change)}
               onNext={() => fireAndForget(moveToNeighbour(model, 'next'))}
               onPrevious={() => fireAndForget(moveToNeighbour(model, 'previous'))}
             />

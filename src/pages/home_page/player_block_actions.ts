@@ -19,6 +19,7 @@ import {
   getPreviousSongIndexAction,
   getPreviousSongInfoAction,
 } from '@/custom_code/actions';
+import type { PipTrackChange } from '@/custom_code/widgets/pip_player_session';
 import { delay } from '@/plexo/async_util';
 import type { JsonValue } from '@/plexo/json';
 import { printLine } from '@/plexo/log';
@@ -77,9 +78,20 @@ export async function moveToNeighbour(model: ArtistViewModel, direction: 'next' 
   model.rebuild();
 }
 
-/** After the player moved to another item: both tab lists are fetched again. */
-export async function onTrackChanged(model: ArtistViewModel): Promise<void> {
+/**
+ * After the player moved to another item: the star and the flag show that song's marks, and both
+ * tab lists are fetched again.
+ */
+export async function onTrackChanged(model: ArtistViewModel, change: PipTrackChange): Promise<void> {
   logEvents('HOME_Container_ow99gz0w_CALLBACK', 'Container_refresh_database_request');
+  if (change.songChanged) {
+    // The marks of the song before would otherwise stay on the one now playing.
+    const appState = PxAppState.instance();
+    const id = SongInfo.id(change.song) ?? 0;
+    model.isFavoriteSong = appState.favoriteActiveIds.includes(id);
+    model.isReportedSong = appState.reportSongIds.includes(id);
+    model.rebuild();
+  }
   await refreshList(model, model.apiRequestCompleter3);
   await refreshList(model, model.apiRequestCompleter2);
   await delay(1000);

@@ -81,6 +81,28 @@ describe('PipPlayerSession', () => {
     player.dispose();
   });
 
+  it('tells its owner which song each loaded item is and whether it is another song', async () => {
+    PxAppState.instance().selectedSongId = 2;
+    const changes: [number | undefined, boolean][] = [];
+    const player = session({
+      songList: queue(3),
+      startIndex: 1,
+      onTrackChanged: async ({ song: loaded, songChanged }) => {
+        changes.push([(loaded as { id?: number }).id, songChanged]);
+      },
+    });
+    await player.start();
+    await jest.advanceTimersByTimeAsync(50);
+    // The start item is the song the owner chose; the next ones and the wrap are moves.
+    await jest.advanceTimersByTimeAsync(8000);
+    expect(changes).toEqual([
+      [2, false],
+      [3, true],
+      [2, true],
+    ]);
+    player.dispose();
+  });
+
   it('sets up but does not play while the player is hidden, and still records the item', async () => {
     PxAppState.instance().isPlayerHidden = true;
     const player = session({ songList: queue(2) });
