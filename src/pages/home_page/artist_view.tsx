@@ -239,6 +239,7 @@ function CachedTab(props: {
   send: () => ReturnType<typeof songsTabRequest>;
 }) {
   const { model, list, cache } = props;
+  const theme = PlexoTheme.of();
   const text = usePxLocalizations();
   const { height } = useWindowDimensions();
   const loaded = useCachedSongs(cache, props.send);
@@ -271,6 +272,14 @@ function CachedTab(props: {
           renderRow={renderRow}
           extraData={[PxAppState.instance().selectedSongId, model.isBusy]}
           onRefresh={() => refreshList(model, cache)}
+          empty={
+            <Text
+              style={[theme.bodyMedium, styles.noSongs, { color: theme.secondaryText }]}
+              testID={`artist-list-${list}-empty`}
+            >
+              {text.getText('nsongyet')}
+            </Text>
+          }
           testID={`artist-rows-${list}`}
         />
       ) : null}
@@ -343,6 +352,7 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   empty: { alignItems: 'center', padding: 24 },
+  noSongs: { textAlign: 'center', padding: 24 },
   strip: {
     height: 80,
     backgroundColor: '#ffffff',

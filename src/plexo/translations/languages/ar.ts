@@ -550,5 +550,6 @@ export const ar: LanguageTexts = {
     lblq6inf: 'معلومات الموقع',
     lblr7new: 'البدء من جديد',
     pgld3err: 'تعذّر تحميل هذه الصفحة.',
+    nsongyet: 'لا توجد أغانٍ بعد.',
   },
 };

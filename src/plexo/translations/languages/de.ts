@@ -555,5 +555,6 @@ export const de: LanguageTexts = {
     lblq6inf: 'Seiteninformationen',
     lblr7new: 'Neu beginnen',
     pgld3err: 'Diese Seite konnte nicht geladen werden.',
+    nsongyet: 'Hier gibt es noch keine Songs.',
   },
 };

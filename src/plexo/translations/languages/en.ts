@@ -605,5 +605,6 @@ export const en = {
     lblq6inf: 'Site information',
     lblr7new: 'Start afresh',
     pgld3err: 'This page could not be loaded.',
+    nsongyet: 'There are no songs yet.',
   },
 };

@@ -555,5 +555,6 @@ export const es: LanguageTexts = {
     lblq6inf: 'Información del sitio',
     lblr7new: 'Empezar de nuevo',
     pgld3err: 'No se pudo cargar esta página.',
+    nsongyet: 'Todavía no hay canciones.',
   },
 };

@@ -558,5 +558,6 @@ export const fr: LanguageTexts = {
     lblq6inf: 'Informations sur le site',
     lblr7new: 'Recommencer',
     pgld3err: 'Impossible de charger cette page.',
+    nsongyet: 'Il n’y a pas encore de chansons.',
   },
 };

@@ -550,5 +550,6 @@ export const hi: LanguageTexts = {
     lblq6inf: 'साइट की जानकारी',
     lblr7new: 'फिर से शुरू करें',
     pgld3err: 'यह पेज लोड नहीं हो सका।',
+    nsongyet: 'अभी तक कोई गाना नहीं है।',
   },
 };

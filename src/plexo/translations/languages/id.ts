@@ -552,5 +552,6 @@ export const id: LanguageTexts = {
     lblq6inf: 'Informasi situs',
     lblr7new: 'Mulai dari awal',
     pgld3err: 'Halaman ini tidak dapat dimuat.',
+    nsongyet: 'Belum ada lagu.',
   },
 };

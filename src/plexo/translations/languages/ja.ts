@@ -553,5 +553,6 @@ export const ja: LanguageTexts = {
     lblq6inf: 'サイト情報',
     lblr7new: '最初からやり直す',
     pgld3err: 'このページを読み込めませんでした。',
+    nsongyet: 'まだ曲がありません。',
   },
 };

@@ -551,5 +551,6 @@ export const ko: LanguageTexts = {
     lblq6inf: '사이트 정보',
     lblr7new: '처음부터 다시',
     pgld3err: '이 페이지를 불러올 수 없습니다.',
+    nsongyet: '아직 노래가 없습니다.',
   },
 };

@@ -555,5 +555,6 @@ export const pt: LanguageTexts = {
     lblq6inf: 'Informações do site',
     lblr7new: 'Recomeçar',
     pgld3err: 'Não foi possível carregar esta página.',
+    nsongyet: 'Ainda não há músicas.',
   },
 };

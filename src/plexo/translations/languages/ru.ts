@@ -551,5 +551,6 @@ export const ru: LanguageTexts = {
     lblq6inf: 'Информация о сайте',
     lblr7new: 'Начать заново',
     pgld3err: 'Не удалось загрузить эту страницу.',
+    nsongyet: 'Песен пока нет.',
   },
 };

@@ -552,5 +552,6 @@ export const tr: LanguageTexts = {
     lblq6inf: 'Site bilgisi',
     lblr7new: 'Baştan başla',
     pgld3err: 'Bu sayfa yüklenemedi.',
+    nsongyet: 'Henüz şarkı yok.',
   },
 };
