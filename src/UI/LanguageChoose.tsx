@@ -17,7 +17,7 @@ import type { ModelMusicLanguageData } from '@/Model/ModelMusicLanguage';
 import { useBackGuard } from '@/pages/shared/back_guard';
 import { ExitDialog, leaveApp } from '@/pages/shared/exit_dialog';
 import { fireAndForget } from '@/plexo/async_util';
-import { gradientStyle } from '@/plexo/gradient_style';
+import { linearGradientStyle } from '@/plexo/plexo_gradient';
 import { PxLink } from '@/plexo/plexo_link';
 import { useModel } from '@/plexo/plexo_model';
 import { templateMediaBase } from '@/Presenter/TemplateUrls';
@@ -151,7 +151,7 @@ function LanguageTile(props: {
       onPress={props.onPress}
       style={[
         styles.tile,
-        selected ? gradientStyle('linear-gradient(90deg, #f7418c, #fa8231)') : styles.tileOff,
+        selected ? linearGradientStyle('linear-gradient(90deg, #f7418c, #fa8231)') : styles.tileOff,
       ]}
       testID={`language-tile-${language.id}`}
     >

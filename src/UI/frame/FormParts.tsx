@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import type { TextController } from '@/pages/shared/text_controller';
-import { gradientStyle } from '@/plexo/gradient_style';
+import { linearGradientStyle } from '@/plexo/plexo_gradient';
 import { PxLink } from '@/plexo/plexo_link';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -95,7 +95,7 @@ export function GradientButton(props: { text: string; onPress: () => void; width
       onPress={props.onPress}
       style={[
         styles.button,
-        gradientStyle(accentGradient),
+        linearGradientStyle(accentGradient),
         // A button of its own width sits in the middle of its column.
         props.width === undefined ? null : { width: props.width, alignSelf: 'center' },
       ]}

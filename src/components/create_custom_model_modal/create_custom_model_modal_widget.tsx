@@ -9,6 +9,7 @@ import { showSheet, useSheetHandle } from '@/plexo/nav/sheets';
 import { useModel } from '@/plexo/plexo_model';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget, type PxButtonOptions } from '@/plexo/plexo_widgets';
+import { linearGradientStyle } from '@/plexo/plexo_gradient';
 import { AccountField } from '@/pages/shared/account_widgets';
 import { DownloadedSongRow } from '@/components/shared/downloaded_song_row';
 import { showCreateCustomModelSuccessModal } from '@/components/create_custom_model_success_modal/create_custom_model_success_modal_widget';
@@ -148,8 +149,7 @@ export function showCreateCustomModelModal(): Promise<void> {
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#e96b9b',
-    experimental_backgroundImage: 'linear-gradient(180deg, #a364ec, #f86786)',
+    ...linearGradientStyle('linear-gradient(180deg, #a364ec, #f86786)', '#e96b9b'),
   },
   column: { paddingHorizontal: 20, gap: 12, alignItems: 'stretch' },
   white: { color: '#ffffff' },

@@ -9,6 +9,7 @@ import { AnimatedOnPageLoad, buttonOnPageLoadAnimation } from '@/plexo/plexo_ani
 import { useModel } from '@/plexo/plexo_model';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget } from '@/plexo/plexo_widgets';
+import { linearGradientStyle } from '@/plexo/plexo_gradient';
 
 import { CreateCustomModelSuccessModalModel } from './create_custom_model_success_modal_model';
 
@@ -57,8 +58,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
     padding: 24,
-    backgroundColor: '#e96b9b',
-    experimental_backgroundImage: 'linear-gradient(180deg, #a364ec, #f86786)',
+    ...linearGradientStyle('linear-gradient(180deg, #a364ec, #f86786)', '#e96b9b'),
   },
   title: { color: '#ffffff', fontSize: 20, fontWeight: '600', textAlign: 'center' },
   body: { color: '#ffffff', fontSize: 16, textAlign: 'center' },

@@ -8,6 +8,7 @@ import { usePxLocalizations } from '@/plexo/internationalization';
 import { showSheet } from '@/plexo/nav/sheets';
 import { useModel } from '@/plexo/plexo_model';
 import { PlexoTheme } from '@/plexo/plexo_theme';
+import { linearGradientStyle } from '@/plexo/plexo_gradient';
 import { DownloadedSongRow } from '@/components/shared/downloaded_song_row';
 
 import { DownloadedSongListModalModel } from './downloaded_song_list_modal_model';
@@ -51,8 +52,7 @@ export function showDownloadedSongListModal(): Promise<void> {
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#f0436f',
-    experimental_backgroundImage: 'linear-gradient(180deg, rgba(224, 11, 103, 0.95), #ff7c7c)',
+    ...linearGradientStyle('linear-gradient(180deg, rgba(224, 11, 103, 0.95), #ff7c7c)', '#f0436f'),
   },
   heading: { color: '#ffffff', textAlign: 'center', marginBottom: 12 },
   end: { height: 40 },

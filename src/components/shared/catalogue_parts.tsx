@@ -18,6 +18,7 @@ import type { JsonValue } from '@/plexo/json';
 import { PlexoIconButton } from '@/plexo/plexo_icon_button';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { maybeHandleOverflow } from '@/plexo/plexo_util';
+import { linearGradientStyle } from '@/plexo/plexo_gradient';
 
 /** The picture shown for a record without a cover: one transparent pixel. */
 export const placeholderPictureUrl =
@@ -139,8 +140,7 @@ const styles = StyleSheet.create({
     top: 0,
     borderBottomLeftRadius: 30,
     borderBottomRightRadius: 30,
-    backgroundColor: '#ff5252',
-    experimental_backgroundImage: 'linear-gradient(180deg, #ffffff, #f44336)',
+    ...linearGradientStyle('linear-gradient(180deg, #ffffff, #f44336)', '#ff5252'),
   },
   content: { flex: 1, paddingTop: 8 },
   name: { fontSize: 22, fontWeight: '400', marginTop: 50, marginStart: 15 },

@@ -7,6 +7,7 @@ import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { PlexoIconButton } from '@/plexo/plexo_icon_button';
 import type { PressAction } from '@/plexo/plexo_press_action';
 import { PlexoTheme } from '@/plexo/plexo_theme';
+import { linearGradientStyle } from '@/plexo/plexo_gradient';
 
 import { CoverPicture } from './catalogue_parts';
 
@@ -52,5 +53,5 @@ export function SheetIconButton({
 const styles = StyleSheet.create({
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: 250 },
   picture: { width: '100%', height: 250 },
-  gradient: { experimental_backgroundImage: conversionGradient },
+  gradient: linearGradientStyle(conversionGradient),
 });

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { stockPictureUrl } from '@/config';
-import { gradientStyle } from '@/plexo/gradient_style';
+import { linearGradientStyle } from '@/plexo/plexo_gradient';
 import { AnimatedOnPageLoad, buttonOnPageLoadAnimation } from '@/plexo/plexo_animations';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget } from '@/plexo/plexo_widgets';
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    ...gradientStyle(sheetGradient),
+    ...linearGradientStyle(sheetGradient),
   },
   topRow: { marginTop: 50, flexDirection: 'row', paddingHorizontal: 8, minHeight: 60 },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-evenly', padding: 24, gap: 24 },

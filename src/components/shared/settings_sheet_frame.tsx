@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { PlexoIconButton } from '@/plexo/plexo_icon_button';
+import { linearGradientStyle } from '@/plexo/plexo_gradient';
 import { placeholderPictureUrl } from '@/components/shared/catalogue_parts';
 
 export function SettingsSheetFrame({ children, testID }: { children: ReactNode; testID: string }) {
@@ -53,8 +54,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#f0436f',
-    experimental_backgroundImage: 'linear-gradient(180deg, #e00b67f3, #ff7c7c)',
+    ...linearGradientStyle('linear-gradient(180deg, #e00b67f3, #ff7c7c)', '#f0436f'),
   },
   row: { flexDirection: 'row', marginTop: 50, marginHorizontal: 8 },
   rowEnd: { justifyContent: 'flex-end' },

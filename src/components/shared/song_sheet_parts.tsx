@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SongInfo } from '@/backend/schema/records';
 import type { JsonValue } from '@/plexo/json';
 import { PlexoIconButton } from '@/plexo/plexo_icon_button';
+import { linearGradientStyle } from '@/plexo/plexo_gradient';
 import { CoverPicture } from '@/components/shared/catalogue_parts';
 
 export function SongSheetFrame({ children, testID }: { children: ReactNode; testID: string }) {
@@ -50,8 +51,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
     paddingHorizontal: 16,
-    backgroundColor: '#c266b9',
-    experimental_backgroundImage: 'linear-gradient(180deg, #a364ec, #f86786)',
+    ...linearGradientStyle('linear-gradient(180deg, #a364ec, #f86786)', '#c266b9'),
   },
   close: { alignSelf: 'flex-end' },
   heading: { alignItems: 'center', gap: 8 },

@@ -6,6 +6,7 @@ import { usePxLocalizations } from '@/plexo/internationalization';
 import { useModel } from '@/plexo/plexo_model';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget } from '@/plexo/plexo_widgets';
+import { linearGradientStyle } from '@/plexo/plexo_gradient';
 import { AccountField } from '@/pages/shared/account_widgets';
 
 import { UserSettingPasswordEditModel } from './user_setting_password_edit_model';
@@ -98,8 +99,7 @@ const styles = StyleSheet.create({
   sheet: {
     flex: 1,
     minHeight: 520,
-    backgroundColor: '#ff7c7c',
-    experimental_backgroundImage: 'linear-gradient(180deg, rgba(224, 11, 103, 0.953), #ff7c7c)',
+    ...linearGradientStyle('linear-gradient(180deg, rgba(224, 11, 103, 0.953), #ff7c7c)', '#ff7c7c'),
   },
   form: { padding: 24, gap: 12 },
   button: { alignItems: 'center', marginTop: 12 },

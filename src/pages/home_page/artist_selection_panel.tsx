@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 import { useAppState } from '@/app_state';
 import { ArtistInfo } from '@/backend/schema/records';
 import { fireAndForget } from '@/plexo/async_util';
-import { gradientStyle } from '@/plexo/gradient_style';
+import { linearGradientStyle } from '@/plexo/plexo_gradient';
 import { usePxLocalizations } from '@/plexo/internationalization';
 import { AnimatedOnPageLoad, gridViewOnPageLoadAnimation } from '@/plexo/plexo_animations';
 import { IconControl } from '@/components/shared/icon_control';
@@ -50,7 +50,7 @@ export function ArtistSelectionPanel({ model }: { model: HomePageModel }) {
 
   return (
     <View
-      style={[styles.panel, gradientStyle(panelGradient(theme.secondary))]}
+      style={[styles.panel, linearGradientStyle(panelGradient(theme.secondary))]}
       testID="artist-selection-panel"
     >
       {appState.selectedArtistInfo !== undefined ? (

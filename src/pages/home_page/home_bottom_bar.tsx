@@ -5,7 +5,7 @@ import { usePxLocalizations } from '@/plexo/internationalization';
 import { PlexoIconButton } from '@/plexo/plexo_icon_button';
 import { usePressAction } from '@/plexo/plexo_press_action';
 import { fireAndForget } from '@/plexo/async_util';
-import { gradientStyle } from '@/plexo/gradient_style';
+import { linearGradientStyle } from '@/plexo/plexo_gradient';
 
 import type { HomePageModel } from './home_page_model';
 
@@ -83,6 +83,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#ff1f5a',
-    ...gradientStyle('linear-gradient(180deg, #ff5c9d, #ff1f1f)'),
+    ...linearGradientStyle('linear-gradient(180deg, #ff5c9d, #ff1f1f)'),
   },
 });

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 
 import { stockPictureUrl } from '@/config';
 import { fireAndForget } from '@/plexo/async_util';
-import { gradientStyle } from '@/plexo/gradient_style';
+import { linearGradientStyle } from '@/plexo/plexo_gradient';
 import { PxLocalizations, usePxLocalizations, type TextKey } from '@/plexo/internationalization';
 import { PlexoLanguageSelector } from '@/plexo/plexo_language_selector';
 import { IconControl } from '@/components/shared/icon_control';
@@ -65,7 +65,7 @@ export function ProfilePanel({ model }: { model: HomePageModel }) {
   return (
     <View style={styles.panel} testID="profile-panel">
       <Image source={{ uri: stockPictureUrl }} style={styles.picture} accessibilityIgnoresInvertColors />
-      <View style={[styles.gradient, gradientStyle(panelGradient(theme.secondary))]} />
+      <View style={[styles.gradient, linearGradientStyle(panelGradient(theme.secondary))]} />
       <View style={styles.close}>
         <IconControl
           name="close"
