@@ -2,27 +2,16 @@
 // frame of the album and artist sheets.
 import { FullScreenSheet } from '@/components/shared/full_screen_sheet';
 import type { ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { SongInfo } from '@/backend/schema/records';
+import { placeholderPictureUrl } from '@/config';
 import type { JsonValue } from '@/plexo/json';
 import { PlexoIconButton } from '@/plexo/plexo_icon_button';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { maybeHandleOverflow } from '@/plexo/plexo_util';
 import { linearGradientStyle } from '@/plexo/plexo_gradient';
-
-/** The picture shown for a record without a cover: one transparent pixel. */
-export const placeholderPictureUrl =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+import { useColumnDimensions } from '@/plexo/phone_column';
 
 export function CoverPicture({
   url,
@@ -48,7 +37,7 @@ export function CoverPicture({
 
 /** A track title as the cards show it: its first 30 UTF-16 units, nothing appended. */
 export function cardTitle(song: JsonValue): string {
-  return maybeHandleOverflow(String(SongInfo.title(song) ?? 'null'), 30);
+  return maybeHandleOverflow(SongInfo.title(song) ?? '', 30);
 }
 
 /** One song of an album's track list or of an artist's songs. */
@@ -63,12 +52,12 @@ export function TrackCard({
 }) {
   const albumTitle = SongInfo.albumTitle(song);
   const title = cardTitle(song);
-  const artistName = String(SongInfo.artistName(song) ?? 'null');
+  const artistName = SongInfo.artistName(song) ?? '';
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${artistName}`}
+      accessibilityLabel={[title, artistName].filter((part) => part !== '').join(', ')}
       style={styles.card}
       testID={testID}
     >
@@ -103,7 +92,7 @@ export function CatalogueDetailFrame({
   children: ReactNode;
   testID: string;
 }) {
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   const theme = PlexoTheme.of();
   return (
     <FullScreenSheet style={styles.frame} testID={testID}>

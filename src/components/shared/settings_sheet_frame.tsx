@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { PlexoIconButton } from '@/plexo/plexo_icon_button';
 import { linearGradientStyle } from '@/plexo/plexo_gradient';
-import { placeholderPictureUrl } from '@/components/shared/catalogue_parts';
+import { placeholderPictureUrl } from '@/config';
 
 export function SettingsSheetFrame({ children, testID }: { children: ReactNode; testID: string }) {
   return (
