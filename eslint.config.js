@@ -52,8 +52,20 @@ const bundleGuards = [
   { name: 'hls.js', message: "Load it with import('hls.js') where it is needed." },
 ];
 
+// The app's pages lay out within the phone column, not the window; the video player is a package
+// of its own, and a drop-down's menu is placed in the window.
+const windowGuard = {
+  name: 'react-native',
+  importNames: ['useWindowDimensions'],
+  message: "Use useColumnDimensions from '@/plexo/phone_column': the app lays out in the phone column.",
+};
+const windowReaders = ['src/plexo/phone_column*.tsx', 'src/plexo/plexo_drop_down.tsx'];
+
 /** The import rule with the bundle guards and the given boundary patterns. */
-const restrictedImports = (patterns) => ['error', { paths: bundleGuards, patterns }];
+const restrictedImports = (patterns, guards = [...bundleGuards, windowGuard]) => [
+  'error',
+  { paths: guards, patterns },
+];
 
 /**
  * The import rule for these files: the given patterns and the video player's entry; their code
@@ -98,12 +110,15 @@ const boundaries = [
   {
     files: ['src/vidra/**'],
     rules: {
-      'no-restricted-imports': restrictedImports([
-        {
-          regex: `^(@/|(\\.\\./)+(src/)?(${partsBut('vidra')})(/|$))`,
-          message: 'The video player imports nothing from the app.',
-        },
-      ]),
+      'no-restricted-imports': restrictedImports(
+        [
+          {
+            regex: `^(@/|(\\.\\./)+(src/)?(${partsBut('vidra')})(/|$))`,
+            message: 'The video player imports nothing from the app.',
+          },
+        ],
+        bundleGuards,
+      ),
     },
   },
   {
@@ -130,6 +145,16 @@ const boundaries = [
     },
   ]),
   ...pageFolders.flatMap(pageFolderRule),
+  {
+    // Both read the window: the kit's rules without the window guard.
+    files: windowReaders,
+    rules: {
+      'no-restricted-imports': restrictedImports(
+        [kitFromApp(), vidraFromOutside, vidraTestingFromCode],
+        bundleGuards,
+      ),
+    },
+  },
 ];
 
 module.exports = defineConfig([

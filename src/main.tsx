@@ -26,6 +26,7 @@ import {
 } from '@/plexo/internationalization';
 import { printLine } from '@/plexo/log';
 import { AppStateNotifier } from '@/plexo/nav/app_state_notifier';
+import { PhoneColumn } from '@/plexo/phone_column';
 import { SnackBarHost } from '@/plexo/snack_bar';
 import { DirectionalRoot } from '@/plexo/text_direction';
 import { rootStreams } from '@/root_streams';
@@ -140,10 +141,12 @@ export function MyApp() {
       <LocalizationsContext.Provider value={localizations}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <DirectionalRoot languageCode={localizations.languageCode}>
-            <AppRouter notifier={notifier} />
-            <GoogleSignInPrompt />
-            <ToastHost />
-            <SnackBarHost />
+            <PhoneColumn>
+              <AppRouter notifier={notifier} />
+              <GoogleSignInPrompt />
+              <ToastHost />
+              <SnackBarHost />
+            </PhoneColumn>
           </DirectionalRoot>
         </SafeAreaProvider>
       </LocalizationsContext.Provider>

@@ -1,18 +1,13 @@
 // A page with a side drawer that opens by a swipe from the screen's start edge.
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  type GestureResponderEvent,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { usePxLocalizations } from '@/plexo/internationalization';
 import { buttonKeysActivate } from '@/plexo/space_key';
 
 import { useBackCloses, useOpenProgress } from './OpenPanel';
+
+import { useColumnDimensions } from '@/plexo/phone_column';
 
 export interface DrawerControl {
   readonly isOpen: boolean;
@@ -38,7 +33,7 @@ const slideMs = 250;
 export function DrawerScaffold(props: { drawer: ReactNode; children: ReactNode; testID?: string }) {
   const [isOpen, setOpen] = useState(false);
   const text = usePxLocalizations();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const drawerWidth = Math.min(304, width * 0.85);
   const progress = useOpenProgress(isOpen, slideMs);
   const close = useCallback(() => setOpen(false), []);

@@ -3,16 +3,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ModelCatSubcatMusicDataCat, ModelCatSubcatMusicSubData } from '@/Model/ModelCatSubcatMusic';
@@ -21,6 +12,7 @@ import { ExitDialog, leaveApp } from '@/pages/shared/exit_dialog';
 import { fireAndForget } from '@/plexo/async_util';
 import { templateFontFamily } from '@/plexo/font_loader';
 import { useModel } from '@/plexo/plexo_model';
+import { useColumnDimensions } from '@/plexo/phone_column';
 import { defaultUpdateChecker } from '@/utils/StoreLookup';
 import type { UpdateChecker } from '@/utils/UpdateChecker';
 
@@ -51,7 +43,7 @@ export function HomeDiscover({ updateChecker = defaultUpdateChecker }: { updateC
   const [exitAsked, setExitAsked] = useState(false);
   const askExit = useCallback(() => setExitAsked(true), []);
   useBackGuard(askExit);
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   const color = themeTextColor(model.theme);
 
   const body = (

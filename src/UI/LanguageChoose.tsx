@@ -1,16 +1,7 @@
 // The music languages the template server should favour, chosen as tiles of a grid.
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ModelMusicLanguageData } from '@/Model/ModelMusicLanguage';
@@ -21,6 +12,7 @@ import { linearGradientStyle } from '@/plexo/plexo_gradient';
 import { PxLink } from '@/plexo/plexo_link';
 import { useModel } from '@/plexo/plexo_model';
 import { templateMediaBase } from '@/Presenter/TemplateUrls';
+import { useColumnDimensions } from '@/plexo/phone_column';
 
 import { BackArrow } from './frame/BackArrow';
 import { BannerSlot, useBanner } from './frame/Banner';
@@ -91,7 +83,7 @@ export function LanguageChoose({ openedWith }: { openedWith: string }) {
 function LanguageArea({ model, color }: { model: LanguageChooseModel; color: string }) {
   const redraw = useCallback(() => model.rebuild(), [model]);
   const { refreshing, onRefresh } = useTimedRefresh(redraw);
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   const state = model.languages;
   if (state.kind === 'failed') return null;
   if (state.kind === 'loading')

@@ -1,11 +1,12 @@
 // The video player screen: one video of the video site in its embedded player, with its title and
 // description under it when upright, the player alone when turned.
 import { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useModel } from '@/plexo/plexo_model';
 import { templateFontFamily } from '@/plexo/font_loader';
+import { useColumnDimensions } from '@/plexo/phone_column';
 
 import { BackArrow } from './frame/BackArrow';
 import { ThemeBackground, themeTextColor } from './frame/ScreenTheme';
@@ -17,7 +18,7 @@ const descriptionLines = 10;
 export function Music2() {
   const model = useModel(MusicYtModel);
   useEffect(() => model.start(), [model]);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnDimensions();
   // Every layout (a turn of the phone, a new window size) gets a player of its own.
   const layout = `${width}x${height}`;
   const controller = useMemo(() => model.controllerForLayout(layout), [model, layout]);

@@ -2,21 +2,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ComponentProps } from 'react';
 
 import { fireAndForget } from '@/plexo/async_util';
 import { showSheet, type SheetHandle } from '@/plexo/nav/sheets';
 import { useModel } from '@/plexo/plexo_model';
+import { useColumnDimensions } from '@/plexo/phone_column';
 
 import { ConfirmDialog } from './ConfirmDialog';
 import { formColors, GradientButton, TemplateField } from './frame/FormParts';
@@ -141,7 +134,7 @@ const pictureChoices: readonly { label: string; icon: IconName; source: PictureS
 ];
 
 function PictureSheet({ model, sheet }: { model: ProfileEditModel; sheet: SheetHandle<void> }) {
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   return (
     <View style={[styles.sheet, { minHeight: height * 0.29 }]} testID="picture-sheet">
       <Text style={styles.sheetQuestion}>{'From where would you like to \ntake the image ?'}</Text>

@@ -2,21 +2,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactElement } from 'react';
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fireAndForget } from '@/plexo/async_util';
 import { templateFontFamily } from '@/plexo/font_loader';
 import { Logout } from '@/Presenter/Logout';
 import { SharedPref } from '@/utils/SharedPref';
+import { useColumnDimensions } from '@/plexo/phone_column';
 
 import { useDrawer, type DrawerControl } from './DrawerScaffold';
 import { navigationStatics } from './NavigationStatics';
@@ -324,7 +316,7 @@ function DrawerHeader({ onProfile, onPower }: { onProfile: () => void; onPower: 
 
 /** "Do You Want To Logout ?", rising from below; only its buttons close it. */
 function LogoutDialog({ visible, onYes, onNo }: { visible: boolean; onYes: () => void; onNo: () => void }) {
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   const [rise] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (!visible) return undefined;

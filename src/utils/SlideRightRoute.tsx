@@ -1,6 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
+
+import { useColumnDimensions } from '@/plexo/phone_column';
 
 /** The stack's default page transition time. */
 export const pageRouteDurationMs = 300;
@@ -37,7 +39,7 @@ export function SlideRightTransition({
   onHidden?: () => void;
   children: ReactNode;
 }) {
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const run = Animated.timing(progress, {

@@ -1,8 +1,9 @@
 // What the stand-in ad network draws: a plain test banner and a plain test full-screen ad.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePxLocalizations } from '@/plexo/internationalization';
+import { useColumnDimensions } from '@/plexo/phone_column';
 
 import type { AdSize } from './AdsLayer';
 
@@ -22,7 +23,7 @@ export function TestBanner({ size }: { size: AdSize }) {
 /** Covers the whole screen until its close button (or Back) is pressed. */
 export function TestFullScreenAd({ onClose }: { onClose: () => void }) {
   const text = usePxLocalizations();
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   return (
     <View
       style={[styles.fullScreen, { height }]}

@@ -75,4 +75,24 @@ describe('the import rules', () => {
     },
     60000,
   );
+
+  it.each([
+    ['src/UI/SomeScreen.tsx', true],
+    ['src/pages/home_page/some_part.tsx', true],
+    ['src/components/some_sheet/some_sheet_widget.tsx', true],
+    ['src/plexo/some_widget.tsx', true],
+    ['src/plexo/plexo_drop_down.tsx', false],
+    ['src/vidra/src/controls/some_control.tsx', false],
+  ])(
+    '%s reads the window size only where it lays out in the window: %p',
+    async (file, guarded) => {
+      const found = await restrictedIn(file, "import { useWindowDimensions } from 'react-native';\n");
+      expect(found).toEqual(guarded ? [expect.stringContaining('useColumnDimensions')] : []);
+      // The kit's own lines hold there too.
+      if (file.startsWith('src/plexo/')) {
+        expect(await restrictedIn(file, "import { X } from '@/pages/shared/exit_dialog';\n")).toHaveLength(1);
+      }
+    },
+    60000,
+  );
 });

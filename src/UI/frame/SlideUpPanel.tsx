@@ -1,9 +1,11 @@
 // The host of the player panel: collapsed it shows the footer at the foot of the body, open it
 // covers the screen but for the top `heightLess` points.
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useBackCloses, useOpenProgress } from '../OpenPanel';
+
+import { useColumnDimensions } from '@/plexo/phone_column';
 
 const slideMs = 300;
 
@@ -16,7 +18,7 @@ export function SlideUpPanelHost(props: {
   heightLess?: number;
   children: ReactNode;
 }) {
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   const openHeight = height - (props.heightLess ?? 25);
   const { open, onClose } = props;
   const progress = useOpenProgress(open, slideMs);

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { FullScreenSheet } from '@/components/shared/full_screen_sheet';
 import { SheetBackButton } from '@/components/shared/sheet_back_button';
@@ -13,6 +13,7 @@ import { linearGradientStyle } from '@/plexo/plexo_gradient';
 import { AccountField } from '@/pages/shared/account_widgets';
 import { DownloadedSongRow } from '@/components/shared/downloaded_song_row';
 import { showCreateCustomModelSuccessModal } from '@/components/create_custom_model_success_modal/create_custom_model_success_modal_widget';
+import { useColumnDimensions } from '@/plexo/phone_column';
 
 import { CreateCustomModelModalModel } from './create_custom_model_modal_model';
 import { voiceButtonAction, voiceButtonTextKeys } from './voice_slots';
@@ -23,7 +24,7 @@ export function CreateCustomModelModalWidget() {
   const sheet = useSheetHandle();
   const text = usePxLocalizations();
   const theme = PlexoTheme.of();
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   model.switchValue ??= false;
   const controller = model.modelNameController;
   const songs = model.switchValue ? [...state.downloadSongList] : [];

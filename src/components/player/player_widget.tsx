@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { PlexoAudioPlayer } from '@/plexo/plexo_audio_player';
 import { PlexoIconButton } from '@/plexo/plexo_icon_button';
@@ -7,6 +7,7 @@ import { useSheetHandle } from '@/plexo/nav/sheets';
 import { argb, LightModeTheme, PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget } from '@/plexo/plexo_widgets';
 import { linearGradientStyle } from '@/plexo/plexo_gradient';
+import { useColumnDimensions } from '@/plexo/phone_column';
 
 import { PlayerModel } from './player_model';
 
@@ -27,7 +28,7 @@ export function PlayerWidget(props: PlayerWidgetProps) {
   const sheet = useSheetHandle();
   const theme = PlexoTheme.of();
   // The sheet takes the whole height.
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   const lineText = {
     ...theme.bodyMedium,
     fontSize: 14,

@@ -8,7 +8,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -27,6 +26,7 @@ import { PlexoIconButton } from '@/plexo/plexo_icon_button';
 import { PagedListView } from '@/plexo/plexo_paged_list';
 import { useModel } from '@/plexo/plexo_model';
 import { PlexoTheme } from '@/plexo/plexo_theme';
+import { useColumnDimensions } from '@/plexo/phone_column';
 
 import { latestPageRequest, SearchModalModel, type SearchSheets, type Section } from './search_modal_model';
 
@@ -111,7 +111,7 @@ export function SearchModalWidget() {
 function ChartView({ model, sheets }: { model: SearchModalModel; sheets: SearchSheets }) {
   const text = usePxLocalizations();
   const [tab, setTab] = useState(0);
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   const tabs = [text.getText('04c7qw7e'), text.getText('xoz2jwiu')];
   return (
     <View style={styles.flex}>
@@ -195,7 +195,7 @@ function LatestList({
 
 function SearchView({ model, sheets }: { model: SearchModalModel; sheets: SearchSheets }) {
   const text = usePxLocalizations();
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   return (
     <ScrollView style={styles.flex} nestedScrollEnabled>
       <Heading>{text.getText('kgf8psxt')}</Heading>

@@ -1,13 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppState } from '@/app_state';
 import { usePxLocalizations, type TextKey } from '@/plexo/internationalization';
@@ -17,6 +9,7 @@ import { PxButtonWidget, type PxButtonOptions } from '@/plexo/plexo_widgets';
 import { linearGradientStyle } from '@/plexo/plexo_gradient';
 import { samplePictures } from '@/pages/shared/sample_pictures';
 import { sharedStyles } from '@/pages/shared/shared_styles';
+import { useColumnDimensions } from '@/plexo/phone_column';
 
 import { SelectArtistModel } from './select_artist_model';
 
@@ -61,7 +54,7 @@ export function SelectArtistWidget() {
   const text = usePxLocalizations();
   const theme = PlexoTheme.of();
   // The sheet fills the screen.
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   const buttonOptions: PxButtonOptions = {
     width: 260,
     height: 50,

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SongInfo } from '@/backend/schema/records';
 import type { JsonValue } from '@/plexo/json';
 import { CoverPicture } from '@/components/shared/catalogue_parts';
+import { useColumnDimensions } from '@/plexo/phone_column';
 
 /** One downloaded song: a rounded tile with its cover, title and artist. */
 export function DownloadedSongRow({
@@ -19,7 +20,7 @@ export function DownloadedSongRow({
   onPress: () => void;
   testID?: string;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const title = String(SongInfo.title(song) ?? 'null');
   const artist = String(SongInfo.artistName(song) ?? 'null');
   return (

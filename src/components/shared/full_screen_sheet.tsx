@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useColumnDimensions } from '@/plexo/phone_column';
 
 /** A sheet that fills the screen (the host sizes sheets to their content). */
 export function FullScreenSheet({
@@ -11,7 +13,7 @@ export function FullScreenSheet({
   children: ReactNode;
   testID: string;
 }) {
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   return (
     <View style={[{ height }, style]} testID={testID}>
       {children}

@@ -1,7 +1,7 @@
 // The frame the notice sheets share: a stock picture, the red gradient over the whole sheet, a row
 // for the sheet's top control, and the sheet's texts and button spread down the rest.
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { stockPictureUrl } from '@/config';
 import { linearGradientStyle } from '@/plexo/plexo_gradient';
@@ -9,6 +9,7 @@ import { AnimatedOnPageLoad, buttonOnPageLoadAnimation } from '@/plexo/plexo_ani
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget } from '@/plexo/plexo_widgets';
 import type { PressAction } from '@/plexo/plexo_press_action';
+import { useColumnDimensions } from '@/plexo/phone_column';
 
 export { IconControl as NoticeTopControl } from './icon_control';
 
@@ -29,7 +30,7 @@ export function NoticeSheetFrame({
   children,
   testID,
 }: NoticeSheetFrameProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   return (
     <View style={[styles.sheet, { minHeight: height }]} testID={testID}>
       <Image source={{ uri: stockPictureUrl }} style={styles.picture} accessibilityIgnoresInvertColors />

@@ -1,14 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '@/app_state';
 import { ArtistInfo } from '@/backend/schema/records';
@@ -27,6 +19,7 @@ import { AnimatedOnPageLoad, gridViewOnPageLoadAnimation } from '@/plexo/plexo_a
 import { useModel } from '@/plexo/plexo_model';
 import { maybeHandleOverflow } from '@/plexo/plexo_util';
 import { PxButtonWidget } from '@/plexo/plexo_widgets';
+import { useColumnDimensions } from '@/plexo/phone_column';
 
 import { SongCreatingArtistSelectModalModel } from './song_creating_artist_select_modal_model';
 
@@ -46,7 +39,7 @@ export function SongCreatingArtistSelectModalWidget({ song }: SongCreatingArtist
   const model = useModel(SongCreatingArtistSelectModalModel);
   const sheet = useSheetHandle();
   const text = usePxLocalizations();
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   const selectedArtistInfo = useAppState((fields) => fields.selectedArtistInfo);
   const selectedArtistId = useAppState((fields) => fields.selectedArtistId);
   useEffect(() => {

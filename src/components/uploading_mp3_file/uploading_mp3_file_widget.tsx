@@ -1,4 +1,4 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ConversionSheetBackground, SheetIconButton } from '@/components/shared/conversion_sheet_parts';
 import { FullScreenSheet } from '@/components/shared/full_screen_sheet';
@@ -9,6 +9,7 @@ import { showSheet, useSheetHandle } from '@/plexo/nav/sheets';
 import { PlexoAudioPlayer } from '@/plexo/plexo_audio_player';
 import { useModel } from '@/plexo/plexo_model';
 import { PxButtonWidget } from '@/plexo/plexo_widgets';
+import { useColumnDimensions } from '@/plexo/phone_column';
 
 import { UploadingMp3FileModel } from './uploading_mp3_file_model';
 
@@ -23,7 +24,7 @@ export function UploadingMp3FileWidget({ taskId, inputFilePath }: UploadingMp3Fi
   const model = useModel(UploadingMp3FileModel);
   const sheet = useSheetHandle();
   const text = usePxLocalizations();
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   return (
     <FullScreenSheet style={styles.sheet} testID="sheet-UploadingMp3FileWidget">
       <ConversionSheetBackground />

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '@/app_state';
 import { logFirebaseEvent } from '@/backend/analytics';
@@ -9,6 +9,7 @@ import { showSheet, useSheetHandle } from '@/plexo/nav/sheets';
 import { useModel } from '@/plexo/plexo_model';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { SettingsIconButton, SettingsSheetFrame } from '@/components/shared/settings_sheet_frame';
+import { useColumnDimensions } from '@/plexo/phone_column';
 
 import { UserSettingEditModel } from './user_setting_edit_model';
 
@@ -18,7 +19,7 @@ export function UserSettingEditWidget() {
   const sheet = useSheetHandle();
   const text = usePxLocalizations();
   const theme = PlexoTheme.of();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   return (
     <SettingsSheetFrame testID="sheet-UserSettingEditWidget">
       <SettingsIconButton

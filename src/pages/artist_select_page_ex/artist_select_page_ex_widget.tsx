@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppState } from '@/app_state';
 import { logFirebaseEvent } from '@/backend/analytics';
@@ -11,6 +11,7 @@ import { PlexoTheme } from '@/plexo/plexo_theme';
 import { PageAppBar } from '@/pages/shared/page_app_bar';
 import { samplePictures } from '@/pages/shared/sample_pictures';
 import { sharedStyles } from '@/pages/shared/shared_styles';
+import { useColumnDimensions } from '@/plexo/phone_column';
 
 import { ArtistSelectPageExModel } from './artist_select_page_ex_model';
 
@@ -29,7 +30,7 @@ export function ArtistSelectPageExWidget() {
   const model = useModel(ArtistSelectPageExModel);
   const text = usePxLocalizations();
   const theme = PlexoTheme.of();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
 
   useEffect(() => {
     logFirebaseEvent('screen_view', { screen_name: 'artist_select_page_ex' });

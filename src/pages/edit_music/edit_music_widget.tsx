@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '@/app_state';
 import { logFirebaseEvent } from '@/backend/analytics';
@@ -12,6 +12,7 @@ import { argb, PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget } from '@/plexo/plexo_widgets';
 import { PageAppBar } from '@/pages/shared/page_app_bar';
 import { samplePictures } from '@/pages/shared/sample_pictures';
+import { useColumnDimensions } from '@/plexo/phone_column';
 
 import { EditMusicModel, editMusicSliderMax, editMusicSliderMin } from './edit_music_model';
 
@@ -24,7 +25,7 @@ export function EditMusicWidget() {
   const model = useModel(EditMusicModel);
   const text = usePxLocalizations();
   const theme = PlexoTheme.of();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
 
   useEffect(() => {
     logFirebaseEvent('screen_view', { screen_name: 'edit_music' });

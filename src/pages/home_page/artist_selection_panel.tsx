@@ -1,7 +1,7 @@
 // The overlay that lists the AI artists: look at one, switch its notifications, choose it.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '@/app_state';
 import { ArtistInfo } from '@/backend/schema/records';
@@ -13,6 +13,7 @@ import { IconControl } from '@/components/shared/icon_control';
 import { StarRatingBar } from '@/components/shared/star_rating_bar';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget } from '@/plexo/plexo_widgets';
+import { useColumnDimensions } from '@/plexo/phone_column';
 
 import { ArtistTile } from './artist_tile';
 import {
@@ -35,7 +36,7 @@ export function ArtistSelectionPanel({ model }: { model: HomePageModel }) {
   const appState = useAppState();
   const text = usePxLocalizations();
   const theme = PlexoTheme.of();
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
 
   useEffect(() => {
     const release = model.apiRequestCompleter1.own();

@@ -2,7 +2,7 @@
 // search results, and the strip the bottom bar sits on.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { PxAppState, useAppState } from '@/app_state';
@@ -12,6 +12,7 @@ import { usePxLocalizations } from '@/plexo/internationalization';
 import type { JsonValue } from '@/plexo/json';
 import type { PlexoModel } from '@/plexo/plexo_model';
 import { PlexoTheme } from '@/plexo/plexo_theme';
+import { useColumnDimensions } from '@/plexo/phone_column';
 
 import {
   closeArtist,
@@ -54,7 +55,7 @@ export function ArtistView({ model }: { model: ArtistViewHost }) {
 function ArtistHeader({ model }: { model: ArtistViewHost }) {
   const theme = PlexoTheme.of();
   const text = usePxLocalizations();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const artist = PxAppState.instance().selectedArtistInfo;
   const cover = ArtistInfo.coverImageUrl(artist);
   const name = Array.from(ArtistInfo.name(artist) ?? '')
@@ -241,7 +242,7 @@ function CachedTab(props: {
   const { model, list, cache } = props;
   const theme = PlexoTheme.of();
   const text = usePxLocalizations();
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   const loaded = useCachedSongs(cache, props.send);
   const reported = PxAppState.instance().reportSongIds;
   const rows = useMemo(

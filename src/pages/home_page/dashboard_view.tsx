@@ -1,16 +1,7 @@
 // The dashboard: a greeting and three catalogue shelves.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, type ReactNode } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ArtistInfo, SongInfo } from '@/backend/schema/records';
 import { placeholderPictureUrl } from '@/config';
@@ -19,6 +10,7 @@ import type { JsonValue } from '@/plexo/json';
 import { usePxLocalizations } from '@/plexo/internationalization';
 import { PxLink } from '@/plexo/plexo_link';
 import { PlexoTheme } from '@/plexo/plexo_theme';
+import { useColumnDimensions } from '@/plexo/phone_column';
 
 import {
   loadShelf,
@@ -40,7 +32,7 @@ const hotModelNameLimit = 22;
 export function DashboardView({ model }: { model: HomePageModel }) {
   const text = usePxLocalizations();
   const theme = PlexoTheme.of();
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
 
   // The shelves wait for the session, so that a sign-in still on its way sends no request without it.
   const { hasSession } = model;

@@ -2,7 +2,7 @@
 // with its star and flag, and an album's track list.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { lazy, Suspense, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PxAppState } from '@/app_state';
 import { AlbumInfo, SongInfo, UserInfo } from '@/backend/schema/records';
@@ -13,6 +13,7 @@ import { PlexoIconButton } from '@/plexo/plexo_icon_button';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { PlexoTimer } from '@/plexo/plexo_timer';
 import { PxLink } from '@/plexo/plexo_link';
+import { useColumnDimensions } from '@/plexo/phone_column';
 
 import type { ArtistViewModel } from './artist_view_model';
 import {
@@ -37,7 +38,7 @@ const twoDigitSeconds = (ms: number) => String(Math.floor(ms / 1000) % 60).padSt
 export function PlayerBlock({ model }: { model: ArtistViewModel }) {
   const theme = PlexoTheme.of();
   const text = usePxLocalizations();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnDimensions();
   const appState = PxAppState.instance();
   const song = appState.selectedSong;
   const isAlbum = SongInfo.isAlbum(song);

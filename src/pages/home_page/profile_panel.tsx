@@ -1,7 +1,7 @@
 // The overlay with the user's settings: the app language, the settings sheets, and "Log Out".
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { stockPictureUrl } from '@/config';
 import { fireAndForget } from '@/plexo/async_util';
@@ -12,6 +12,7 @@ import { IconControl } from '@/components/shared/icon_control';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget } from '@/plexo/plexo_widgets';
 import { useAppLanguageSetter } from '@/pages/shared/account_widgets';
+import { useColumnDimensions } from '@/plexo/phone_column';
 
 import { panelGradient } from './artist_selection_panel';
 import type { HomeSheets } from './home_openers';
@@ -60,7 +61,7 @@ export function ProfilePanel({ model }: { model: HomePageModel }) {
   const text = usePxLocalizations();
   const theme = PlexoTheme.of();
   const setLanguage = useAppLanguageSetter();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
 
   return (
     <View style={styles.panel} testID="profile-panel">

@@ -1,0 +1,38 @@
+// The app is laid out for a phone. In a browser window wider than a phone it keeps that layout in a
+// centred column of a phone's width, as phone apps on the web do, instead of stretching.
+import type { ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View, type ScaledSize } from 'react-native';
+
+/** The widest phone the layout is drawn for; a wider window shows a column this wide. */
+export const phoneColumnMaxWidth = 430;
+
+const backdropColor = '#1d1d1f';
+
+/** The window as the app's pages see it: as wide as the column, as high as the window. */
+export function useColumnDimensions(): ScaledSize {
+  const window = useWindowDimensions();
+  return window.width <= phoneColumnMaxWidth ? window : { ...window, width: phoneColumnMaxWidth };
+}
+
+/** Everything the app draws, pages, sheets and messages alike, in one centred column. */
+export function PhoneColumn({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.window}>
+      <View style={styles.column} testID="phone-column">
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, alignItems: 'center', backgroundColor: backdropColor },
+  // Sheets and messages lie over the column, not over the window.
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: phoneColumnMaxWidth,
+    overflow: 'hidden',
+    backgroundColor: '#ffffff',
+  },
+});
