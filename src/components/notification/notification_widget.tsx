@@ -1,4 +1,4 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppState } from '@/app_state';
 import { logFirebaseEvent } from '@/backend/analytics';
@@ -13,7 +13,7 @@ import { NotificationModel } from './notification_model';
 export interface NotificationWidgetProps {
   body: string;
   title: string;
-  /** The notice's picture; without one the sheet shows none. */
+  /** The notice's picture; without one its place stays empty. */
   imageUrl: string | undefined;
 }
 
@@ -43,15 +43,18 @@ export function NotificationWidget({ body, title, imageUrl }: NotificationWidget
       <NoticeText size={20} testID="notification-title">
         {title}
       </NoticeText>
-      {imageUrl !== undefined ? (
-        <Image
-          source={{ uri: imageUrl }}
-          style={styles.picture}
-          resizeMode="cover"
-          accessibilityIgnoresInvertColors
-          testID="notification-picture"
-        />
-      ) : null}
+      {/* The picture's place stays, so the text and the button sit where they always do. */}
+      <View style={styles.picturePlace} testID="notification-picture-place">
+        {imageUrl !== undefined && imageUrl !== '' ? (
+          <Image
+            source={{ uri: imageUrl }}
+            style={styles.picture}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+            testID="notification-picture"
+          />
+        ) : null}
+      </View>
       <NoticeText color={theme.lineColor} testID="notification-body">
         {body}
       </NoticeText>
@@ -69,5 +72,6 @@ export function NotificationWidget({ body, title, imageUrl }: NotificationWidget
 }
 
 const styles = StyleSheet.create({
-  picture: { width: 300, height: 300, borderRadius: 8 },
+  picturePlace: { width: 300, height: 300, borderRadius: 8, overflow: 'hidden' },
+  picture: { width: 300, height: 300 },
 });

@@ -58,9 +58,13 @@ describe('the notification sheet', () => {
     },
   );
 
-  it('without a picture address shows no picture and no "null"', () => {
-    open(<NotificationWidget title="" body="" imageUrl={undefined} />);
+  it.each([
+    ['no picture address', undefined],
+    ['an empty picture address', ''],
+  ])('with %s keeps the picture’s place empty and shows no "null"', (_name, imageUrl) => {
+    open(<NotificationWidget title="" body="" imageUrl={imageUrl} />);
     expect(screen.queryByTestId('notification-picture')).toBeNull();
+    expect(screen.getByTestId('notification-picture-place')).toHaveStyle({ width: 300, height: 300 });
     expect(screen.queryByText('null')).toBeNull();
     expect(screen.getByTestId('notification-close')).toBeTruthy();
   });
