@@ -122,7 +122,10 @@ function ShelfHeading({ title, children }: { title: string; children: ReactNode 
   const theme = PlexoTheme.of();
   return (
     <View style={styles.heading}>
-      <Text style={[theme.titleMedium, styles.dark, { fontSize: 20 }]} accessibilityRole="header">
+      <Text
+        style={[theme.titleMedium, styles.dark, styles.headingTitle, { fontSize: 20 }]}
+        accessibilityRole="header"
+      >
         {title}
       </Text>
       <View style={styles.links}>{children}</View>
@@ -138,7 +141,9 @@ function LinkPill({ text, onPress, testID }: { text: string; onPress: () => unkn
       style={styles.pill}
       testID={testID}
     >
-      <Text style={[theme.bodySmall, styles.dark, { fontSize: 11, fontWeight: '300' }]}>{text}</Text>
+      <Text style={[theme.bodySmall, styles.dark, styles.pillText, { fontSize: 11, fontWeight: '300' }]}>
+        {text}
+      </Text>
     </PxLink>
   );
 }
@@ -251,15 +256,26 @@ const styles = StyleSheet.create({
     marginHorizontal: 24,
     marginTop: 16,
     marginBottom: 8,
+    gap: 8,
   },
-  links: { flexDirection: 'row', gap: 6 },
+  // Long headings and links (Russian, Turkish) wrap inside the row instead of running off it.
+  headingTitle: { flexShrink: 1 },
+  links: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    flexShrink: 1,
+    gap: 6,
+  },
   pill: {
+    flexShrink: 1,
     borderRadius: 24,
     backgroundColor: '#ffffff',
     paddingHorizontal: 10,
     paddingVertical: 4,
     boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.2)',
   },
+  pillText: { textAlign: 'center' },
   modelsBox: { marginHorizontal: 24, minHeight: 60 },
   modelGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   modelTile: {
