@@ -32,7 +32,7 @@ const gridAnimation = gridViewOnPageLoadAnimation();
 
 /** An artist's name on a tile: 30 UTF-16 units, then "…". */
 export function tileName(artist: JsonValue): string {
-  return maybeHandleOverflow(String(ArtistInfo.name(artist) ?? 'null'), 30, '…');
+  return maybeHandleOverflow(ArtistInfo.name(artist) ?? '', 30, '…');
 }
 
 export function SongCreatingArtistSelectModalWidget({ song }: SongCreatingArtistSelectModalProps) {
@@ -66,7 +66,7 @@ export function SongCreatingArtistSelectModalWidget({ song }: SongCreatingArtist
           </View>
         )}
         <View style={[styles.gridBox, { height: height * 0.6 }]}>
-          <ArtistGrid model={model} />
+          <ArtistGrid model={model} height={height * 0.6 - gridBoxChrome} />
           <View style={styles.hint}>
             <MaterialIcons name="keyboard-arrow-down" size={20} color="#ffffff" />
             <Text style={styles.hintText}>{text.getText('umtgu7yb')}</Text>
@@ -119,7 +119,11 @@ export function SongCreatingArtistSelectModalWidget({ song }: SongCreatingArtist
   );
 }
 
-function ArtistGrid({ model }: { model: SongCreatingArtistSelectModalModel }) {
+// The grid's share of its box: the box less its top gap and the hint at its foot, so that the
+// last row scrolls into view above the buttons instead of lying under them.
+const gridBoxChrome = 60;
+
+function ArtistGrid({ model, height }: { model: SongCreatingArtistSelectModalModel; height: number }) {
   const text = usePxLocalizations();
   const artists = model.artists;
   if (artists === undefined) {
@@ -153,6 +157,7 @@ function ArtistGrid({ model }: { model: SongCreatingArtistSelectModalModel }) {
       <FlatList
         data={artists}
         numColumns={2}
+        style={{ height }}
         keyExtractor={(artist, index) => `${ArtistInfo.id(artist) ?? 'x'}-${index}`}
         columnWrapperStyle={styles.gridRow}
         contentContainerStyle={styles.grid}

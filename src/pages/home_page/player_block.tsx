@@ -49,15 +49,18 @@ export function PlayerBlock({ model }: { model: ArtistViewModel }) {
   );
   return (
     <View style={styles.block} testID="player-block">
-      <PlexoTimer
-        initialTime={model.timerMilliseconds}
-        controller={model.timerController}
-        getDisplayTime={twoDigitSeconds}
-        onChanged={onTimer}
-        updateInterval={1000}
-        textAlign="center"
-        style={styles.timer}
-      />
+      {/* The white timer on a dark chip: the block itself is white. */}
+      <View style={styles.timerChip} testID="player-timer">
+        <PlexoTimer
+          initialTime={model.timerMilliseconds}
+          controller={model.timerController}
+          getDisplayTime={twoDigitSeconds}
+          onChanged={onTimer}
+          updateInterval={1000}
+          textAlign="center"
+          style={styles.timer}
+        />
+      </View>
       <View style={styles.playerBox}>
         <View style={{ width: width / 2, height: 200, justifyContent: 'center' }}>
           <Suspense fallback={null}>
@@ -194,6 +197,13 @@ function TrackList({
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', backgroundColor: '#ffffff' },
+  timerChip: {
+    marginTop: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    borderRadius: 12,
+    backgroundColor: '#14181b',
+  },
   timer: { color: '#ffffff' },
   playerBox: {
     width: 280,

@@ -31,7 +31,7 @@ export function UploadConvertPanel({ showBrowseSongs, onBack, sheets }: UploadCo
     borderSide: { color: 'transparent', width: 1 },
   };
   return (
-    <View style={StyleSheet.absoluteFill} testID="home-upload-panel">
+    <View style={[StyleSheet.absoluteFill, styles.panel]} testID="home-upload-panel">
       <ConversionSheetBackground withPicture />
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.backRow}>
@@ -76,6 +76,8 @@ export function UploadConvertPanel({ showBrowseSongs, onBack, sheets }: UploadCo
 }
 
 const styles = StyleSheet.create({
+  // The panel covers the view below it: the gradient's top is not quite opaque.
+  panel: { backgroundColor: '#ffffff' },
   column: { flexGrow: 1, alignItems: 'stretch' },
   backRow: { marginTop: 50, alignItems: 'flex-start' },
   title: {
