@@ -179,4 +179,22 @@ describe('the phone layout in the browser', () => {
     expect(colours).toEqual({ chip: 'rgb(20, 24, 27)', text: 'rgb(255, 255, 255)' });
     expect(await timer.textContent()).toBe('00');
   });
+
+  it('at 1440×900 the small player shows its controls whole', async () => {
+    app = await onDashboard('en-US', desktop);
+    const { page } = app;
+    await page.getByTestId('dashboard-more-models').click();
+    await page.getByTestId('artist-tile-101').click();
+    await page.getByTestId('artist-selection-select').click();
+    await page.locator('[data-testid^="song-row-songs-"]').first().click();
+    await page.getByTestId('pip-controls').waitFor(wait);
+    const player = await boxOf(page.getByTestId('pip-player'));
+    expect(player.width).toBeLessThanOrEqual(280);
+    for (const id of ['pip-previous', 'pip-play-pause', 'pip-next']) {
+      const control = await boxOf(page.getByTestId(id));
+      expect([id, inside(control, player)]).toEqual([id, true]);
+      const hit = await idsAt(page, control.x + control.width / 2, control.y + control.height / 2);
+      expect([id, hit[0]]).toEqual([id, id]);
+    }
+  });
 });
