@@ -6,7 +6,8 @@ import type { JsonValue } from '@/plexo/json';
 import { rootModelContext } from '@/plexo/plexo_model';
 import { setLogSink } from '@/plexo/log';
 import { freshAccountState } from '@/testing/account_state';
-import { FakeChannelHost, setVidraChannelHost, setVidraLogSink } from '@/vidra';
+import { setVidraChannelHost, setVidraLogSink } from '@/vidra';
+import { FakeChannelHost } from '@/vidra/testing';
 
 import { ArtistTile } from '../artist_tile';
 import { ArtistView } from '../artist_view';

@@ -5,7 +5,8 @@ import type { JsonValue } from '@/plexo/json';
 import { setLogSink } from '@/plexo/log';
 import { rootModelContext } from '@/plexo/plexo_model';
 import { freshAccountState } from '@/testing/account_state';
-import { FakeChannelHost, setVidraChannelHost, setVidraLogSink } from '@/vidra';
+import { setVidraChannelHost, setVidraLogSink } from '@/vidra';
+import { FakeChannelHost } from '@/vidra/testing';
 
 import { HomePageModel } from '../home_page_model';
 import { onTrackChanged } from '../player_block_actions';
