@@ -99,6 +99,18 @@ describe('the phone layout in the browser', () => {
     },
   );
 
+  it('lets a phone turned on its side use the whole width', async () => {
+    app = await onDashboard('en-US', phone);
+    const { page } = app;
+    await page.setViewportSize({ width: phone.height, height: phone.width });
+    await page.waitForFunction(
+      (width) =>
+        document.querySelector('[data-testid="phone-column"]')?.getBoundingClientRect().width === width,
+      phone.height,
+    );
+    expect(await boxOf(page.getByTestId('phone-column'))).toEqual({ x: 0, y: 0, width: 844, height: 390 });
+  });
+
   it.each([
     ['Russian', 'ru-US', 'Показать ещё'],
     ['Turkish', 'tr-US', 'Daha Fazla Gör'],

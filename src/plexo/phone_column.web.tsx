@@ -8,17 +8,23 @@ export const phoneColumnMaxWidth = 430;
 
 const backdropColor = '#1d1d1f';
 
+/** A window the column narrows: wider than a phone, and not a phone turned on its side. */
+function narrows(window: ScaledSize): boolean {
+  return window.width > phoneColumnMaxWidth && window.height > phoneColumnMaxWidth;
+}
+
 /** The window as the app's pages see it: as wide as the column, as high as the window. */
 export function useColumnDimensions(): ScaledSize {
   const window = useWindowDimensions();
-  return window.width <= phoneColumnMaxWidth ? window : { ...window, width: phoneColumnMaxWidth };
+  return narrows(window) ? { ...window, width: phoneColumnMaxWidth } : window;
 }
 
 /** Everything the app draws, pages, sheets and messages alike, in one centred column. */
 export function PhoneColumn({ children }: { children: ReactNode }) {
+  const window = useWindowDimensions();
   return (
     <View style={styles.window}>
-      <View style={styles.column} testID="phone-column">
+      <View style={[styles.column, narrows(window) ? styles.narrowed : null]} testID="phone-column">
         {children}
       </View>
     </View>
@@ -28,11 +34,6 @@ export function PhoneColumn({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   window: { flex: 1, alignItems: 'center', backgroundColor: backdropColor },
   // Sheets and messages lie over the column, not over the window.
-  column: {
-    flex: 1,
-    width: '100%',
-    maxWidth: phoneColumnMaxWidth,
-    overflow: 'hidden',
-    backgroundColor: '#ffffff',
-  },
+  column: { flex: 1, width: '100%', overflow: 'hidden', backgroundColor: '#ffffff' },
+  narrowed: { maxWidth: phoneColumnMaxWidth },
 });
