@@ -78,10 +78,12 @@ describe('the home screen in the browser', () => {
     await signInAsNewUser(page, 'drawer');
     await page.getByTestId('dashboard').waitFor(wait);
 
-    await page.mouse.move(3, 300);
+    // From the left edge of the app's column (on this window it is narrower than the window).
+    const left = (await page.getByTestId('phone-column').boundingBox())?.x ?? 0;
+    await page.mouse.move(left + 3, 300);
     await page.mouse.down();
-    await page.mouse.move(60, 300, { steps: 5 });
-    await page.mouse.move(160, 300, { steps: 5 });
+    await page.mouse.move(left + 60, 300, { steps: 5 });
+    await page.mouse.move(left + 160, 300, { steps: 5 });
     await page.mouse.up();
     await page.getByTestId('side-drawer').waitFor(wait);
     const background = (testID: string) =>
