@@ -2,7 +2,7 @@
 // States, the artist selection elsewhere, the side drawer, the profile panel and Log Out.
 import type { Page } from 'playwright-core';
 
-import { openApp, type OpenedApp } from './lib/browser';
+import { openApp, swipeOpenDrawer, type OpenedApp } from './lib/browser';
 
 const wait = { state: 'visible' as const, timeout: 20000 };
 
@@ -78,13 +78,7 @@ describe('the home screen in the browser', () => {
     await signInAsNewUser(page, 'drawer');
     await page.getByTestId('dashboard').waitFor(wait);
 
-    // From the left edge of the app's column (on this window it is narrower than the window).
-    const left = (await page.getByTestId('phone-column').boundingBox())?.x ?? 0;
-    await page.mouse.move(left + 3, 300);
-    await page.mouse.down();
-    await page.mouse.move(left + 60, 300, { steps: 5 });
-    await page.mouse.move(left + 160, 300, { steps: 5 });
-    await page.mouse.up();
+    await swipeOpenDrawer(page);
     await page.getByTestId('side-drawer').waitFor(wait);
     const background = (testID: string) =>
       page.getByTestId(testID).evaluate((row) => getComputedStyle(row).backgroundColor);

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { demoListener } from '../standin/template/server';
-import { openApp, type OpenedApp } from './lib/browser';
+import { openApp, type OpenedApp, swipeOpenDrawer } from './lib/browser';
 
 const wait = { state: 'visible' as const, timeout: 20000 };
 
@@ -47,11 +47,7 @@ describe('the template account screens in the browser', () => {
       if (response.status() === 401) refused.push(new URL(response.url()).pathname);
     });
     await signInAsNewUser(page);
-    await page.mouse.move(3, 300);
-    await page.mouse.down();
-    await page.mouse.move(60, 300, { steps: 5 });
-    await page.mouse.move(160, 300, { steps: 5 });
-    await page.mouse.up();
+    await swipeOpenDrawer(page);
     await page.getByTestId('drawer-logout').click();
     await page.getByTestId('drawer-logout-yes').click();
 

@@ -2,7 +2,7 @@
 // menu shows under Favorites, and once played it shows under History.
 import type { Page } from 'playwright-core';
 
-import { openApp, webOrigin, type OpenedApp } from './lib/browser';
+import { openApp, webOrigin, type OpenedApp, swipeOpenDrawer } from './lib/browser';
 import { registerTemplateListener, templateSignIn } from './lib/template_listener';
 
 const wait = { state: 'visible' as const, timeout: 20000 };
@@ -24,11 +24,7 @@ async function signInToHome(page: Page): Promise<void> {
 
 async function openDrawerEntry(page: Page, entry: string): Promise<void> {
   await page.getByTestId('page-HomePageWidget').last().waitFor(wait);
-  await page.mouse.move(3, 300);
-  await page.mouse.down();
-  await page.mouse.move(60, 300, { steps: 5 });
-  await page.mouse.move(160, 300, { steps: 5 });
-  await page.mouse.up();
+  await swipeOpenDrawer(page);
   await page.getByTestId(entry).click();
 }
 

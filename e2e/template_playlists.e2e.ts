@@ -3,7 +3,7 @@
 // search's options dialog, the playlist played, and back on the playlists screen the mini-player in the panel's footer.
 import type { Page } from 'playwright-core';
 
-import { openApp, type OpenedApp } from './lib/browser';
+import { openApp, type OpenedApp, swipeOpenDrawer } from './lib/browser';
 
 const wait = { state: 'visible' as const, timeout: 20000 };
 
@@ -34,11 +34,7 @@ async function signInToHome(page: Page): Promise<void> {
 }
 
 async function openDrawer(page: Page): Promise<void> {
-  await page.mouse.move(3, 300);
-  await page.mouse.down();
-  await page.mouse.move(60, 300, { steps: 5 });
-  await page.mouse.move(160, 300, { steps: 5 });
-  await page.mouse.up();
+  await swipeOpenDrawer(page);
   await page.getByTestId('side-drawer').waitFor(wait);
 }
 

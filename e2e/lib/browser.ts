@@ -32,3 +32,14 @@ export async function openApp(path = '/', locale?: string): Promise<OpenedApp> {
   await page.goto(webOrigin() + path);
   return { browser, page, problems, close: () => browser.close() };
 }
+
+/** Opens the home screen's side drawer with a swipe from the left edge of the app's column. */
+export async function swipeOpenDrawer(page: Page): Promise<void> {
+  // On a window wider than a phone the app is a centred column, its edge inside the window.
+  const left = (await page.getByTestId('phone-column').boundingBox())?.x ?? 0;
+  await page.mouse.move(left + 3, 300);
+  await page.mouse.down();
+  await page.mouse.move(left + 60, 300, { steps: 5 });
+  await page.mouse.move(left + 160, 300, { steps: 5 });
+  await page.mouse.up();
+}
