@@ -2,16 +2,10 @@
 // of its own that hand next and previous back to the owner.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useReducer, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { type LayoutChangeEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { fireAndForget } from '@/plexo/async_util';
+import { useColumnDimensions } from '@/plexo/phone_column';
 import {
   useVideoValue,
   Vidra,
@@ -49,7 +43,7 @@ export function PipPlayer(props: PipPlayerParams) {
     return () => session.dispose();
   }, [session]);
 
-  const screen = useWindowDimensions();
+  const screen = useColumnDimensions();
   const [box, setBox] = useState<BoxSize | undefined>(undefined);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
