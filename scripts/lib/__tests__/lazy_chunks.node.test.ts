@@ -1,5 +1,18 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { planChunks } = require('../lazy_chunks') as { planChunks: PlanChunks };
+const lazyChunks = require('../lazy_chunks') as {
+  planChunks: PlanChunks;
+  loadExpoParts: () => ExpoParts;
+  expoSerializerProblems: (parts: ExpoParts) => string[];
+  assertExpoSerializerFits: (parts: ExpoParts) => void;
+  installLazyChunks: () => void;
+};
+const { planChunks } = lazyChunks;
+
+/** The private parts of @expo/metro-config the rewrite reads, as loadExpoParts gives them. */
+type ExpoParts = Record<string, unknown> & {
+  version: string;
+  serializeChunks: { Chunk: unknown; graphToSerialAssetsAsync: unknown };
+};
 
 interface FakeModule {
   path: string;
@@ -38,7 +51,8 @@ function graph(modules: Record<string, { code?: number; deps?: string[] }>) {
   return { dependencies, transformOptions: { platform: 'web' } };
 }
 
-const names = (chunk: PlannedChunk | undefined): string[] => [...(chunk?.deps ?? [])].map((m) => m.path).sort();
+const names = (chunk: PlannedChunk | undefined): string[] =>
+  [...(chunk?.deps ?? [])].map((m) => m.path).sort();
 
 it('keeps the code lazy pages share out of the entry, in a shared chunk or copied when small', () => {
   const app = graph({
@@ -67,4 +81,99 @@ it('keeps the code lazy pages share out of the entry, in a shared chunk or copie
   expect(sharedBy.get(byHead('/pageA') as PlannedChunk)).toEqual(shared);
   expect(sharedBy.get(byHead('/pageB') as PlannedChunk)).toEqual(shared);
   expect(sharedBy.has(byHead('/pageC') as PlannedChunk)).toBe(false);
+});
+
+it('leaves a page that only uses what the entry has to the entry, with no chunk of its own', () => {
+  const app = graph({
+    '/index': { deps: ['/react', '~/pageA'] },
+    '/react': {},
+    '/pageA': { deps: ['/react'] },
+  });
+  const { chunks, entryChunk, sharedBy } = planChunks('/index', [], app, {});
+  // The page itself stays lazy: its chunk holds it alone.
+  expect([...chunks].map(names)).toEqual([['/index', '/react'], ['/pageA']]);
+  expect(entryChunk.isAsync).toBe(false);
+  expect(sharedBy.size).toBe(0);
+});
+
+it("stops at a dependency whose shape is not Metro's, naming the file", () => {
+  const app = graph({ '/index': { deps: ['/react'] }, '/react': {} });
+  const dependency = app.dependencies.get('/index')?.dependencies.get('/react') as unknown as {
+    data: object;
+  };
+  dependency.data = { data: {} };
+  expect(() => planChunks('/index', [], app, {})).toThrow(
+    /dependency shape changed .*\/react.*lazy_chunks\.js/,
+  );
+});
+
+describe('the private parts of @expo/metro-config that the rewrite builds on', () => {
+  it('fit in the installed copy, the one that expo itself runs', () => {
+    expect(lazyChunks.expoSerializerProblems(lazyChunks.loadExpoParts())).toEqual([]);
+    expect(() => lazyChunks.installLazyChunks()).not.toThrow();
+  });
+
+  it('fail the export with every change named and what to do', () => {
+    const parts = lazyChunks.loadExpoParts();
+    parts.version = '57.0.0';
+    parts.withExpoSerializersSource = '';
+    expect(() => lazyChunks.assertExpoSerializerFits(parts)).toThrow(
+      /lazy_chunks\.js rewrites the web export through private files of @expo\/metro-config.*\n  - .*version 57\.0\.0.*\n  - .*withExpoSerializers.*\n.*pin in package\.json/,
+    );
+  });
+
+  // Each change a new release could bring, and the words the failed export prints for it.
+  const changes: [string, (parts: ExpoParts) => void, RegExp][] = [
+    ['another release', (p) => void (p.version = '56.1.0'), /version 56\.1\.0, written against 56\.0\.20/],
+    [
+      'a second copy under expo',
+      (p) =>
+        void (p.serializeChunksFileOfExpo = '/x/expo/node_modules/@expo/metro-config/serializeChunks.js'),
+      /expo runs its own copy/,
+    ],
+    [
+      'a file gone',
+      (p) => Object.assign(p, { getCssDeps: undefined, getCssDepsLoadError: 'Cannot find module' }),
+      /getCssDeps: cannot be loaded \(Cannot find module\)/,
+    ],
+    [
+      'the serializer renamed',
+      (p) => void (p.serializeChunks = { ...p.serializeChunks, graphToSerialAssetsAsync: undefined }),
+      /graphToSerialAssetsAsync\(config, options, \.\.\.props\) is gone/,
+    ],
+    [
+      "the Chunk's arguments reordered",
+      (p) => {
+        class Chunk {
+          name: string;
+          deps = new Set<unknown>();
+          preModules = new Set<unknown>();
+          requiredChunks = new Set<unknown>();
+          sealed = false;
+          constructor(
+            readonly entries: Set<unknown>,
+            name: string,
+          ) {
+            this.name = name;
+          }
+          serializeToAssetsAsync(_a: unknown, _b: unknown, _c: unknown, _d: unknown): void {}
+          getAsyncChunkTargets(_a: unknown): void {}
+          seal(): void {}
+        }
+        p.serializeChunks = { ...p.serializeChunks, Chunk };
+      },
+      /new Chunk\(\.\.\.\) throws|takes other arguments/,
+    ],
+    [
+      'the serializer called directly',
+      (p) => void (p.withExpoSerializersSource = 'await graphToSerialAssetsAsync(config)'),
+      /no longer calls graphToSerialAssetsAsync through its module/,
+    ],
+  ];
+  it.each(changes)('are checked for %s', (_name, change, message) => {
+    const parts = lazyChunks.loadExpoParts();
+    change(parts);
+    const problems = lazyChunks.expoSerializerProblems(parts);
+    expect(problems).toEqual(expect.arrayContaining([expect.stringMatching(message)]));
+  });
 });
