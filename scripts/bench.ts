@@ -38,7 +38,9 @@ interface BenchedApp {
 
 const signInInputs = ['[data-testid="login-email"]'];
 const firstShelf = [
-  '[data-testid="dashboard-hot-models"] [data-testid^="artist-tile-"]',
+  // The dashboard's hot models after a sign-in, the artist panel's tiles on a later start.
+  '[data-testid="dashboard-hot-models"] [role="button"]',
+  '[data-testid^="artist-tile-"]',
   '[data-testid="artist-view"] [data-testid^="song-row-"]',
   '[data-testid="artist-header"]',
 ];
