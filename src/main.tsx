@@ -30,7 +30,7 @@ import { PhoneColumn } from '@/plexo/phone_column';
 import { SnackBarHost } from '@/plexo/snack_bar';
 import { DirectionalRoot } from '@/plexo/text_direction';
 import { rootStreams } from '@/root_streams';
-import { AppRouter } from '@/routes/app_router';
+import { AppRouter } from '@/routes/deferred_app_router';
 import { addAudioServiceSetup } from '@/services/background_audio';
 import { setupServiceLocator } from '@/services/service_locator';
 import { ToastHost } from '@/utils/ToastHost';

@@ -49,6 +49,6 @@ export async function exportWeb(
     appRoot,
   );
   if (code !== 0) throw new Error(`web export failed with exit code ${code}`);
-  // A new user's first page is the sign-in form.
-  if (appRoot === projectRoot) addPagePreloads(outputDir, 'login_page_widget');
+  // The router comes in a chunk of its own; a new user's first page is the sign-in form.
+  if (appRoot === projectRoot) addPagePreloads(outputDir, 'app_router', 'login_page_widget');
 }

@@ -23,11 +23,11 @@ export function pageScripts(outputDir: string, stem: string): string[] {
   return [...(needs[pagePath] ?? []), pagePath];
 }
 
-/** Adds preload links for a page's scripts to index.html, before the entry's own tag. */
-export function addPagePreloads(outputDir: string, stem: string): string[] {
+/** Adds preload links for the scripts of the pages' chunks to index.html, each once, before the entry's own tag. */
+export function addPagePreloads(outputDir: string, ...stems: string[]): string[] {
   const file = join(outputDir, 'index.html');
   const html = readFileSync(file, 'utf8');
-  const scripts = pageScripts(outputDir, stem);
+  const scripts = [...new Set(stems.flatMap((stem) => pageScripts(outputDir, stem)))];
   const links = scripts.map((src) => `<link rel="preload" as="script" href="${src}">`).join('');
   writeFileSync(file, html.replace(entryTag, (tag) => links + tag));
   return scripts;

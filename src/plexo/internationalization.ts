@@ -1,6 +1,6 @@
-import { getLocales } from 'expo-localization';
 import { createContext, useContext } from 'react';
 
+import { deviceLanguages } from './device_languages';
 import { lookUpText } from './text_table';
 import type { TextKey } from './translations/types';
 
@@ -112,15 +112,7 @@ export function resolveLocale(chosen: PxLocale | undefined, deviceLanguages: rea
   return supportedLocales[0] as PxLocale;
 }
 
-export function deviceLanguages(): string[] {
-  try {
-    return getLocales()
-      .map((l) => l.languageCode)
-      .filter((code): code is string => typeof code === 'string');
-  } catch {
-    return [];
-  }
-}
+export { deviceLanguages };
 
 export const LocalizationsContext = createContext<PxLocalizations>(
   new PxLocalizations({ languageCode: 'en' }),

@@ -1,6 +1,7 @@
-import { Component, Suspense, type ErrorInfo, type ReactNode } from 'react';
+import { Component, Suspense, useEffect, type ErrorInfo, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { firstPageCommitted } from '@/plexo/first_page_drawn';
 import { usePxLocalizations } from '@/plexo/internationalization';
 import { printLine } from '@/plexo/log';
 import { PlexoTheme } from '@/plexo/plexo_theme';
@@ -45,12 +46,28 @@ class PageLoadBoundary extends Component<{ children: ReactNode }, { error: unkno
   }
 }
 
-/** A routed page that may still be loading: the waiting page until it has arrived. */
-export function PageLoader({ children }: { children: ReactNode }) {
+/** Code that may still be loading: the waiting page until it has arrived, a retry when it did not. */
+export function ChunkLoader({ children }: { children: ReactNode }) {
   return (
     <PageLoadBoundary>
       <Suspense fallback={<WaitingPage />}>{children}</Suspense>
     </PageLoadBoundary>
+  );
+}
+
+/** Tells start-up that a page is on screen, once that page has arrived. */
+function PageShown() {
+  useEffect(firstPageCommitted, []);
+  return null;
+}
+
+/** A routed page that may still be loading: the waiting page until it has arrived. */
+export function PageLoader({ children }: { children: ReactNode }) {
+  return (
+    <ChunkLoader>
+      {children}
+      <PageShown />
+    </ChunkLoader>
   );
 }
 

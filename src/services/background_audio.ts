@@ -1,11 +1,19 @@
-import { createPlatformAudioOutput } from '@/services/audio_output_platform';
+import { fireAndForget } from '@/plexo/async_util';
+import { afterFirstPage } from '@/plexo/first_page_drawn';
 import { audioPlayerHandlerKey, type AudioPlayerHandler } from '@/services/audio_player_handler';
-import { AudioPlayerHandlerImpl } from '@/services/audio_player_handler_impl';
+import { DeferredAudioPlayerHandler } from '@/services/deferred_audio_player_handler';
 import { addServiceSetup, serviceLocator } from '@/services/service_locator';
 
-/** Starts the background audio service: one handler over the platform's output. */
+/**
+ * Starts the background audio service: the one handler, whose engine loads when first used or once
+ * the first page is on screen, whichever comes first.
+ */
 export async function initAudioService(): Promise<AudioPlayerHandler> {
-  return new AudioPlayerHandlerImpl(createPlatformAudioOutput());
+  const handler = new DeferredAudioPlayerHandler(() =>
+    import('@/services/audio_engine').then((engine) => engine.createAudioEngine()),
+  );
+  afterFirstPage(() => fireAndForget(handler.start()));
+  return handler;
 }
 
 /** The one handler, from the locator. */

@@ -1,89 +1,34 @@
-import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-
-import { PlexoTheme } from '@/plexo/plexo_theme';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { hostedServices } from './hosted_services';
 import { LocalGoogleSignIn, type PendingGoogleSignIn } from './local_google_sign_in';
 
-const title = 'Sign in with Google';
+// The picker's code is fetched with the first request: most starts never ask.
+const GoogleSignInPicker = lazy(() =>
+  import('./google_sign_in_picker').then((module) => ({ default: module.GoogleSignInPicker })),
+);
 
-/** The local Google account picker: which address to sign in with, or cancel. */
+/** The local Google account picker, shown while a Google sign-in waits for an address. */
 export function GoogleSignInPrompt() {
-  const [pending, setPending] = useState<PendingGoogleSignIn | null>(null);
-  const [email, setEmail] = useState('');
+  const [request, setRequest] = useState<{ pending: PendingGoogleSignIn | null; count: number }>({
+    pending: null,
+    count: 0,
+  });
 
   useEffect(() => {
     const google = hostedServices().googleSignIn;
     if (!(google instanceof LocalGoogleSignIn)) return undefined;
-    const subscription = google.pending.subscribe((request) => {
-      setPending(request);
-      setEmail('');
+    const subscription = google.pending.subscribe((pending) => {
+      setRequest((previous) => ({ pending, count: previous.count + 1 }));
     });
     return () => subscription.unsubscribe();
   }, []);
 
-  if (pending === null) return null;
-  const theme = PlexoTheme.of();
-  const address = email.trim();
-  const proceed = () => {
-    if (address !== '') pending.complete({ email: address, displayName: null });
-  };
+  if (request.pending === null) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => pending.cancel()}>
-      <View style={styles.backdrop}>
-        <View
-          style={[styles.card, { backgroundColor: theme.secondaryBackground }]}
-          role="dialog"
-          aria-modal
-          aria-label={title}
-          testID="google-sign-in-prompt"
-        >
-          <Text style={theme.titleMedium} role="heading">
-            {title}
-          </Text>
-          <TextInput
-            style={[styles.field, theme.bodyMedium, { borderColor: theme.lineColor }]}
-            placeholder="E-mail"
-            accessibilityLabel="E-mail"
-            autoFocus
-            autoCapitalize="none"
-            keyboardType="email-address"
-            value={email}
-            onChangeText={setEmail}
-            onSubmitEditing={proceed}
-            testID="google-sign-in-email"
-          />
-          <View style={styles.row}>
-            <Pressable
-              onPress={() => pending.cancel()}
-              accessibilityRole="button"
-              accessibilityLabel="Cancel"
-              testID="google-sign-in-cancel"
-            >
-              <Text style={theme.titleSmall}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              disabled={address === ''}
-              onPress={proceed}
-              accessibilityRole="button"
-              accessibilityLabel="Continue"
-              aria-disabled={address === ''}
-              testID="google-sign-in-continue"
-            >
-              <Text style={[theme.titleSmall, address === '' && styles.disabled]}>Continue</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <Suspense fallback={null}>
+      {/* Each request starts with an empty field. */}
+      <GoogleSignInPicker key={request.count} pending={request.pending} />
+    </Suspense>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000080' },
-  card: { width: 320, borderRadius: 12, padding: 20, gap: 16 },
-  field: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 },
-  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24 },
-  disabled: { opacity: 0.4 },
-});

@@ -1,4 +1,4 @@
-import * as ExpoCrypto from 'expo-crypto';
+import { platformRandomBytes } from './platform_random';
 
 /** Cryptographically strong random bytes on every platform. */
 export function randomBytes(count: number): Uint8Array {
@@ -8,7 +8,7 @@ export function randomBytes(count: number): Uint8Array {
     webCrypto.getRandomValues(bytes);
     return bytes;
   }
-  return ExpoCrypto.getRandomBytes(count);
+  return platformRandomBytes(count);
 }
 
 export function toHex(bytes: Uint8Array): string {

@@ -5,12 +5,11 @@ import { makeCloudCall } from '@/backend/cloud_functions/cloud_functions';
 import type { HostedUser } from '@/backend/hosted/authentication';
 import { FunctionsError } from '@/backend/hosted/functions';
 import type { LocalHostedServices } from '@/backend/hosted/hosted_services';
+import { getInitialParameterData, getParameter } from '@/backend/push_notifications/push_notifications_util';
 import {
   fcmTokenUserStream,
-  getInitialParameterData,
-  getParameter,
   resetTokenRegistrationForTesting,
-} from '@/backend/push_notifications/push_notifications_util';
+} from '@/backend/push_notifications/token_registration';
 import { LatLng } from '@/plexo/lat_lng';
 import { freshServices, hostedUser, scriptedAuthChanges } from '@/testing/hosted_test_services';
 
