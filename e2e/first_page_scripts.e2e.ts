@@ -9,17 +9,30 @@ import { signUpAndSignIn } from './lib/new_user';
 import { webOrigin } from './lib/browser';
 import { webBuildDir } from './lib/web_build';
 
-/** The scripts a fresh load asks for until `drawn` resolves. */
+/**
+ * The scripts a fresh load asks for before `drawn` is first in the page (by the page's own clock:
+ * work started after the page is drawn, such as the audio engine, does not count, however late the
+ * test sees the page).
+ */
 async function scriptsBefore(context: BrowserContext, drawn: string): Promise<string[]> {
   const page = await context.newPage();
-  const scripts: string[] = [];
-  let done = false;
-  page.on('request', (request) => {
-    if (!done && request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-  });
+  await page.addInitScript((selector: string) => {
+    new MutationObserver((_, observer) => {
+      if (document.querySelector(selector) === null) return;
+      (window as { __drawnAt?: number }).__drawnAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  }, drawn);
   await page.goto(webOrigin() + '/');
   await page.locator(drawn).first().waitFor({ state: 'visible', timeout: 30000 });
-  done = true;
+  const scripts = await page.evaluate(() => {
+    const drawnAt = (window as { __drawnAt?: number }).__drawnAt ?? Infinity;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= drawnAt && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname);
+  });
+  await page.close();
   return scripts;
 }
 
@@ -42,7 +55,9 @@ describe('the scripts a first page waits for', () => {
     const page = await signUp.newPage();
     await page.goto(webOrigin() + '/');
     await signUpAndSignIn(page, `first-page-${Date.now()}@zelk.test`);
-    const signedIn = await browser.newContext({ storageState: await signUp.storageState({ indexedDB: true }) });
+    const signedIn = await browser.newContext({
+      storageState: await signUp.storageState({ indexedDB: true }),
+    });
     const forHome = await scriptsBefore(signedIn, '[data-testid="page-HomePageWidget"]');
 
     const sizes = { signIn: filesKb(webBuildDir, forSignIn), home: filesKb(webBuildDir, forHome) };

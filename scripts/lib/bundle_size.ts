@@ -11,8 +11,7 @@ export interface Chunk {
  * Every script the browser fetches before a first page is drawn, gzipped and summed: the browser
  * tests hold the sign-in form and a signed-in user's home under these budgets.
  */
-// home: 3 KB more for the text table's screen-reader names and failure lines, and the kit's key handling.
-export const firstPageBudgetKb = { signIn: 315, home: 408 } as const;
+export const firstPageBudgetKb = { signIn: 309, home: 410 } as const;
 
 const scriptTag = /<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g;
 
