@@ -3,9 +3,10 @@ import { createContext, useCallback, useContext, useMemo, useRef, useState, type
 import { Animated, type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { usePxLocalizations } from '@/plexo/internationalization';
+import { useOverlay } from '@/plexo/nav/use_overlay';
 import { buttonKeysActivate } from '@/plexo/space_key';
 
-import { useBackCloses, useOpenProgress } from './OpenPanel';
+import { useOpenProgress } from './OpenPanel';
 
 import { useColumnDimensions } from '@/plexo/phone_column';
 
@@ -37,7 +38,6 @@ export function DrawerScaffold(props: { drawer: ReactNode; children: ReactNode; 
   const drawerWidth = Math.min(304, width * 0.85);
   const progress = useOpenProgress(isOpen, slideMs);
   const close = useCallback(() => setOpen(false), []);
-  useBackCloses(isOpen, close);
 
   // Where a press on the edge began; a move far enough to the right opens the drawer.
   const swipeStartX = useRef(0);
@@ -60,6 +60,31 @@ export function DrawerScaffold(props: { drawer: ReactNode; children: ReactNode; 
   );
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] });
 
+  // Open, the drawer and its backdrop are an overlay of the one layer: Back, Escape and the
+  // browser's Back close it, and the page under it is hidden from assistive technology.
+  useOverlay(isOpen, {
+    kind: 'drawer',
+    label: 'Menu',
+    onRequestClose: close,
+    element: (
+      <DrawerContext.Provider value={control}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Close the menu"
+          testID="drawer-backdrop"
+        />
+        <Animated.View
+          style={[styles.drawer, { width: drawerWidth, transform: [{ translateX }] }]}
+          testID="drawer-open"
+        >
+          {props.drawer}
+        </Animated.View>
+      </DrawerContext.Provider>
+    ),
+  });
+
   return (
     <DrawerContext.Provider value={control}>
       <View style={styles.page} testID={props.testID}>
@@ -79,24 +104,7 @@ export function DrawerScaffold(props: { drawer: ReactNode; children: ReactNode; 
             onAccessibilityAction={() => setOpen(true)}
             testID="drawer-edge"
           />
-        ) : (
-          <Pressable
-            style={styles.backdrop}
-            onPress={() => setOpen(false)}
-            accessibilityRole="button"
-            accessibilityLabel="Close the menu"
-            testID="drawer-backdrop"
-          />
-        )}
-        <Animated.View
-          style={[styles.drawer, { width: drawerWidth, transform: [{ translateX }] }]}
-          pointerEvents={isOpen ? 'auto' : 'none'}
-          accessibilityElementsHidden={!isOpen}
-          importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
-          testID={isOpen ? 'drawer-open' : 'drawer-closed'}
-        >
-          {isOpen ? props.drawer : null}
-        </Animated.View>
+        ) : null}
       </View>
     </DrawerContext.Provider>
   );

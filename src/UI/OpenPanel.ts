@@ -1,6 +1,6 @@
-// What a panel that slides open shares: its slide, and Back closing it while it is open.
+// The slide of a panel that opens: Back closing it is the overlay layer's.
 import { useEffect, useState } from 'react';
-import { Animated, BackHandler, Platform } from 'react-native';
+import { Animated, Platform } from 'react-native';
 
 /** 0 when closed, 1 when open, moving between them in `durationMs`. */
 export function useOpenProgress(open: boolean, durationMs: number): Animated.Value {
@@ -15,16 +15,4 @@ export function useOpenProgress(open: boolean, durationMs: number): Animated.Val
     return () => run.stop();
   }, [open, progress, durationMs]);
   return progress;
-}
-
-/** While open, the system's Back closes the panel instead of leaving the page. */
-export function useBackCloses(open: boolean, close: () => void): void {
-  useEffect(() => {
-    if (!open) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [open, close]);
 }

@@ -2,10 +2,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactElement } from 'react';
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fireAndForget } from '@/plexo/async_util';
 import { templateFontFamily } from '@/plexo/font_loader';
+import { OverlayDialog } from '@/plexo/nav/overlay_dialog';
 import { Logout } from '@/Presenter/Logout';
 import { SharedPref } from '@/utils/SharedPref';
 import { useColumnDimensions } from '@/plexo/phone_column';
@@ -326,7 +327,7 @@ function LogoutDialog({ visible, onYes, onNo }: { visible: boolean; onYes: () =>
     return () => run.stop();
   }, [visible, rise]);
   return (
-    <Modal transparent visible={visible} onRequestClose={() => undefined} animationType="none">
+    <OverlayDialog visible={visible}>
       <View style={styles.barrier}>
         <Animated.View
           style={[styles.dialog, { transform: [{ translateY: Animated.multiply(rise, height) }] }]}
@@ -354,7 +355,7 @@ function LogoutDialog({ visible, onYes, onNo }: { visible: boolean; onYes: () =>
           </View>
         </Animated.View>
       </View>
-    </Modal>
+    </OverlayDialog>
   );
 }
 

@@ -3,7 +3,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { OverlayDialog } from '@/plexo/nav/overlay_dialog';
 
 import {
   runSongOption,
@@ -55,7 +57,7 @@ export function SongOptionsDialog(props: SongOptionsDialogProps) {
   }, [visible, fade]);
   const fontSize = props.variant === 'search' ? 19 : 18;
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onClose}>
+    <OverlayDialog visible={visible} onRequestClose={onClose}>
       <Animated.View style={[styles.barrier, { opacity: fade }]} testID="song-options-barrier">
         {song === undefined ? null : (
           <View style={styles.box} accessibilityViewIsModal testID="song-options">
@@ -95,7 +97,7 @@ export function SongOptionsDialog(props: SongOptionsDialogProps) {
           </View>
         )}
       </Animated.View>
-    </Modal>
+    </OverlayDialog>
   );
 }
 

@@ -1,85 +1,54 @@
-import { createContext, useContext, useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+// The template's full player page: an overlay of the one layer, rising from below and sinking away.
+import { createContext, useContext, useState, type ReactElement } from 'react';
 
+import { isLayerMounted, openOverlay, type OverlayControl } from '@/plexo/nav/overlay_stack';
 import { appNavigator } from '@/pages/shared/page_navigator';
 import { SlideRightRoute, SlideRightTransition } from '@/utils/SlideRightRoute';
 
-interface OpenPage {
-  readonly key: number;
-  readonly route: SlideRightRoute;
-  readonly visible: boolean;
-  readonly close: () => void;
-  readonly removed: () => void;
-}
-
-let pages: OpenPage[] = [];
-let nextKey = 1;
-const listeners = new Set<() => void>();
-const changed = () => listeners.forEach((l) => l());
-let hostMounted = 0;
-
-/**
- * Opens a full player page over the screen, rising from below; without a host, nothing opens.
- * `onClosed` runs once the page has gone.
- */
-export function pushPlayerPage(route: SlideRightRoute, onClosed?: () => void): boolean {
-  if (hostMounted === 0) return false;
-  const key = nextKey++;
-  const removed = () => {
-    remove(key);
-    onClosed?.();
-  };
-  pages = [...pages, { key, route, visible: true, close: () => hide(key), removed }];
-  changed();
-  return true;
-}
-
-/** The template player page over the screen; resolves when it has closed (at once without a host). */
-export function openPlayerPage(page: ReactElement): Promise<void> {
-  return new Promise((resolve) => {
-    if (!pushPlayerPage(new SlideRightRoute(page), resolve)) resolve();
-  });
-}
-
-function hide(key: number): void {
-  pages = pages.map((p) => (p.key === key ? { ...p, visible: false } : p));
-  changed();
-}
-
-function remove(key: number): void {
-  pages = pages.filter((p) => p.key !== key);
-  changed();
-}
-
-/** How a player page closes itself: inside the host it sinks away, elsewhere the route pops. */
+/** How a player page closes itself: in the layer it sinks away, elsewhere the route pops. */
 export const ClosePlayerPageContext = createContext<() => void>(() => appNavigator.safePop());
 
 export function useClosePlayerPage(): () => void {
   return useContext(ClosePlayerPageContext);
 }
 
-/** Shows the player pages opened with `pushPlayerPage`, above the screen it is mounted in. */
-export function PlayerPageHost(): ReactElement | null {
-  const [, setVersion] = useState(0);
-  useEffect(() => {
-    hostMounted += 1;
-    const listener = () => setVersion((v) => v + 1);
-    listeners.add(listener);
-    return () => {
-      hostMounted -= 1;
-      listeners.delete(listener);
-    };
-  }, []);
-  if (pages.length === 0) return null;
+function PlayerPageFrame(props: { route: SlideRightRoute; visible: boolean; close: () => void; removed: () => void }) {
+  const [close] = useState(() => props.close);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {pages.map((page) => (
-        <SlideRightTransition key={page.key} visible={page.visible} onHidden={page.removed}>
-          <ClosePlayerPageContext.Provider value={page.close}>
-            {page.route.page}
-          </ClosePlayerPageContext.Provider>
-        </SlideRightTransition>
-      ))}
-    </View>
+    <SlideRightTransition visible={props.visible} onHidden={props.removed}>
+      <ClosePlayerPageContext.Provider value={close}>{props.route.page}</ClosePlayerPageContext.Provider>
+    </SlideRightTransition>
   );
+}
+
+/**
+ * Opens a full player page over the screen, rising from below; without the overlay layer, nothing
+ * opens. `onClosed` runs once the page has gone.
+ */
+export function pushPlayerPage(route: SlideRightRoute, onClosed?: () => void): boolean {
+  if (!isLayerMounted()) return false;
+  let control: OverlayControl | undefined;
+  let closing = false;
+  const removed = () => {
+    control?.remove();
+    onClosed?.();
+  };
+  const frame = (visible: boolean) => (
+    <PlayerPageFrame route={route} visible={visible} close={close} removed={removed} />
+  );
+  function close(): void {
+    if (closing) return;
+    closing = true;
+    control?.update(frame(false));
+    control?.leave();
+  }
+  control = openOverlay({ kind: 'page', element: frame(true), requestClose: close });
+  return true;
+}
+
+/** The template player page over the screen; resolves when it has closed (at once without a layer). */
+export function openPlayerPage(page: ReactElement): Promise<void> {
+  return new Promise((resolve) => {
+    if (!pushPlayerPage(new SlideRightRoute(page), resolve)) resolve();
+  });
 }

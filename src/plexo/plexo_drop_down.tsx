@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   Text,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { FormFieldController } from '@/plexo/form_field_controller';
+import { OverlayDialog } from '@/plexo/nav/overlay_dialog';
 import { elevationStyle, insetsStyle, type PxInsets } from '@/plexo/plexo_widgets';
 
 export interface DropdownItem<T> {
@@ -84,7 +84,7 @@ export function DropdownButton<T>(props: DropdownButtonProps<T>) {
         <View style={{ flex: 1 }}>{selected === undefined ? hint : selected.content}</View>
         {icon}
       </Pressable>
-      <Modal transparent visible={place !== undefined} onRequestClose={() => setPlace(undefined)}>
+      <OverlayDialog visible={place !== undefined} label={label} onRequestClose={() => setPlace(undefined)}>
         <Pressable
           testID={testID === undefined ? undefined : `${testID}-backdrop`}
           // A tap beside the menu closes it; the keyboard closes it with Escape, so no Tab stop.
@@ -127,7 +127,7 @@ export function DropdownButton<T>(props: DropdownButtonProps<T>) {
             </View>
           )}
         </Pressable>
-      </Modal>
+      </OverlayDialog>
     </>
   );
 }

@@ -21,8 +21,7 @@ import {
   type RouteParams,
 } from '@/plexo/nav/px_router';
 import { routeObserver } from '@/plexo/nav/route_observer';
-import { SheetHost } from '@/plexo/nav/sheets';
-import { PlayerPageHost } from '@/UI/player_page_host';
+import { OverlayLayer } from '@/plexo/nav/overlay_layer';
 import type { ExtraParams } from '@/plexo/nav/px_parameters';
 import { WaitingPage } from '@/plexo/waiting_page';
 
@@ -96,7 +95,7 @@ function stackKeys(state: NavigationState | undefined): string[] {
   return state?.routes.map((route) => route.key) ?? [];
 }
 
-/** The app's pages: the route table on a native stack, linked to paths on the web; sheets above them. */
+/** The app's pages: the route table on a native stack, linked to paths on the web; every overlay above them. */
 export function AppRouter({ notifier }: { notifier: AppStateNotifier }) {
   useEffect(() => notifier.subscribe(() => applyRedirect(notifier)), [notifier]);
 
@@ -116,14 +115,14 @@ export function AppRouter({ notifier }: { notifier: AppStateNotifier }) {
         documentTitle={{ enabled: false }}
         fallback={<WaitingPage />}
       >
-        <Stack.Navigator initialRouteName="_initialize" screenOptions={{ headerShown: false }}>
-          {screens.map(({ name, component }) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-          <Stack.Screen name={errorRouteName} component={ErrorPage} />
-        </Stack.Navigator>
-        <PlayerPageHost />
-        <SheetHost />
+        <OverlayLayer>
+          <Stack.Navigator initialRouteName="_initialize" screenOptions={{ headerShown: false }}>
+            {screens.map(({ name, component }) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+            <Stack.Screen name={errorRouteName} component={ErrorPage} />
+          </Stack.Navigator>
+        </OverlayLayer>
       </NavigationContainer>
     </NotifierContext.Provider>
   );

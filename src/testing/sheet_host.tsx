@@ -1,11 +1,11 @@
 // Renders a component under test the way the app shows it: on a routed page inside a navigation
-// container, with the sheet host and the snack bars above it. Only tests import this module.
+// container, with the overlay layer and the snack bars above it. Only tests import this module.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { SheetHost } from '@/plexo/nav/sheets';
+import { OverlayLayer } from '@/plexo/nav/overlay_layer';
 import { SnackBarHost } from '@/plexo/snack_bar';
 
 const Stack = createNativeStackNavigator<{ test: undefined }>();
@@ -15,10 +15,11 @@ export function renderWithSheetHost(ui: ReactElement): RenderResult {
   return render(
     <>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="test" component={TestPage} />
-        </Stack.Navigator>
-        <SheetHost />
+        <OverlayLayer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="test" component={TestPage} />
+          </Stack.Navigator>
+        </OverlayLayer>
       </NavigationContainer>
       <SnackBarHost />
     </>,

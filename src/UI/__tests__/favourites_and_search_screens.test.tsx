@@ -8,6 +8,7 @@ import { FavoriteModel } from '@/UI/favorite_model';
 import { Favorite } from '@/UI/FavoriteOrHistory';
 import { resetNavigationStatics } from '@/UI/NavigationStatics';
 import { SearchPage } from '@/UI/SearchPage';
+import { OverlayLayer } from '@/plexo/nav/overlay_layer';
 import { SearchPageModel } from '@/UI/search_page_model';
 import { musicShared } from '@/services/music_shared';
 
@@ -27,7 +28,7 @@ function favoriteShown(mode: string, state: Partial<FavoriteModel>) {
     Object.assign(this, { mode, ...state });
     this.rebuild();
   });
-  render(<Favorite openedWith={mode} />);
+  render(<Favorite openedWith={mode} />, { wrapper: OverlayLayer });
   return { retry };
 }
 
@@ -83,7 +84,7 @@ describe('SearchPage', () => {
       shown.controller = this.pagingController;
     });
     jest.spyOn(SearchPageModel.prototype, 'rowBuilt').mockImplementation((index) => void built.push(index));
-    render(<SearchPage />);
+    render(<SearchPage />, { wrapper: OverlayLayer });
     // The stand-in ad network answers on a later turn; the banner shows its answer.
     await screen.findByTestId('banner-ad');
     const controller = shown.controller;

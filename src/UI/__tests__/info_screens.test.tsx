@@ -11,6 +11,7 @@ import { Download } from '@/UI/Download';
 import type { Loadable } from '@/UI/loadable';
 import { PrivacyPolicy } from '@/UI/PrivacyPolicy';
 import { PrivacyPolicyModel } from '@/UI/privacy_policy_model';
+import { OverlayLayer } from '@/plexo/nav/overlay_layer';
 import { SafeHtml } from '@/UI/SafeHtml';
 
 setLogSink(() => undefined);
@@ -23,7 +24,7 @@ function blogsShown(blogs: Loadable<readonly Blogs[]>) {
     this.blogs = blogs;
     this.rebuild();
   });
-  render(<Blog />);
+  render(<Blog />, { wrapper: OverlayLayer });
   return fetches;
 }
 
@@ -94,7 +95,7 @@ describe('PrivacyPolicy', () => {
       this.adsOn = false;
       this.rebuild();
     });
-    render(<PrivacyPolicy />);
+    render(<PrivacyPolicy />, { wrapper: OverlayLayer });
     await act(async () => undefined);
   }
 
@@ -118,7 +119,7 @@ describe('PrivacyPolicy', () => {
 });
 
 it('Downloads always says how to get some, whatever is typed', async () => {
-  render(<Download />);
+  render(<Download />, { wrapper: OverlayLayer });
   await act(async () => undefined);
   fireEvent.changeText(screen.getByLabelText('Search Song here'), 'Morning');
   expect(screen.getByText('Go and download music first')).toBeTruthy();
@@ -131,7 +132,7 @@ it('Delete asks before it deletes; "No" leaves everything', async () => {
     this.model = {} as DeleteModel['model'];
     this.rebuild();
   });
-  render(<Delete />);
+  render(<Delete />, { wrapper: OverlayLayer });
   expect(screen.getByText(/parmantly delete your account/)).toBeTruthy();
   expect(screen.queryByText('Are you sure want to delete it?')).toBeNull();
   fireEvent.press(screen.getByText('Delete my account'));

@@ -10,7 +10,8 @@ import type { MediaTrack } from '@/services/media_track';
 import { musicShared } from '@/services/music_shared';
 import { barArtwork, bottomNavigationLast, BottomNavigation, takeMediaState } from '@/UI/BottomNavigation';
 import { Music } from '@/UI/Music';
-import { ClosePlayerPageContext, PlayerPageHost } from '@/UI/player_page_host';
+import { OverlayLayer } from '@/plexo/nav/overlay_layer';
+import { ClosePlayerPageContext } from '@/UI/player_page_host';
 import { templateScreenLinks } from '@/UI/template_screen_links';
 import { renderWithSheetHost } from '@/testing/sheet_host';
 
@@ -66,7 +67,7 @@ describe('the mini-player bar', () => {
     render(
       <>
         <BottomNavigation handler={handler} />
-        <PlayerPageHost />
+        <OverlayLayer />
       </>,
     );
     expect(await screen.findByText('First')).toBeTruthy();

@@ -8,6 +8,7 @@ import { CreatePlaylist } from '@/UI/CreatePlaylist';
 import { CreatePlaylistModel } from '@/UI/create_playlist_model';
 import type { Loadable } from '@/UI/loadable';
 import { PlayList } from '@/UI/PlayList';
+import { OverlayLayer } from '@/plexo/nav/overlay_layer';
 import { PlayListScreenModel } from '@/UI/play_list_model';
 
 setLogSink(() => undefined);
@@ -33,7 +34,7 @@ async function playlistsShown(state: Loadable<ModelPlayList>, connected = true) 
     this.adsOn = false;
     this.rebuild();
   });
-  render(<PlayList />);
+  render(<PlayList />, { wrapper: OverlayLayer });
   await act(async () => undefined);
   return reload;
 }
@@ -100,7 +101,7 @@ describe('CreatePlaylist', () => {
       this.loader.state = state;
       this.rebuild();
     });
-    render(<CreatePlaylist />);
+    render(<CreatePlaylist />, { wrapper: OverlayLayer });
     await act(async () => undefined);
   }
 

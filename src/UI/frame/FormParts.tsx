@@ -5,7 +5,6 @@ import type { ComponentProps, ReactNode } from 'react';
 import { useState } from 'react';
 import {
   ActivityIndicator,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -16,6 +15,7 @@ import {
 
 import type { TextController } from '@/pages/shared/text_controller';
 import { linearGradientStyle } from '@/plexo/plexo_gradient';
+import { OverlayDialog } from '@/plexo/nav/overlay_dialog';
 import { PxLink } from '@/plexo/plexo_link';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -126,11 +126,11 @@ export function LoadingLine() {
 /** A dialog over a half-black barrier that a tap on the barrier does not close. */
 export function BarrierDialog({ visible, children }: { visible: boolean; children: ReactNode }) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
+    <OverlayDialog visible={visible}>
       <View style={styles.barrier} accessibilityViewIsModal testID="barrier-dialog">
         {children}
       </View>
-    </Modal>
+    </OverlayDialog>
   );
 }
 

@@ -3,7 +3,9 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useBackCloses, useOpenProgress } from '../OpenPanel';
+import { useOverlay } from '@/plexo/nav/use_overlay';
+
+import { useOpenProgress } from '../OpenPanel';
 
 import { useColumnDimensions } from '@/plexo/phone_column';
 
@@ -22,24 +24,26 @@ export function SlideUpPanelHost(props: {
   const openHeight = height - (props.heightLess ?? 25);
   const { open, onClose } = props;
   const progress = useOpenProgress(open, slideMs);
-  useBackCloses(open, onClose);
-
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [openHeight, 0] });
+  // Open, the panel is an overlay of the one layer, so Back, Escape and the browser's Back close it.
+  useOverlay(open, {
+    kind: 'page',
+    onRequestClose: onClose,
+    element: (
+      <Animated.View
+        style={[styles.panel, { height: openHeight, transform: [{ translateY }] }]}
+        testID="player-panel-open"
+      >
+        {props.panel}
+      </Animated.View>
+    ),
+  });
   return (
     <View style={styles.host}>
       <View style={styles.body}>{props.children}</View>
       <View style={{ height: props.collapsedHeight }} testID="player-footer">
         {props.footer}
       </View>
-      <Animated.View
-        style={[styles.panel, { height: openHeight, transform: [{ translateY }] }]}
-        pointerEvents={open ? 'auto' : 'none'}
-        accessibilityElementsHidden={!open}
-        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-        testID={open ? 'player-panel-open' : 'player-panel-closed'}
-      >
-        {props.panel}
-      </Animated.View>
     </View>
   );
 }

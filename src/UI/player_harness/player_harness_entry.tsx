@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DataMusic } from '@/Model/DataMusic';
-import { SheetHost } from '@/plexo/nav/sheets';
+import { OverlayLayer } from '@/plexo/nav/overlay_layer';
 import { CatSubcatMusicPresenter } from '@/Presenter/CatSubcatMusicPresenter';
 import { LoginDataPresenter } from '@/Presenter/LoginDataPresenter';
 import { templateMediaBase } from '@/Presenter/TemplateUrls';
@@ -14,7 +14,7 @@ import { addAudioServiceSetup, audioPlayerHandler } from '@/services/background_
 import { setupServiceLocator } from '@/services/service_locator';
 import { BottomNavigation } from '@/UI/BottomNavigation';
 import { Music } from '@/UI/Music';
-import { PlayerPageHost, pushPlayerPage } from '@/UI/player_page_host';
+import { pushPlayerPage } from '@/UI/player_page_host';
 import { useObserved } from '@/UI/use_observed';
 import { SharedPref } from '@/utils/SharedPref';
 import { SlideRightRoute } from '@/utils/SlideRightRoute';
@@ -80,8 +80,7 @@ function Harness({ handler, songs }: { handler: AudioPlayerHandler; songs: DataM
         <Text testID="harness-songs">{JSON.stringify(songs.map((s) => [String(s.id), s.audioTitle]))}</Text>
       </View>
       <View style={styles.footer}>{track === undefined ? null : <BottomNavigation handler={handler} />}</View>
-      <PlayerPageHost />
-      <SheetHost />
+      <OverlayLayer />
       <ToastHost />
     </View>
   );

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { OverlayDialog } from '@/plexo/nav/overlay_dialog';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 
 import type { PendingGoogleSignIn } from './local_google_sign_in';
@@ -16,13 +17,10 @@ export function GoogleSignInPicker({ pending }: { pending: PendingGoogleSignIn }
     if (address !== '') pending.complete({ email: address, displayName: null });
   };
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => pending.cancel()}>
+    <OverlayDialog visible label={title} onRequestClose={() => pending.cancel()}>
       <View style={styles.backdrop}>
         <View
           style={[styles.card, { backgroundColor: theme.secondaryBackground }]}
-          role="dialog"
-          aria-modal
-          aria-label={title}
           testID="google-sign-in-prompt"
         >
           <Text style={theme.titleMedium} role="heading">
@@ -62,7 +60,7 @@ export function GoogleSignInPicker({ pending }: { pending: PendingGoogleSignIn }
           </View>
         </View>
       </View>
-    </Modal>
+    </OverlayDialog>
   );
 }
 

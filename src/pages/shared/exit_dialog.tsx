@@ -1,5 +1,7 @@
 // Asks before the app is left with the back button.
-import { BackHandler, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { OverlayDialog } from '@/plexo/nav/overlay_dialog';
 
 import { templateFontFamily } from '@/plexo/font_loader';
 
@@ -11,7 +13,7 @@ export function leaveApp(): void {
 
 export function ExitDialog({ visible, onAnswer }: { visible: boolean; onAnswer: (leave: boolean) => void }) {
   return (
-    <Modal transparent visible={visible} onRequestClose={() => onAnswer(false)} animationType="fade">
+    <OverlayDialog visible={visible} onRequestClose={() => onAnswer(false)}>
       <Pressable
         style={styles.barrier}
         onPress={() => onAnswer(false)}
@@ -40,7 +42,7 @@ export function ExitDialog({ visible, onAnswer }: { visible: boolean; onAnswer: 
           </View>
         </View>
       </Pressable>
-    </Modal>
+    </OverlayDialog>
   );
 }
 

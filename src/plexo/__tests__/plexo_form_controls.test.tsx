@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { FormFieldController } from '@/plexo/form_field_controller';
 import { PlexoChoiceChips, type ChipStyle } from '@/plexo/plexo_choice_chips';
 import { PlexoDropDown } from '@/plexo/plexo_drop_down';
+import { OverlayLayer } from '@/plexo/nav/overlay_layer';
 
 const selected: ChipStyle = {
   backgroundColor: '#ff0f46',
@@ -140,7 +141,7 @@ describe('PlexoDropDown', () => {
   it('sets the controller on a choice and reports it, as it reports a value set from outside', () => {
     const onChanged = jest.fn();
     const controller = new FormFieldController<string | undefined>(undefined);
-    const view = render(<DropDown controller={controller} onChanged={onChanged} />);
+    const view = render(<DropDown controller={controller} onChanged={onChanged} />, { wrapper: OverlayLayer });
     fireEvent.press(screen.getByTestId('dd'));
     fireEvent.press(screen.getByTestId('dd-item-1'));
     expect(controller.value).toBe('Large');

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { OverlayLayer } from '@/plexo/nav/overlay_layer';
 import { flagEmoji } from '@/plexo/languages/language_flags';
 import {
   defaultLanguagesList,
@@ -77,14 +78,14 @@ describe('language tables', () => {
 
 describe('PlexoLanguageSelector', () => {
   it('shows a red italic "Unset" when no language is chosen', () => {
-    render(<Selector current="" />);
+    render(<Selector current="" />, { wrapper: OverlayLayer });
     const hint = StyleSheet.flatten(screen.getByText('Unset').props.style);
     expect(hint).toMatchObject({ color: 'red', fontStyle: 'italic', fontSize: 15 });
   });
 
   it('shows the current language with its flag, and reports a choice', () => {
     const onChanged = jest.fn();
-    render(<Selector current="en" onChanged={onChanged} />);
+    render(<Selector current="en" onChanged={onChanged} />, { wrapper: OverlayLayer });
     expect(screen.getByText('English')).toBeTruthy();
     expect(within(screen.getByTestId('flag-en')).getByText('🇬🇧')).toBeTruthy();
     fireEvent.press(screen.getByTestId('language'));
@@ -95,7 +96,7 @@ describe('PlexoLanguageSelector', () => {
   });
 
   it('draws the picture flags itself, and leaves an empty 24-wide box for a language without a flag', () => {
-    render(<Selector current="ar" languages={['ar', 'eo', 'qu']} />);
+    render(<Selector current="ar" languages={['ar', 'eo', 'qu']} />, { wrapper: OverlayLayer });
     expect(screen.getByTestId('flag-picture-arabLeague')).toBeTruthy();
     fireEvent.press(screen.getByTestId('language'));
     const eo = screen.getAllByTestId('flag-eo')[0];

@@ -1,84 +1,25 @@
-// Sheets: panels over the page, opened from anywhere with `showSheet`. The one host sits inside the
-// navigation container, so a sheet can use the navigation and route hooks of the page below it.
+// Sheets: panels over the page, opened from anywhere with `showSheet`. They live in the overlay
+// layer inside the navigation container, so a sheet can use the navigation and route hooks of the
+// page below it.
 import { NavigationContainerRefContext, NavigationRouteContext } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useStore } from 'zustand';
-import { createStore } from 'zustand/vanilla';
+import { createContext, useContext, useState, type ReactElement, type ReactNode } from 'react';
+
+import { closeAllOverlays, openOverlay, openOverlays, topOverlay } from './overlay_stack';
 
 export interface SheetOptions {
   /** Default true: Back, Escape and a tap on the backdrop close it. */
   dismissible?: boolean;
+  /**
+   * For a sheet that is not dismissible: Back (and Escape on the web) still close it; the
+   * backdrop does not.
+   */
+  closesOnBack?: boolean;
+  /** What assistive technology calls the sheet; without one, its heading or first line. */
+  label?: string;
 }
 
 export interface SheetHandle<T> {
   close(result?: T): void;
-}
-
-interface OpenSheet {
-  id: number;
-  element: ReactElement;
-  dismissible: boolean;
-  handle: SheetHandle<never>;
-}
-
-interface SheetRegistry {
-  /** Bottom first; the last one is on top. */
-  sheets: readonly OpenSheet[];
-}
-
-const sheetRegistry = createStore<SheetRegistry>(() => ({ sheets: [] }));
-let lastSheetId = 0;
-
-function removeSheet(id: number): void {
-  sheetRegistry.setState(({ sheets }) => ({ sheets: sheets.filter((sheet) => sheet.id !== id) }));
-}
-
-/** Opens a sheet over everything shown; resolves with what the sheet closes with. */
-export function showSheet<T = void>(
-  render: (sheet: SheetHandle<T>) => ReactElement,
-  options: SheetOptions = {},
-): Promise<T | undefined> {
-  return new Promise<T | undefined>((resolve) => {
-    const id = (lastSheetId += 1);
-    let closed = false;
-    const handle: SheetHandle<T> = {
-      close(result?: T) {
-        if (closed) return;
-        closed = true;
-        removeSheet(id);
-        resolve(result);
-      },
-    };
-    const sheet: OpenSheet = {
-      id,
-      element: render(handle),
-      dismissible: options.dismissible ?? true,
-      handle,
-    };
-    sheetRegistry.setState(({ sheets }) => ({ sheets: [...sheets, sheet] }));
-  });
-}
-
-/** Closes every open sheet, top first; each resolves without a result. */
-export function closeAllSheets(): void {
-  for (const sheet of [...sheetRegistry.getState().sheets].reverse()) sheet.handle.close();
-}
-
-/** The number of sheets open now. */
-export function openSheetCount(): number {
-  return sheetRegistry.getState().sheets.length;
-}
-
-/**
- * Back or Escape: closes the top sheet when it may be dismissed. True while any sheet is open, so
- * the page below never sees the key while a sheet covers it.
- */
-export function dismissTopSheet(): boolean {
-  const top = sheetRegistry.getState().sheets.at(-1);
-  if (top === undefined) return false;
-  if (top.dismissible) top.handle.close();
-  return true;
 }
 
 const SheetHandleContext = createContext<SheetHandle<never> | undefined>(undefined);
@@ -90,22 +31,6 @@ export function useSheetHandle<T = void>(): SheetHandle<T> {
   return handle as SheetHandle<T>;
 }
 
-function useBackAndEscape(active: boolean): void {
-  useEffect(() => {
-    if (!active) return;
-    const back = BackHandler.addEventListener('hardwareBackPress', dismissTopSheet);
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return () => back.remove();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && dismissTopSheet()) event.preventDefault();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => {
-      back.remove();
-      document.removeEventListener('keydown', onKey);
-    };
-  }, [active]);
-}
-
 /** The route shown when the sheet opened: a sheet's route hooks see the page below it. */
 function RouteOfPageBelow({ children }: { children: ReactNode }) {
   const container = useContext(NavigationContainerRefContext);
@@ -114,50 +39,58 @@ function RouteOfPageBelow({ children }: { children: ReactNode }) {
   return <NavigationRouteContext.Provider value={route}>{children}</NavigationRouteContext.Provider>;
 }
 
-function SheetFrame({ sheet }: { sheet: OpenSheet }) {
-  return (
-    <View
-      style={[StyleSheet.absoluteFill, styles.frame]}
-      role="dialog"
-      accessibilityViewIsModal
-      aria-modal
-      testID="sheet-frame"
-    >
-      <Pressable
-        style={[StyleSheet.absoluteFill, styles.backdrop]}
-        onPress={() => {
-          if (sheet.dismissible) sheet.handle.close();
-        }}
-        accessible={sheet.dismissible}
-        focusable={false}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        testID="sheet-backdrop"
-      />
-      <View style={styles.content}>
-        <SheetHandleContext.Provider value={sheet.handle}>
-          <RouteOfPageBelow>{sheet.element}</RouteOfPageBelow>
+/** Opens a sheet over everything shown; resolves with what the sheet closes with. */
+export function showSheet<T = void>(
+  render: (sheet: SheetHandle<T>) => ReactElement,
+  options: SheetOptions = {},
+): Promise<T | undefined> {
+  return new Promise<T | undefined>((resolve) => {
+    let closed = false;
+    let remove = () => undefined as void;
+    const handle: SheetHandle<T> = {
+      close(result?: T) {
+        if (closed) return;
+        closed = true;
+        remove();
+        resolve(result);
+      },
+    };
+    const dismissible = options.dismissible ?? true;
+    const control = openOverlay({
+      kind: 'sheet',
+      label: options.label,
+      closesOnBack: dismissible || options.closesOnBack === true,
+      closesOnBackdrop: dismissible,
+      element: (
+        <SheetHandleContext.Provider value={handle as SheetHandle<never>}>
+          <RouteOfPageBelow>{render(handle)}</RouteOfPageBelow>
         </SheetHandleContext.Provider>
-      </View>
-    </View>
-  );
+      ),
+      requestClose: () => handle.close(),
+    });
+    remove = () => control.remove();
+  });
 }
 
-/** The open sheets over the pages; mounted once, inside the navigation container. */
-export function SheetHost(): ReactElement {
-  const sheets = useStore(sheetRegistry, (registry) => registry.sheets);
-  useBackAndEscape(sheets.length > 0);
-  return (
-    <>
-      {sheets.map((sheet) => (
-        <SheetFrame key={sheet.id} sheet={sheet} />
-      ))}
-    </>
-  );
+/** Closes every open sheet and overlay, top first; each sheet resolves without a result. */
+export function closeAllSheets(): void {
+  closeAllOverlays();
 }
 
-const styles = StyleSheet.create({
-  frame: { justifyContent: 'flex-end' },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  content: { maxHeight: '100%' },
-});
+/** The number of sheets open now. */
+export function openSheetCount(): number {
+  return openOverlays().filter((entry) => entry.kind === 'sheet').length;
+}
+
+/**
+ * Back or Escape: closes the top overlay when it may be closed so. True while any overlay is
+ * open, so the page below never sees the key while one covers it.
+ */
+export function dismissTopSheet(): boolean {
+  const top = topOverlay();
+  if (top === undefined) return false;
+  if (top.closesOnBack) top.requestClose();
+  return true;
+}
+
+export { OverlayLayer } from './overlay_layer';

@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { authManager } from '@/auth/auth_manager';
 import { freshServices, snackBars } from '@/testing/hosted_test_services';
+import { OverlayLayer } from '@/plexo/nav/overlay_layer';
 import { GoogleSignInPrompt } from '@/backend/hosted/google_sign_in_prompt';
 
 it('signs in with the address typed into the prompt', async () => {
   const { services } = await freshServices();
-  render(<GoogleSignInPrompt />);
+  render(<GoogleSignInPrompt />, { wrapper: OverlayLayer });
   expect(screen.queryByTestId('google-sign-in-prompt')).toBeNull();
   let signedIn: Promise<unknown> = Promise.resolve();
   await act(async () => {
@@ -23,7 +24,7 @@ it('signs in with the address typed into the prompt', async () => {
 
 it('gives no user when the prompt is cancelled', async () => {
   const { services } = await freshServices();
-  render(<GoogleSignInPrompt />);
+  render(<GoogleSignInPrompt />, { wrapper: OverlayLayer });
   let signedIn: Promise<unknown> = Promise.resolve();
   await act(async () => {
     signedIn = authManager.signInWithGoogle(snackBars());

@@ -83,7 +83,10 @@ it('stacks sheets; Back closes the top one only, and none once they are gone', a
   renderWithSheetHost(<Text>page</Text>);
   const first = open('first');
   const second = open('second');
-  expect(screen.getAllByTestId('sheet-frame')).toHaveLength(2);
+  expect(screen.getAllByTestId('sheet-frame', { includeHiddenElements: true })).toHaveLength(2);
+  // Only the top sheet is read out; the one under it and the page wait.
+  expect(screen.getAllByTestId('sheet-frame')).toHaveLength(1);
+  expect(screen.queryByText('first')).toBeNull();
   expect(pressBack()).toBe(true);
   await expect(second).resolves.toBeUndefined();
   expect(screen.getByTestId('sheet-first')).toBeTruthy();

@@ -32,3 +32,22 @@ it('closes the top dismissible sheet on Escape, and only Escape', async () => {
   await expect(lower).resolves.toBeUndefined();
   expect(pressKey('Escape').defaultPrevented).toBe(false);
 });
+
+it('after a full open and close, Escape still closes one sheet at a time', async () => {
+  renderWithSheetHost(<Text>page</Text>);
+  let first: Promise<void> = Promise.resolve();
+  act(() => {
+    first = showSheet(() => <Text>first</Text>);
+  });
+  pressKey('Escape');
+  await expect(first).resolves.toBeUndefined();
+  act(() => {
+    void showSheet(() => <Text>lower</Text>);
+    void showSheet(() => <Text>upper</Text>);
+  });
+  expect(openSheetCount()).toBe(2);
+  pressKey('Escape');
+  expect(openSheetCount()).toBe(1);
+  pressKey('Escape');
+  expect(openSheetCount()).toBe(0);
+});

@@ -1,0 +1,180 @@
+// The browser's history under the router: one entry per open overlay, so the browser's Back closes
+// the top one; and a seal at sign-out, so Back and Forward cannot reopen a signed-in page.
+//
+// The router keeps its own entries ({ id } states). Overlay entries copy the router's state and add
+// their depth; every entry carries the sign-in generation it was made in. This module listens in the
+// capture phase, before the router, and keeps from it what is the overlays' business.
+import type { NavHistory } from './nav_history_types';
+
+interface EntryMarks {
+  /** How many overlays were open when this entry was made (0 for a page entry). */
+  overlay?: number;
+  /** The sign-in generation the entry belongs to. */
+  generation?: number;
+}
+
+type StateRecord = Record<string, unknown> & EntryMarks;
+
+function stateOf(value: unknown): StateRecord {
+  return typeof value === 'object' && value !== null ? (value as StateRecord) : {};
+}
+
+let installed = false;
+let generation = 0;
+/** Overlays holding a history entry, bottom first. */
+const held: { id: number; onBack: () => boolean }[] = [];
+/** Entries to go back over soon (closed overlays), and traversals started here not yet arrived. */
+let pendingBack = 0;
+let ownTraversals = 0;
+/** Traversals the router started itself: they pass to it untouched. */
+let routerTraversals = 0;
+let originalGo: (delta?: number) => void = () => undefined;
+let flushQueued = false;
+const waiting: (() => void)[] = [];
+
+function settled(): boolean {
+  return pendingBack === 0 && ownTraversals === 0;
+}
+
+function runWaiting(): void {
+  while (settled() && waiting.length > 0) waiting.shift()?.();
+}
+
+function traverse(delta: number): void {
+  if (delta === 0) return;
+  ownTraversals += 1;
+  originalGo.call(window.history, delta);
+}
+
+function flushBack(): void {
+  flushQueued = false;
+  const steps = pendingBack;
+  pendingBack = 0;
+  traverse(-steps);
+  runWaiting();
+}
+
+function pushOverlayEntry(): void {
+  const state = stateOf(window.history.state);
+  window.history.pushState({ ...state, overlay: held.length }, '', window.location.href);
+}
+
+function depthOf(state: StateRecord): number {
+  return typeof state.overlay === 'number' ? state.overlay : 0;
+}
+
+function onPopState(event: PopStateEvent): void {
+  const state = stateOf(event.state);
+  if (ownTraversals > 0) {
+    ownTraversals -= 1;
+    event.stopImmediatePropagation();
+    runWaiting();
+    return;
+  }
+  if (routerTraversals > 0) {
+    routerTraversals -= 1;
+    rememberCurrent();
+    return;
+  }
+  // An entry of a signed-out generation: stay where we are.
+  if ((state.generation ?? 0) < generation) {
+    event.stopImmediatePropagation();
+    window.history.pushState(lastState, '', lastLocation);
+    return;
+  }
+  const depth = depthOf(state);
+  if (held.length > 0 && state.id === baseId) {
+    event.stopImmediatePropagation();
+    if (depth > held.length) {
+      traverse(held.length - depth);
+      return;
+    }
+    while (held.length > depth) {
+      const top = held.pop();
+      if (top !== undefined && !top.onBack()) {
+        // It stays open: it keeps its entry.
+        held.push(top);
+        pushOverlayEntry();
+        break;
+      }
+    }
+    rememberCurrent();
+    return;
+  }
+  if (held.length === 0 && depth > 0) {
+    // Forward onto an overlay already closed: it does not come back.
+    event.stopImmediatePropagation();
+    traverse(-depth);
+    return;
+  }
+  // Back past the overlays to another page: they all give up their entries.
+  held.length = 0;
+  rememberCurrent();
+}
+
+let baseId: unknown;
+let lastState: StateRecord = {};
+let lastLocation = '';
+
+function rememberCurrent(): void {
+  lastState = stateOf(window.history.state);
+  lastLocation = window.location.href;
+}
+
+/** Every entry written from now on carries the sign-in generation. */
+function stampEntries(): void {
+  const { pushState, replaceState, go } = window.history;
+  originalGo = go;
+  window.history.go = function (delta?: number) {
+    if (delta !== undefined && delta !== 0) routerTraversals += 1;
+    go.call(window.history, delta);
+  };
+  window.history.back = () => window.history.go(-1);
+  window.history.forward = () => window.history.go(1);
+  const stamp = (data: unknown): StateRecord => ({ ...stateOf(data), generation });
+  window.history.pushState = function (data: unknown, unused: string, url?: string | URL | null) {
+    pushState.call(window.history, stamp(data), unused, url);
+    rememberCurrent();
+  };
+  window.history.replaceState = function (data: unknown, unused: string, url?: string | URL | null) {
+    replaceState.call(window.history, stamp(data), unused, url);
+    rememberCurrent();
+  };
+}
+
+export const navHistory: NavHistory = {
+  install() {
+    if (installed || typeof window === 'undefined') return;
+    installed = true;
+    stampEntries();
+    window.history.replaceState(window.history.state, '');
+    window.addEventListener('popstate', onPopState, { capture: true });
+  },
+
+  overlayOpened(id, onBack) {
+    if (!installed) return;
+    if (held.length === 0) baseId = stateOf(window.history.state).id;
+    held.push({ id, onBack });
+    pushOverlayEntry();
+  },
+
+  overlayLeft(id) {
+    const index = held.findIndex((entry) => entry.id === id);
+    if (index < 0) return;
+    held.splice(index, 1);
+    pendingBack += 1;
+    if (flushQueued) return;
+    flushQueued = true;
+    queueMicrotask(flushBack);
+  },
+
+  afterSettled(work) {
+    if (settled()) work();
+    else waiting.push(work);
+  },
+
+  seal() {
+    if (!installed) return;
+    generation += 1;
+  },
+};
