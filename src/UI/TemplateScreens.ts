@@ -1,5 +1,4 @@
 // The template screens the side drawer opens, and the way they are pushed.
-import { closeAllSheets } from '@/plexo/nav/sheets';
 import { pxRouter } from '@/plexo/nav/px_router';
 import { appNavigator } from '@/pages/shared/page_navigator';
 import type { TemplateRouteName } from '@/routes/route_table';
@@ -27,10 +26,8 @@ const paramsOf = (args: string | undefined): { args?: string } & Record<string, 
 
 export const templateNavigator: ScreenNavigator = {
   push: (screen, args) => appNavigator.pushNamed(screen, paramsOf(args)),
-  replaceAllWith: (screen) => {
-    closeAllSheets();
-    pxRouter.goNamed(screen);
-  },
+  // The router closes every overlay before it changes the page.
+  replaceAllWith: (screen) => pxRouter.goNamed(screen),
   replace: (screen, args) => pxRouter.replaceNamed(screen, { queryParameters: paramsOf(args) }),
   pop: () => appNavigator.safePop(),
 };

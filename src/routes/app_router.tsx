@@ -25,6 +25,7 @@ import { OverlayLayer } from '@/plexo/nav/overlay_layer';
 import type { ExtraParams } from '@/plexo/nav/px_parameters';
 import { WaitingPage } from '@/plexo/waiting_page';
 
+import './navigation_routes';
 import { preloadPage } from './lazy_page';
 import { PageLoader } from './page_loader';
 import { initialPage, routeTable, type PxRoute } from './route_screens';

@@ -5,6 +5,7 @@ export const navHistory: NavHistory = {
   install: () => undefined,
   overlayOpened: () => undefined,
   overlayLeft: () => undefined,
+  releaseOverlays: () => undefined,
   afterSettled: (work) => work(),
   seal: () => undefined,
 };

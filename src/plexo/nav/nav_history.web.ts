@@ -168,6 +168,15 @@ export const navHistory: NavHistory = {
     queueMicrotask(flushBack);
   },
 
+  releaseOverlays() {
+    if (held.length === 0) return;
+    pendingBack += held.length;
+    held.length = 0;
+    if (flushQueued) return;
+    flushQueued = true;
+    queueMicrotask(flushBack);
+  },
+
   afterSettled(work) {
     if (settled()) work();
     else waiting.push(work);

@@ -6,6 +6,8 @@ export interface NavHistory {
   overlayOpened(id: number, onBack: () => boolean): void;
   /** An overlay closed by other means than Back: its entry goes. */
   overlayLeft(id: number): void;
+  /** A change of page: every overlay entry goes, closed or not (the page under them changes). */
+  releaseOverlays(): void;
   /** Runs `work` once the history has caught up with the overlays (at once when it has). */
   afterSettled(work: () => void): void;
   /** Sign-out: no entry made before it can be shown again. */

@@ -10,18 +10,35 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+// The app's one navigation module: it owns the navigation container's ref and the history under
+// it; pages, sheets and template screens navigate through `pxRouter` (a lint rule holds this).
 import { AppStateNotifier } from './app_state_notifier';
+import { navHistory } from './nav_history';
 import { redirectFor } from './nav_guard';
+import { closeAllOverlays } from './overlay_stack';
 import { PxParameters, type ExtraParams, type TextParams } from './px_parameters';
-import {
-  findRoutePath,
-  inAppOnlyParams,
-  isRouteName,
-  routePaths,
-  type RouteName,
-} from '@/routes/route_table';
 
-import { closeAllSheets } from './sheets';
+/** One route of the app's table, as the router needs it. */
+export interface NavigationRoute {
+  name: string;
+  /** The location, starting with "/". */
+  path: string;
+  requireAuth: boolean;
+}
+
+/** What the router needs of the app; handed in once at start-up. */
+export interface NavigationRoutes {
+  routes: readonly NavigationRoute[];
+  /** Parameters that only the app itself may hand a route, never a URL or a push message. */
+  inAppOnlyParams: Readonly<Record<string, readonly string[] | undefined>>;
+  /** Sign-in pages: a stack replaced by one of them is a sign-out, and history is sealed. */
+  signInRoutes: readonly string[];
+}
+
+/** A route name of the app's table; the app's typed navigators narrow it. */
+type RouteName = string;
+
+let table: NavigationRoutes = { routes: [], inAppOnlyParams: {}, signInRoutes: [] };
 
 /** The route the router shows for a location that matches no route. */
 export const errorRouteName = '_error';
@@ -40,12 +57,21 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-export const linkingScreens: Record<string, string> = Object.fromEntries([
-  ...routePaths.map((route) => [route.name, route.path.slice(1)]),
-  [errorRouteName, '*'],
-]);
+export const linkingScreens: Record<string, string> = { [errorRouteName]: '*' };
 
 const pathConfig = { screens: linkingScreens };
+
+/** Hands the router the app's route table; before the navigation container first draws. */
+export function configureNavigation(routes: NavigationRoutes): void {
+  table = routes;
+  for (const key of Object.keys(linkingScreens)) delete linkingScreens[key];
+  for (const route of routes.routes) linkingScreens[route.name] = route.path.slice(1);
+  linkingScreens[errorRouteName] = '*';
+}
+
+function findRoute(name: string): NavigationRoute | undefined {
+  return table.routes.find((route) => route.name === name);
+}
 
 function isExtra(value: unknown): value is ExtraParams {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -82,7 +108,7 @@ export function stateFromLocation(location: string): PartialState<NavigationStat
   const state = getStateFromPath(location, pathConfig);
   if (state === undefined) return undefined;
   return mapRoutes(state, (name, params) => {
-    const blocked: readonly string[] = (isRouteName(name) ? inAppOnlyParams[name] : undefined) ?? [];
+    const blocked: readonly string[] = table.inAppOnlyParams[name] ?? [];
     return Object.fromEntries(Object.entries(params).filter(([key]) => !blocked.includes(key)));
   }) as PartialState<NavigationState>;
 }
@@ -152,11 +178,23 @@ function followPushedPage(before: Set<string>, resolve: (result: unknown) => voi
 // What each popped route was popped with, until its pusher takes it.
 const poppedResults = new Map<string, unknown>();
 
-/** Replaces the whole stack; no sheet of the pages before stays open over the sign-in page. */
+/**
+ * Every change of page goes here: the overlays over the page close first, and the change waits
+ * until the history has dropped their entries.
+ */
+function navigate(change: () => void): void {
+  closeAllOverlays();
+  navHistory.releaseOverlays();
+  navHistory.afterSettled(change);
+}
+
+/** Replaces the whole stack; to a sign-in page that is a sign-out, and history is sealed. */
 function resetStackTo(route: { name: string; params?: object; path?: string }): void {
-  if (route.name === 'loginPage') closeAllSheets();
   markGone('all');
-  navigationRef.reset({ index: 0, routes: [route] });
+  navigate(() => {
+    if (table.signInRoutes.includes(route.name)) navHistory.seal();
+    navigationRef.reset({ index: 0, routes: [route] });
+  });
 }
 
 /** The app's one router: named routes over the navigation container. */
@@ -179,7 +217,7 @@ export const pxRouter = {
   },
 
   pushNamed(name: RouteName, options?: NavigateOptions): void {
-    navigationRef.dispatch(StackActions.push(name, routeParams(options)));
+    navigate(() => navigationRef.dispatch(StackActions.push(name, routeParams(options))));
   },
 
   /** Pushes the named route; resolves with the result the page is popped with (undefined if none). */
@@ -196,7 +234,7 @@ export const pxRouter = {
   /** Replaces the shown route with the named one; the routes below it stay. */
   replaceNamed(name: RouteName, options?: NavigateOptions): void {
     markGone('top');
-    navigationRef.dispatch(StackActions.replace(name, routeParams(options)));
+    navigate(() => navigationRef.dispatch(StackActions.replace(name, routeParams(options))));
   },
 
   /** Replaces the whole stack with the named route. */
@@ -222,7 +260,7 @@ export const pxRouter = {
     const top = navigationRef.getRootState()?.routes.at(-1)?.key;
     if (top !== undefined && result !== undefined) poppedResults.set(top, result);
     markGone('top');
-    navigationRef.dispatch(StackActions.pop());
+    navigate(() => navigationRef.dispatch(StackActions.pop()));
   },
 };
 
@@ -235,7 +273,7 @@ export function applyRedirect(notifier: AppStateNotifier = AppStateNotifier.inst
   const name = pxRouter.currentRouteName();
   if (name === undefined) return;
   const location = pxRouter.currentLocation();
-  const target = redirectFor(notifier, findRoutePath(name)?.requireAuth === true, location);
+  const target = redirectFor(notifier, findRoute(name)?.requireAuth === true, location);
   if (target !== undefined && target !== location) pxRouter.go(target);
 }
 

@@ -105,7 +105,10 @@ describe('sheets', () => {
     await started(true);
     void openSheet('over-home');
     expect(screen.getByTestId('over-home')).toBeTruthy();
-    expect(await shown()).toBe('page-HomePageWidget');
+    // The page stays under the sheet, hidden from assistive technology while the sheet is open.
+    expect(screen.queryAllByTestId(/^page-/)).toHaveLength(0);
+    const under = screen.queryAllByTestId(/^page-/, { includeHiddenElements: true });
+    expect(under.at(-1)?.props.testID).toBe('page-HomePageWidget');
   });
 
   it('closes every sheet on sign-out', async () => {
@@ -126,12 +129,14 @@ describe('sheets', () => {
     await expect(closed).resolves.toBeUndefined();
   });
 
-  it('keeps sheets open on other navigation', async () => {
+  it('closes sheets on any other navigation too: the page under them changes', async () => {
     await started(false);
-    void openSheet('kept-sheet');
+    const closed = openSheet('page-sheet');
     await act(async () => pxRouter.pushNamed('artisPage'));
     await settle();
-    expect(screen.getByTestId('kept-sheet')).toBeTruthy();
+    await expect(closed).resolves.toBeUndefined();
+    expect(screen.queryByTestId('page-sheet')).toBeNull();
+    expect(pxRouter.currentRouteName()).toBe('artisPage');
   });
 });
 

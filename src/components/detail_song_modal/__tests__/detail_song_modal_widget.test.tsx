@@ -67,7 +67,7 @@ it('converts through the artist choice without a chosen artist, straight to the 
   PxAppState.instance().selectedArtistInfo = { id: 101, name: 'Nova Lark' };
   await press('song-convert');
   expect(screen.getByTestId('sheet-SongCreatingModalWidget')).toBeTruthy();
-  expect(screen.getByTestId('sheet-DetailSongModalWidget')).toBeTruthy();
+  expect(screen.getByTestId('sheet-DetailSongModalWidget', { includeHiddenElements: true })).toBeTruthy();
 });
 
 it('a downloaded song is only opened; another opens the download sheet above this one', async () => {

@@ -3,6 +3,7 @@ import { AppStateNotifier } from '@/plexo/nav/app_state_notifier';
 import { redirectFor } from '@/plexo/nav/nav_guard';
 import { withoutNulls, PxParameters } from '@/plexo/nav/px_parameters';
 import { linkingScreens, locationOfState, parametersOf, stateFromLocation } from '@/plexo/nav/px_router';
+import '@/routes/navigation_routes';
 import { productRoutePaths, routePaths } from '@/routes/route_table';
 import {
   dateTimeRangeFromString,
