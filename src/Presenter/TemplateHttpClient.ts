@@ -42,6 +42,18 @@ export function tokenHeaders(token: string): Header[] {
   ];
 }
 
+const tokenRefusedListeners = new Set<() => void>();
+
+/** Called whenever the template server refuses a request's token (401): the screens' sign-in is gone. */
+export function onTemplateTokenRefused(listener: () => void): () => void {
+  tokenRefusedListeners.add(listener);
+  return () => tokenRefusedListeners.delete(listener);
+}
+
+function carriesToken(request: TemplateRequest): boolean {
+  return request.headers.some(([name]) => name.toLowerCase() === 'authorization');
+}
+
 /**
  * The presenters' HTTP client: absolute URLs, the REST time limit (past it the request fails as an
  * unreachable server would), redirects followed, form-data bodies whose boundary the platform
@@ -59,6 +71,9 @@ export class TemplateHttpClient {
       if (response.status < 200 || response.status > 299) {
         // Let the connection go; the body of a refused request is never read.
         await response.body?.cancel().catch(() => undefined);
+        if (response.status === 401 && carriesToken(request)) {
+          for (const listener of [...tokenRefusedListeners]) listener();
+        }
         throw new TemplateHttpError(response.status);
       }
       return { statusCode: response.status, body: await response.text() };

@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ModelCatSubcatMusicDataCat, ModelCatSubcatMusicSubData } from '@/Model/ModelCatSubcatMusic';
 import { useBackGuard } from '@/pages/shared/back_guard';
-import { ExitDialog, leaveApp } from '@/pages/shared/exit_dialog';
+import { ExitDialog, leaveTemplateScreens } from '@/pages/shared/exit_dialog';
 import { fireAndForget } from '@/plexo/async_util';
 import { templateFontFamily } from '@/plexo/font_loader';
 import { useModel } from '@/plexo/plexo_model';
@@ -121,7 +121,7 @@ export function HomeDiscover({ updateChecker = defaultUpdateChecker }: { updateC
         visible={exitAsked}
         onAnswer={(leave) => {
           setExitAsked(false);
-          if (leave) leaveApp();
+          if (leave) leaveTemplateScreens();
         }}
       />
     </ThemeBackground>

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ModelMusicLanguageData } from '@/Model/ModelMusicLanguage';
 import { useBackGuard } from '@/pages/shared/back_guard';
-import { ExitDialog, leaveApp } from '@/pages/shared/exit_dialog';
+import { ExitDialog, leaveTemplateScreens } from '@/pages/shared/exit_dialog';
 import { fireAndForget } from '@/plexo/async_util';
 import { linearGradientStyle } from '@/plexo/plexo_gradient';
 import { PxLink } from '@/plexo/plexo_link';
@@ -73,7 +73,7 @@ export function LanguageChoose({ openedWith }: { openedWith: string }) {
         visible={asking}
         onAnswer={(leave) => {
           setAsking(false);
-          if (leave) leaveApp();
+          if (leave) leaveTemplateScreens();
         }}
       />
     </ThemeBackground>

@@ -24,6 +24,7 @@ import type { Loadable } from './loadable';
 import { navigationStatics } from './NavigationStatics';
 import { sharedAudioHandler } from './shared_audio_handler';
 import { openSubCategory, pushAndWait, type PlayerOpener, type ScreenPusher } from './sub_category_opening';
+import { returnToTemplateSignIn } from './template_sign_in_return';
 import { templateNavigator, type TemplateNavigator } from './TemplateScreens';
 
 /** One video of a row: what its tile shows and the song row the video player gets for it. */
@@ -74,6 +75,7 @@ export class HomeDiscoverModel extends PlexoModel {
   channelPlaylists: readonly Results[] = [];
 
   navigator: TemplateNavigator = templateNavigator;
+  signInMissing: () => void = () => returnToTemplateSignIn(this.navigator, this.prefs);
   push: ScreenPusher = pushAndWait;
   openPlayer: PlayerOpener = async () => undefined;
   handler: AudioPlayerHandler | undefined = sharedAudioHandler();
@@ -153,6 +155,11 @@ export class HomeDiscoverModel extends PlexoModel {
       this.token = await this.prefs.getToken();
     } finally {
       this.tokenRead.resolve();
+    }
+    if (this.token === '') {
+      // Not signed in to the template server: nothing here could load.
+      this.signInMissing();
+      return;
     }
     fireAndForget(this.refreshSettings());
     this.theme = (await this.prefs.getThemeData()) ?? this.theme;

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 
 import type { PxParameters } from '@/plexo/nav/px_parameters';
 import { templateScreenLinks } from '@/UI/template_screen_links';
+import { returnToTemplateSignInOnRefusal } from '@/UI/template_sign_in_return';
 import { templateNavigator } from '@/UI/TemplateScreens';
 
 import { lazyPage } from './lazy_page';
@@ -42,6 +43,8 @@ const PlayList = lazyPage(() => playlistScreens().then((m) => m.PlayList));
 const CreatePlaylist = lazyPage(() => playlistScreens().then((m) => m.CreatePlaylist));
 // The player page's song menu offers "Add to playlist" from the start; the editor loads when opened.
 templateScreenLinks.openCreatePlaylist = () => templateNavigator.push('CreatePlaylist', undefined);
+// A refused template token takes every template screen back to the template sign-in.
+returnToTemplateSignInOnRefusal();
 
 // Favourites and history, and the paged song search.
 const favouritesAndSearch = () => import('@/UI/favourites_and_search_screens');

@@ -2,8 +2,7 @@
 // Google bar and the refused back.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -16,6 +15,7 @@ import {
 } from 'react-native';
 
 import { useMyAppIfAny } from '@/app_handle';
+import { useRefusedPageBack } from '@/plexo/nav/page_back';
 import type { PressAction } from '@/plexo/plexo_press_action';
 import { usePxLocalizations } from '@/plexo/internationalization';
 import { PxLink } from '@/plexo/plexo_link';
@@ -242,15 +242,7 @@ export function GoogleBar({
 
 /** The system back gesture leaves this page where it is; other ways of leaving still work. */
 export function useRefusedBack(): void {
-  const navigation = useNavigation();
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        const type = event.data.action.type;
-        if (type === 'GO_BACK' || type === 'POP') event.preventDefault();
-      }),
-    [navigation],
-  );
+  useRefusedPageBack();
 }
 
 const styles = StyleSheet.create({

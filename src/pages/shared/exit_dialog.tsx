@@ -1,14 +1,24 @@
 // Asks before the app is left with the back button.
 import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { templateFontFamily } from '@/plexo/font_loader';
 import { OverlayDialog } from '@/plexo/nav/overlay_dialog';
 
-import { templateFontFamily } from '@/plexo/font_loader';
+import { appNavigator, type PageNavigator } from './page_navigator';
 
 /** Leaves the app: Android closes it; a browser tab closes when a script opened it; iOS apps stay. */
 export function leaveApp(): void {
   if (Platform.OS === 'android') BackHandler.exitApp();
   else if (Platform.OS === 'web' && typeof window !== 'undefined') window.close();
+}
+
+/**
+ * "Yes" on the template screens: phones leave the app; a web page cannot end itself, so it leaves
+ * the template screens for the home screen, the way in.
+ */
+export function leaveTemplateScreens(navigator: PageNavigator = appNavigator): void {
+  if (Platform.OS === 'web') navigator.goNamedAuth('HomePage', true);
+  else leaveApp();
 }
 
 export function ExitDialog({ visible, onAnswer }: { visible: boolean; onAnswer: (leave: boolean) => void }) {
