@@ -26,6 +26,7 @@ import type { ExtraParams } from '@/plexo/nav/px_parameters';
 import { WaitingPage } from '@/plexo/waiting_page';
 
 import './navigation_routes';
+import '@/components/sheet_registrations';
 import { preloadPage } from './lazy_page';
 import { PageLoader } from './page_loader';
 import { initialPage, routeTable, type PxRoute } from './route_screens';

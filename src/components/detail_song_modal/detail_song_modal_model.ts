@@ -8,10 +8,10 @@ import { describe, printLine } from '@/plexo/log';
 import { PlexoModel } from '@/plexo/plexo_model';
 import type { AudioPlayerHandler } from '@/services/audio_player_handler';
 import { downloadFile } from '@/plexo/download_file';
-import { showDetailArtistModal } from '@/components/detail_artist_modal/detail_artist_modal_widget';
 import { showSongCreatingArtistSelectModal } from '@/components/song_creating_artist_select_modal/song_creating_artist_select_modal_widget';
 import { showSongCreatingModal } from '@/components/song_creating_modal/song_creating_modal_widget';
 import { showSongDownloadPopup } from '@/components/song_download_popup/song_download_popup_widget';
+import { detailArtistSheet } from '@/components/shared/sheet_slots';
 import { isDownloaded, songUrlText } from '@/components/shared/song_links';
 
 import { showMusicPage } from './music_page_opener';
@@ -29,7 +29,7 @@ export class DetailSongModalModel extends PlexoModel {
       this.getArtistResponse = response;
       if (response.succeeded) {
         logFirebaseEvent('Button_bottom_sheet');
-        await showDetailArtistModal(response.jsonBody ?? '');
+        await detailArtistSheet.open(response.jsonBody ?? '');
       }
     }
     this.rebuild();

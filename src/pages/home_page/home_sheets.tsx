@@ -21,8 +21,9 @@ async function shown(sheet: ReactElement, options?: SheetOptions): Promise<void>
 }
 
 export const homeSheets: HomeSheets = {
-  // It offers no close control of its own, but Back (Escape on the web) closes it and the start goes on.
-  forceUpdate: () => shown(<ForceUpdateWidget />, { dismissible: true }),
+  // The app must be updated: a tap beside it leaves it open; the system's Back (Escape on the
+  // web) closes it, and the start-up goes on.
+  forceUpdate: () => shown(<ForceUpdateWidget />, { dismissible: false, closesOnBack: true }),
   notification: (notice) =>
     shown(<NotificationWidget title={notice.title} body={notice.body} imageUrl={notice.imageUrl} />),
   noModel: () => shown(<NoModelModalWidget />),

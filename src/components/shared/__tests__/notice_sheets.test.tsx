@@ -98,6 +98,19 @@ describe('the force-update sheet', () => {
     expect(screen.queryByTestId('sheet-ForceUpdateWidget')).toBeNull();
   });
 
+  it('as the home screen opens it, a tap beside it leaves it open', async () => {
+    renderWithSheetHost(<Text>page</Text>);
+    let closed = false;
+    act(() => {
+      void homeSheets.forceUpdate().then(() => (closed = true));
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('sheet-backdrop')));
+    expect(closed).toBe(false);
+    await act(async () => void dismissTopSheet());
+    expect(closed).toBe(true);
+    expect(screen.queryByTestId('sheet-ForceUpdateWidget')).toBeNull();
+  });
+
   it('logs nothing more when the store cannot be opened', async () => {
     openURL.mockRejectedValueOnce(new Error('no handler'));
     open(<ForceUpdateWidget />, { dismissible: false });
