@@ -157,6 +157,49 @@ const boundaries = [
   },
 ];
 
+// --- one overlay layer and one navigation module ----------------------------------------------
+
+const oneNavigation =
+  'Navigate through the one navigation module (src/plexo/nav/px_router.ts: pxRouter, or the app\'s appNavigator and templateNavigator).';
+const oneOverlayLayer =
+  'Overlays live in the one overlay layer: showSheet, OverlayDialog or useOverlay (src/plexo/nav/); Back reaches them there.';
+
+// Its own rule name (the typescript one, which lets type imports through), so the boundary blocks
+// above, which set the plain rule, do not replace it.
+const navigationGuards = (extraPaths) => [
+  'error',
+  {
+    paths: [
+      { name: '@/plexo/nav/px_router', importNames: ['navigationRef'], message: oneNavigation },
+      ...extraPaths,
+    ],
+    patterns: [{ group: ['@react-navigation/*'], allowTypeImports: true, message: oneNavigation }],
+  },
+];
+const historyGuard = [
+  'error',
+  { selector: "MemberExpression[object.name='window'][property.name='history']", message: oneNavigation },
+];
+
+const navigationBoundaries = [
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    // Tests may press the platform's Back and read the router's state.
+    ignores: ['src/plexo/nav/**', 'src/routes/app_router.tsx', 'src/testing/**', 'src/vidra/**', '**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': navigationGuards([
+        { name: 'react-native', importNames: ['Modal', 'BackHandler'], message: oneOverlayLayer },
+      ]),
+      'no-restricted-syntax': historyGuard,
+    },
+  },
+  {
+    // The video player keeps its own full-screen layer, and navigates nowhere.
+    files: ['src/vidra/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': navigationGuards([]), 'no-restricted-syntax': historyGuard },
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -177,4 +220,5 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   ...boundaries,
+  ...navigationBoundaries,
 ]);

@@ -96,3 +96,54 @@ describe('the import rules', () => {
     60000,
   );
 });
+
+async function navigationFindingsIn(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: join(projectRoot, file) });
+  return (result?.messages ?? [])
+    .filter(
+      (message) =>
+        message.ruleId === '@typescript-eslint/no-restricted-imports' ||
+        message.ruleId === 'no-restricted-syntax',
+    )
+    .map((message) => message.message);
+}
+
+describe('the one navigation module and the one overlay layer', () => {
+  const outside = ['src/UI/SomeScreen.tsx', 'src/pages/home_page/some_part.tsx', 'src/components/x/x_widget.tsx'];
+
+  it.each(outside)(
+    '%s navigates only through the module and opens overlays only in the layer',
+    async (file) => {
+      const cases: [string, string][] = [
+        ["import { useNavigation } from '@react-navigation/native';\n", 'one navigation module'],
+        ["import { createNativeStackNavigator } from '@react-navigation/native-stack';\n", 'one navigation module'],
+        ["import { navigationRef } from '@/plexo/nav/px_router';\n", 'one navigation module'],
+        ['export const back = () => window.history.back();\n', 'one navigation module'],
+        ["import { Modal } from 'react-native';\n", 'one overlay layer'],
+        ["import { BackHandler } from 'react-native';\n", 'one overlay layer'],
+      ];
+      for (const [code, message] of cases) {
+        expect(await navigationFindingsIn(file, code)).toEqual([expect.stringContaining(message)]);
+      }
+      // Types, the router itself and plain views stay open to everyone.
+      expect(
+        await navigationFindingsIn(
+          file,
+          "import type { NavigationState } from '@react-navigation/native';\n" +
+            "import { pxRouter } from '@/plexo/nav/px_router';\nimport { View } from 'react-native';\n",
+        ),
+      ).toEqual([]);
+    },
+    60000,
+  );
+
+  it.each(['src/plexo/nav/some_part.tsx', 'src/routes/app_router.tsx'])(
+    '%s, the module and the router, may use the navigation library',
+    async (file) => {
+      expect(
+        await navigationFindingsIn(file, "import { useNavigation } from '@react-navigation/native';\n"),
+      ).toEqual([]);
+    },
+    60000,
+  );
+});

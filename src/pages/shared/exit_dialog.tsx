@@ -1,16 +1,13 @@
 // Asks before the app is left with the back button.
-import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { templateFontFamily } from '@/plexo/font_loader';
+import { leaveApp } from '@/plexo/nav/leave_app';
 import { OverlayDialog } from '@/plexo/nav/overlay_dialog';
 
 import { appNavigator, type PageNavigator } from './page_navigator';
 
-/** Leaves the app: Android closes it; a browser tab closes when a script opened it; iOS apps stay. */
-export function leaveApp(): void {
-  if (Platform.OS === 'android') BackHandler.exitApp();
-  else if (Platform.OS === 'web' && typeof window !== 'undefined') window.close();
-}
+export { leaveApp };
 
 /**
  * "Yes" on the template screens: phones leave the app; a web page cannot end itself, so it leaves
