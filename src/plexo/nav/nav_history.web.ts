@@ -22,7 +22,7 @@ function stateOf(value: unknown): StateRecord {
 let installed = false;
 let generation = 0;
 /** Overlays holding a history entry, bottom first. */
-const held: { id: number; onBack: () => boolean }[] = [];
+const held: { id: number; onBack: () => boolean; pushed: boolean }[] = [];
 /** Entries to go back over soon (closed overlays), and traversals started here not yet arrived. */
 let pendingBack = 0;
 let ownTraversals = 0;
@@ -33,16 +33,33 @@ let flushQueued = false;
 const waiting: (() => void)[] = [];
 
 function settled(): boolean {
-  return pendingBack === 0 && ownTraversals === 0;
+  return pendingBack === 0 && ownTraversals === 0 && routerTraversals === 0;
 }
 
 function runWaiting(): void {
   while (settled() && waiting.length > 0) waiting.shift()?.();
 }
 
+// A traversal the browser does not make (nothing to go back to) sends no event: past this long it
+// counts as not happening, as the router itself assumes, so nothing waits for ever.
+const traversalGiveUpMs = 1000;
+let giveUpTimer: ReturnType<typeof setTimeout> | undefined;
+
+function expectTraversal(): void {
+  if (giveUpTimer !== undefined) clearTimeout(giveUpTimer);
+  giveUpTimer = setTimeout(() => {
+    giveUpTimer = undefined;
+    ownTraversals = 0;
+    routerTraversals = 0;
+    rememberCurrent();
+    runWaiting();
+  }, traversalGiveUpMs);
+}
+
 function traverse(delta: number): void {
   if (delta === 0) return;
   ownTraversals += 1;
+  expectTraversal();
   originalGo.call(window.history, delta);
 }
 
@@ -57,6 +74,19 @@ function flushBack(): void {
 function pushOverlayEntry(): void {
   const state = stateOf(window.history.state);
   window.history.pushState({ ...state, overlay: held.length }, '', window.location.href);
+}
+
+/** Gives an overlay its entry once the history is quiet (an entry pushed mid-traversal would be lost). */
+function pushWhenQuiet(entry: (typeof held)[number]): void {
+  waiting.push(() => {
+    // The queue runs in order, so every overlay under this one has its entry already.
+    if (entry.pushed || !held.includes(entry)) return;
+    if (!held.some((other) => other.pushed)) baseId = stateOf(window.history.state).id;
+    entry.pushed = true;
+    const state = stateOf(window.history.state);
+    window.history.pushState({ ...state, overlay: held.indexOf(entry) + 1 }, '', window.location.href);
+  });
+  runWaiting();
 }
 
 function depthOf(state: StateRecord): number {
@@ -74,6 +104,8 @@ function onPopState(event: PopStateEvent): void {
   if (routerTraversals > 0) {
     routerTraversals -= 1;
     rememberCurrent();
+    // After the router's own listeners have seen it.
+    queueMicrotask(runWaiting);
     return;
   }
   // An entry of a signed-out generation: stay where we are.
@@ -83,17 +115,18 @@ function onPopState(event: PopStateEvent): void {
     return;
   }
   const depth = depthOf(state);
-  if (held.length > 0 && state.id === baseId) {
+  const pushed = held.filter((entry) => entry.pushed);
+  if (pushed.length > 0 && state.id === baseId) {
     event.stopImmediatePropagation();
-    if (depth > held.length) {
-      traverse(held.length - depth);
+    if (depth > pushed.length) {
+      traverse(pushed.length - depth);
       return;
     }
-    while (held.length > depth) {
-      const top = held.pop();
-      if (top !== undefined && !top.onBack()) {
-        // It stays open: it keeps its entry.
-        held.push(top);
+    for (const top of pushed.slice(depth).reverse()) {
+      held.splice(held.indexOf(top), 1);
+      if (!top.onBack()) {
+        // It stays open: it keeps an entry.
+        held.push({ ...top, pushed: true });
         pushOverlayEntry();
         break;
       }
@@ -101,7 +134,7 @@ function onPopState(event: PopStateEvent): void {
     rememberCurrent();
     return;
   }
-  if (held.length === 0 && depth > 0) {
+  if (pushed.length === 0 && depth > 0) {
     // Forward onto an overlay already closed: it does not come back.
     event.stopImmediatePropagation();
     traverse(-depth);
@@ -126,7 +159,10 @@ function stampEntries(): void {
   const { pushState, replaceState, go } = window.history;
   originalGo = go;
   window.history.go = function (delta?: number) {
-    if (delta !== undefined && delta !== 0) routerTraversals += 1;
+    if (delta !== undefined && delta !== 0) {
+      routerTraversals += 1;
+      expectTraversal();
+    }
     go.call(window.history, delta);
   };
   window.history.back = () => window.history.go(-1);
@@ -153,15 +189,17 @@ export const navHistory: NavHistory = {
 
   overlayOpened(id, onBack) {
     if (!installed) return;
-    if (held.length === 0) baseId = stateOf(window.history.state).id;
-    held.push({ id, onBack });
-    pushOverlayEntry();
+    const entry = { id, onBack, pushed: false };
+    held.push(entry);
+    pushWhenQuiet(entry);
   },
 
   overlayLeft(id) {
     const index = held.findIndex((entry) => entry.id === id);
     if (index < 0) return;
-    held.splice(index, 1);
+    const [entry] = held.splice(index, 1);
+    // Never given its entry: nothing to go back over.
+    if (entry?.pushed !== true) return;
     pendingBack += 1;
     if (flushQueued) return;
     flushQueued = true;
@@ -169,9 +207,10 @@ export const navHistory: NavHistory = {
   },
 
   releaseOverlays() {
-    if (held.length === 0) return;
-    pendingBack += held.length;
+    const pushed = held.filter((entry) => entry.pushed).length;
     held.length = 0;
+    if (pushed === 0) return;
+    pendingBack += pushed;
     if (flushQueued) return;
     flushQueued = true;
     queueMicrotask(flushBack);
