@@ -53,11 +53,12 @@ function OverlayFrame({ entry, covered }: { entry: OverlayEntry; covered: boolea
 export function OverlayLayer({ children }: { children?: ReactNode }): ReactElement {
   useEffect(layerMounted, []);
   const entries = useStore(overlayStore, (state) => state.entries);
-  useOverlayPlatform(entries);
   const topId = shownOverlays(entries).at(-1)?.id;
   const pagesRef = useRef<View>(null);
   const pagesCovered = topId !== undefined;
+  // Uncovered first, so the focus can go back to the opener in the page below.
   useCovered(pagesRef, pagesCovered);
+  useOverlayPlatform(entries);
   return (
     <>
       <View ref={pagesRef} style={styles.pages} {...coveredProps(pagesCovered)}>
