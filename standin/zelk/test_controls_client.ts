@@ -17,6 +17,8 @@ export interface ZelkTestControls {
   /** The AI artist's songs become `count` new songs; their ids. */
   seedArtistSongs(artistId: number, count: number): Promise<number[]>;
   accountExists(email: string): Promise<boolean>;
+  /** The lowest app build the refresh-me reply asks for from now on. */
+  setMinAppVersion(value: number): Promise<void>;
 }
 
 export function zelkTestControls(origin: string): ZelkTestControls {
@@ -38,6 +40,14 @@ export function zelkTestControls(origin: string): ZelkTestControls {
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify(rule),
       });
+    },
+    setMinAppVersion: async (value) => {
+      const reply = await fetch(`${origin}/__test/min-app-version`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ value }),
+      });
+      if (!reply.ok) throw new Error(`Setting the minimum build failed with status ${reply.status}`);
     },
     seedArtistSongs: async (artistId, count) => {
       const reply = await fetch(`${origin}/__test/artists/${artistId}/songs`, {
