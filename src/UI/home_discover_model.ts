@@ -123,7 +123,8 @@ export class HomeDiscoverModel extends PlexoModel {
 
   private async refetch(): Promise<void> {
     await this.tokenRead.promise;
-    if (this.disposed) return;
+    // Without a token the server would only refuse: the screen gives way to the sign-in instead.
+    if (this.disposed || this.token === '') return;
     const done = () => this.disposed || this.rebuild();
     fireAndForget(
       this.categoryArea.load(

@@ -4,6 +4,7 @@
 // The router keeps its own entries ({ id } states). Overlay entries copy the router's state and add
 // their depth; every entry carries the sign-in generation it was made in. This module listens in the
 // capture phase, before the router, and keeps from it what is the overlays' business.
+import { askBackPastStart } from './back_past_start';
 import type { NavHistory } from './nav_history_types';
 
 interface EntryMarks {
@@ -21,6 +22,16 @@ function stateOf(value: unknown): StateRecord {
 
 let installed = false;
 let generation = 0;
+const generationKey = 'zelk.historyGeneration';
+
+function storedGeneration(): number {
+  try {
+    const value = Number(window.sessionStorage.getItem(generationKey) ?? '0');
+    return Number.isInteger(value) ? value : 0;
+  } catch {
+    return 0;
+  }
+}
 /** Overlays holding a history entry, bottom first. */
 const held: { id: number; onBack: () => boolean; pushed: boolean }[] = [];
 /** Entries to go back over soon (closed overlays), and traversals started here not yet arrived. */
@@ -108,10 +119,11 @@ function onPopState(event: PopStateEvent): void {
     queueMicrotask(runWaiting);
     return;
   }
-  // An entry of a signed-out generation: stay where we are.
+  // An entry of a signed-out generation: stay where we are, as on the first page.
   if ((state.generation ?? 0) < generation) {
     event.stopImmediatePropagation();
     window.history.pushState(lastState, '', lastLocation);
+    if (held.length === 0) askBackPastStart();
     return;
   }
   const depth = depthOf(state);
@@ -182,8 +194,11 @@ export const navHistory: NavHistory = {
   install() {
     if (installed || typeof window === 'undefined') return;
     installed = true;
+    // A reload keeps the tab's history, so the seal outlives it.
+    generation = Math.max(storedGeneration(), stateOf(window.history.state).generation ?? 0);
     stampEntries();
     window.history.replaceState(window.history.state, '');
+    rememberCurrent();
     window.addEventListener('popstate', onPopState, { capture: true });
   },
 
@@ -224,5 +239,10 @@ export const navHistory: NavHistory = {
   seal() {
     if (!installed) return;
     generation += 1;
+    try {
+      window.sessionStorage.setItem(generationKey, String(generation));
+    } catch {
+      // Without session storage the seal lasts until a reload.
+    }
   },
 };

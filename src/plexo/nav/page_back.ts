@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
+import { addBackPastStart } from './back_past_start';
 import { topOverlay } from './overlay_stack';
 
 /** While active, Back never leaves the page by itself: it asks `onBack` instead. */
@@ -19,6 +20,27 @@ export function usePageBackGuard(onBack: () => void, active = true): void {
       }),
     [navigation, onBack, active],
   );
+  // In a browser, Back on the first page the history may show reaches the shown page's guard.
+  useEffect(() => {
+    if (!active || Platform.OS !== 'web') return undefined;
+    let remove: (() => void) | undefined;
+    const shown = () => {
+      remove?.();
+      remove = addBackPastStart(onBack);
+    };
+    const hidden = () => {
+      remove?.();
+      remove = undefined;
+    };
+    if (navigation.isFocused()) shown();
+    const offFocus = navigation.addListener('focus', shown);
+    const offBlur = navigation.addListener('blur', hidden);
+    return () => {
+      offFocus();
+      offBlur();
+      hidden();
+    };
+  }, [navigation, onBack, active]);
   // The system's Back reaches the page only while it is the one shown and nothing covers it.
   useEffect(() => {
     if (!active || Platform.OS === 'web') return undefined;
