@@ -1,14 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { setLogSink } from '@/plexo/log';
-import { openSheetCount, SheetHost } from '@/plexo/nav/sheets';
+import { OverlayLayer } from '@/plexo/nav/overlay_layer';
+import { openSheetCount } from '@/plexo/nav/sheets';
 import { showInterstitialWhenLoaded } from '@/UI/frame/Banner';
 
 setLogSink(() => undefined);
 
 it('on the web no full-screen ad is loaded or shown', () => {
   jest.useFakeTimers();
-  render(<SheetHost />);
+  render(<OverlayLayer />);
   showInterstitialWhenLoaded();
   act(() => jest.runOnlyPendingTimers());
   expect(openSheetCount()).toBe(0);
