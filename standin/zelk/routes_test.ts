@@ -24,14 +24,6 @@ export function testRoutes(app: FastifyInstance, context: ZelkContext): void {
     return { exists: typeof email === 'string' && context.accounts.find(email) !== undefined };
   });
 
-  // {value}: the lowest app build the refresh-me reply asks for (a high one brings the forced update).
-  app.post('/__test/min-app-version', async (request, reply) => {
-    const value = intOf(jsonBodyOf(request).value);
-    if (value === undefined) return refuse(reply, 400, 'No value.');
-    context.minAppVersion = value;
-    return { minAppVersion: value };
-  });
-
   app.delete('/__test/requests', async () => {
     context.log.clear();
     return { cleared: true };

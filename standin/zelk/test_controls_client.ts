@@ -45,7 +45,7 @@ export function zelkTestControls(origin: string): ZelkTestControls {
       const reply = await fetch(`${origin}/__test/min-app-version`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ value }),
+        body: JSON.stringify({ minAppVersion: value }),
       });
       if (!reply.ok) throw new Error(`Setting the minimum build failed with status ${reply.status}`);
     },
