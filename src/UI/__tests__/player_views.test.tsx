@@ -132,6 +132,8 @@ describe('the full player page', () => {
       />,
     );
     expect(await screen.findAllByText('Song 1')).not.toHaveLength(0);
+    // The page's full-screen ad comes first, over it; its own button closes it.
+    await act(async () => fireEvent.press(await screen.findByTestId('full-screen-ad-close')));
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Song menu'));
     });
@@ -165,6 +167,8 @@ describe('the full player page', () => {
         </ClosePlayerPageContext.Provider>,
       );
       expect(await screen.findAllByText('Song 1')).not.toHaveLength(0);
+    // The page's full-screen ad comes first, over it; its own button closes it.
+    await act(async () => fireEvent.press(await screen.findByTestId('full-screen-ad-close')));
       await act(async () => {
         fireEvent.press(screen.getByLabelText('Song menu'));
       });
