@@ -151,6 +151,24 @@ describe('failed requests', () => {
     ]);
   });
 
+  it.each([
+    [401, 1],
+    [403, 0],
+    [500, 0],
+  ])('a %i to a request with a token tells the refusal listeners %i time(s)', async (status, told) => {
+    let refusals = 0;
+    const stop = C.onTemplateTokenRefused(() => (refusals += 1));
+    try {
+      h.standin.script('getMusicByCategory', status, JSON.stringify({ status: false, msg: 'Nope' }));
+      await expect(presenter().getMusicListByCategory('1', 'Albums', token)).rejects.toMatchObject({
+        statusCode: status,
+      });
+      expect(refusals).toBe(told);
+    } finally {
+      stop();
+    }
+  });
+
   it('a page body text comes back even when it is not JSON', async () => {
     h.standin.script('getMusic', 202, 'not json');
     await expect(presenter().getMusicCategory(token, 'Albums', 1)).resolves.toBe('not json');
