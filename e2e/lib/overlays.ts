@@ -11,6 +11,8 @@ export interface LayerState {
   restHidden: boolean;
   /** Whether the focused element lies inside the top overlay. */
   focusInside: boolean;
+  /** Whether an element outside the top overlay has the focus (nothing focused is not outside). */
+  focusOutside: boolean;
 }
 
 export function layerState(page: Page): Promise<LayerState> {
@@ -29,16 +31,24 @@ export function layerState(page: Page): Promise<LayerState> {
       topIsNamedDialog: top !== undefined && (top.getAttribute('aria-label') ?? '').trim() !== '',
       restHidden: top !== undefined && !hidden(top) && under.every(hidden),
       focusInside: top !== undefined && top.contains(document.activeElement),
+      focusOutside:
+        top !== undefined &&
+        document.activeElement !== null &&
+        document.activeElement !== document.body &&
+        !top.contains(document.activeElement),
     };
   });
 }
 
-/** Presses Tab `times` times (and Shift+Tab as often); true when the focus never left the top overlay. */
+/**
+ * Presses Tab `times` times (and Shift+Tab as often); true when the focus never reached anything
+ * outside the top overlay (a control redrawn under the focus leaves nothing focused for a moment).
+ */
 export async function tabStaysInside(page: Page, times = 12): Promise<boolean> {
   for (const key of ['Tab', 'Shift+Tab']) {
     for (let i = 0; i < times; i += 1) {
       await page.keyboard.press(key);
-      if (!(await layerState(page)).focusInside) return false;
+      if ((await layerState(page)).focusOutside) return false;
     }
   }
   return true;
