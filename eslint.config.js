@@ -94,11 +94,10 @@ function pageFolderRule(folder) {
   );
 }
 
-// Navigation files that still reach the app (the route table, the signed-in user's type, the
-// app's test set-up) until the router is handed them at start-up. Until then only the older,
-// narrower lines hold them: no page and no root.
+// Navigation files that still reach the app: the notifier names the signed-in user's type, and the
+// navigation tests use the app's route table and test set-up. Only the older, narrower lines hold
+// them: no page and no root.
 const kitFilesReachingTheApp = [
-  'src/plexo/nav/px_router.ts',
   'src/plexo/nav/app_state_notifier.ts',
   'src/plexo/nav/__tests__/nav_guard.test.ts',
   'src/plexo/nav/__tests__/sheets.test.tsx',
