@@ -3,20 +3,9 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, swipeOpenDrawer, type OpenedApp } from './lib/browser';
+import { signInAsNewUser } from './lib/new_user';
 
 const wait = { state: 'visible' as const, timeout: 20000 };
-
-/** A new Google user agrees to the terms and lands on the home screen. */
-async function signInAsNewUser(page: Page, name: string): Promise<void> {
-  await page.getByTestId('login-google').waitFor(wait);
-  await page.getByTestId('login-google').click();
-  await page.getByTestId('google-sign-in-email').fill(`${name}.${Date.now()}@example.com`);
-  await page.getByTestId('google-sign-in-continue').click();
-  await page.getByTestId('consent-terms').click();
-  await page.getByTestId('consent-privacy').click();
-  await page.getByTestId('consent-next').click();
-  await page.getByTestId('page-HomePageWidget').waitFor(wait);
-}
 
 /** The number of buttons inside a test id's element. */
 async function buttonsIn(page: Page, testID: string): Promise<number> {

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { zelkTestControls } from '../standin/zelk/test_controls_client';
 import { openApp, type OpenedApp } from './lib/browser';
+import { signInAsNewUser } from './lib/new_user';
 import { expectLiveOverlay, waitForFrames } from './lib/overlays';
 
 const wait = { state: 'visible' as const, timeout: 20000 };
@@ -13,17 +14,6 @@ function zelkOrigin(): string {
   const origin = process.env.EXPO_PUBLIC_ZELK_ORIGIN;
   if (origin === undefined) throw new Error('The browser tests run under their global set-up');
   return origin;
-}
-
-async function signInAsNewUser(page: Page, name: string): Promise<void> {
-  await page.getByTestId('login-google').waitFor(wait);
-  await page.getByTestId('login-google').click();
-  await page.getByTestId('google-sign-in-email').fill(`${name}.${Date.now()}@example.com`);
-  await page.getByTestId('google-sign-in-continue').click();
-  await page.getByTestId('consent-terms').click();
-  await page.getByTestId('consent-privacy').click();
-  await page.getByTestId('consent-next').click();
-  await page.getByTestId('page-HomePageWidget').waitFor(wait);
 }
 
 /** Opens the song sheet of the first latest song that is a song (not an album). */

@@ -4,20 +4,10 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, type OpenedApp } from './lib/browser';
+import { signInAsNewUser } from './lib/new_user';
 import { registerTemplateListener, templateSignIn } from './lib/template_listener';
 
 const wait = { state: 'visible' as const, timeout: 20000 };
-
-async function signInAsNewUser(page: Page, name: string): Promise<void> {
-  await page.getByTestId('login-google').waitFor(wait);
-  await page.getByTestId('login-google').click();
-  await page.getByTestId('google-sign-in-email').fill(`${name}.${Date.now()}@example.com`);
-  await page.getByTestId('google-sign-in-continue').click();
-  await page.getByTestId('consent-terms').click();
-  await page.getByTestId('consent-privacy').click();
-  await page.getByTestId('consent-next').click();
-  await page.getByTestId('page-HomePageWidget').waitFor(wait);
-}
 
 /** The home screen's drawer, opened with a swipe from the edge, then its Discover. */
 async function discoverFromHomeDrawer(page: Page): Promise<void> {

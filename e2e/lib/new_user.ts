@@ -22,3 +22,15 @@ export async function signUpAndSignIn(page: Page, email: string, password = 'roa
   await page.getByTestId('login-submit').last().click();
   await page.getByTestId('page-HomePageWidget').last().waitFor(wait);
 }
+
+/** A new Google user agrees to the terms and lands on the home screen. */
+export async function signInAsNewUser(page: Page, name: string): Promise<void> {
+  await page.getByTestId('login-google').waitFor(wait);
+  await page.getByTestId('login-google').click();
+  await page.getByTestId('google-sign-in-email').fill(`${name}.${Date.now()}@example.com`);
+  await page.getByTestId('google-sign-in-continue').click();
+  await page.getByTestId('consent-terms').click();
+  await page.getByTestId('consent-privacy').click();
+  await page.getByTestId('consent-next').click();
+  await page.getByTestId('page-HomePageWidget').waitFor(wait);
+}

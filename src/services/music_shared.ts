@@ -8,7 +8,7 @@ import type { MediaTrack } from '@/services/media_track';
  * What every full player page and the audio handler share: the songs and tracks of the queue the
  * page built last, its start index, how it was opened, and the browse tree over it.
  */
-export const musicShared: {
+type MusicShared = {
   audioHandler: AudioPlayerHandler | undefined;
   listCopy: readonly DataMusic[];
   listDataa: MediaTrack[];
@@ -19,14 +19,26 @@ export const musicShared: {
   sourceTag: string;
   /** The template theme; the template search page replaces it with the stored one. */
   sharedPreThemeData: ModelTheme;
-} = {
-  audioHandler: undefined,
-  listCopy: [],
-  listDataa: [],
-  mediaLibrary: undefined,
-  currentIndex: 0,
-  listId: '',
-  listType: '',
-  sourceTag: '',
-  sharedPreThemeData: new ModelTheme('', '', '', '', '', ''),
 };
+
+/** How the shared values stand when the app starts. */
+function startingValues(): MusicShared {
+  return {
+    audioHandler: undefined,
+    listCopy: [],
+    listDataa: [],
+    mediaLibrary: undefined,
+    currentIndex: 0,
+    listId: '',
+    listType: '',
+    sourceTag: '',
+    sharedPreThemeData: new ModelTheme('', '', '', '', '', ''),
+  };
+}
+
+export const musicShared: MusicShared = startingValues();
+
+/** Puts the shared values back to how the app starts (tests: each starts from none). */
+export function resetMusicShared(): void {
+  Object.assign(musicShared, startingValues());
+}

@@ -2,7 +2,6 @@ import { fieldsOf, harnessForFile, load, type Harness } from '../../Presenter/__
 
 import type { DataMusic as DataMusicClass } from '@/Model/DataMusic';
 import type { AudioPlayerHandlerImpl as HandlerClass } from '@/services/audio_player_handler_impl';
-import { resetMusicShared } from '@/testing/music_shared_reset';
 import { eventually, queuedWorkDone } from '@/testing/wait';
 import type { MusicOpening, MusicPageModel as ModelClass } from '@/UI/music_model';
 import type { AdsLayer } from '@/utils/AdsLayer';
@@ -11,6 +10,7 @@ let h: Harness;
 let token: string;
 let M: typeof import('@/UI/music_model');
 let shared: (typeof import('@/services/music_shared'))['musicShared'];
+let resetShared: () => void;
 let DataMusic: typeof DataMusicClass;
 let makeHandler: () => Promise<HandlerClass>;
 let durationToString: (ms: number) => string;
@@ -18,7 +18,9 @@ let durationToString: (ms: number) => string;
 harnessForFile(async (started) => {
   h = started;
   M = load('@/UI/music_model');
-  shared = load<typeof import('@/services/music_shared')>('@/services/music_shared').musicShared;
+  const sharedModule = load<typeof import('@/services/music_shared')>('@/services/music_shared');
+  shared = sharedModule.musicShared;
+  resetShared = sharedModule.resetMusicShared;
   DataMusic = load<typeof import('@/Model/DataMusic')>('@/Model/DataMusic').DataMusic;
   durationToString = load<typeof import('@/plexo/plexo_audio_player')>(
     '@/plexo/plexo_audio_player',
@@ -102,7 +104,7 @@ async function openPage(changes: Partial<MusicOpening>, signedIn = true, ads = r
 }
 
 // The handler reads the browse tree of the last page opened: each test starts from none.
-beforeEach(() => resetMusicShared(shared));
+beforeEach(() => resetShared());
 
 describe('the full player page by source tag', () => {
   it('builds a list, starts at the index, records the history entry and marks the list started', async () => {

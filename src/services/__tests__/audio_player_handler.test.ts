@@ -6,10 +6,9 @@ import {
 } from '@/services/audio_player_handler_impl';
 import type { RemoteCommands } from '@/services/audio_output';
 import type { MediaTrack, PlaybackStatus } from '@/services/media_track';
-import { musicShared } from '@/services/music_shared';
+import { musicShared, resetMusicShared } from '@/services/music_shared';
 import { setLogSink } from '@/plexo/log';
 import { subscribeToasts } from '@/utils/Toast';
-import { resetMusicShared } from '@/testing/music_shared_reset';
 
 const track = (n: number): MediaTrack => ({
   id: `http://media.invalid/song_${n}.wav`,
@@ -48,7 +47,7 @@ beforeEach(() => {
   printed.length = 0;
   stopToasts = subscribeToasts((t) => toasts.push(t.text));
   // A handler starts from the browse tree of the last list: no test may see another's.
-  resetMusicShared(musicShared);
+  resetMusicShared();
 });
 afterEach(() => stopToasts());
 
