@@ -38,9 +38,9 @@ function kitFromApp(alsoAllowed = []) {
   };
 }
 
-// Page folders share parts only through src/pages/shared.
+// Page folders share parts only through src/zelk/pages/shared.
 const sharedPageParts = ['shared'];
-const pageFolders = readdirSync(path.join(__dirname, 'src/pages'), { withFileTypes: true })
+const pageFolders = readdirSync(path.join(__dirname, 'src/zelk/pages'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && !sharedPageParts.includes(entry.name))
   .map((entry) => entry.name);
 
@@ -84,11 +84,11 @@ function boundary(files, patterns, options = {}) {
 function pageFolderRule(folder) {
   const others = pageFolders.filter((name) => name !== folder).join('|');
   return boundary(
-    [`src/pages/${folder}/**`],
+    [`src/zelk/pages/${folder}/**`],
     [
       {
-        regex: `^(@/pages/|(\\.\\./)+)(${others})(/|$)`,
-        message: 'A page does not import another page; move what they share to src/pages/shared.',
+        regex: `^(@/zelk/pages/|(\\.\\./)+)(${others})(/|$)`,
+        message: 'A page does not import another page; move what they share to src/zelk/pages/shared.',
       },
     ],
   );
@@ -135,7 +135,7 @@ const boundaries = [
   },
   ...boundary(kitFilesReachingTheApp, [
     {
-      regex: '^(@/|(\\.\\./)+)(pages|components)(/|$)',
+      regex: '^(@/|(\\.\\./)+)zelk/(pages|components)(/|$)',
       message: 'The kit imports no page; a page hands the kit what it needs.',
     },
     {

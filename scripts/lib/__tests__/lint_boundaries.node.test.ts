@@ -19,8 +19,8 @@ async function restrictedIn(file: string, code: string): Promise<string[]> {
 }
 
 const places = [
-  'src/UI/SomeScreen.tsx',
-  'src/pages/home_page/some_part.tsx',
+  'src/template/UI/SomeScreen.tsx',
+  'src/zelk/pages/home_page/some_part.tsx',
   'src/plexo/some_widget.tsx',
   'src/vidra/src/controls/some_control.tsx',
 ];
@@ -43,18 +43,18 @@ describe('the import rules', () => {
 
   it.each([
     [
-      'src/pages/home_page/some_part.tsx',
-      "import { X } from '@/pages/login_page/login_page_widget';\n",
+      'src/zelk/pages/home_page/some_part.tsx',
+      "import { X } from '@/zelk/pages/login_page/login_page_widget';\n",
       'A page does not import another page',
     ],
     [
       'src/plexo/some_widget.tsx',
-      "import { X } from '@/pages/shared/exit_dialog';\n",
+      "import { X } from '@/shared/exit_dialog';\n",
       'The kit imports nothing from the app',
     ],
     ['src/plexo/some_widget.tsx', "import { X } from '../config';\n", 'The kit imports nothing from the app'],
     [
-      'src/pages/home_page/some_part.tsx',
+      'src/zelk/pages/home_page/some_part.tsx',
       "import { FakeChannelHost } from '@/vidra/testing';\n",
       'test',
     ],
@@ -64,7 +64,7 @@ describe('the import rules', () => {
       'The video player imports nothing from the app',
     ],
     [
-      'src/UI/SomeScreen.tsx',
+      'src/template/UI/SomeScreen.tsx',
       "import { X } from '@/vidra/src/core/vidra_controller';\n",
       'public entry, src/vidra/index.ts',
     ],
@@ -77,9 +77,9 @@ describe('the import rules', () => {
   );
 
   it.each([
-    ['src/UI/SomeScreen.tsx', true],
-    ['src/pages/home_page/some_part.tsx', true],
-    ['src/components/some_sheet/some_sheet_widget.tsx', true],
+    ['src/template/UI/SomeScreen.tsx', true],
+    ['src/zelk/pages/home_page/some_part.tsx', true],
+    ['src/zelk/components/some_sheet/some_sheet_widget.tsx', true],
     ['src/plexo/some_widget.tsx', true],
     ['src/plexo/plexo_drop_down.tsx', false],
     ['src/vidra/src/controls/some_control.tsx', false],
@@ -90,7 +90,7 @@ describe('the import rules', () => {
       expect(found).toEqual(guarded ? [expect.stringContaining('useColumnDimensions')] : []);
       // The kit's own lines hold there too.
       if (file.startsWith('src/plexo/')) {
-        expect(await restrictedIn(file, "import { X } from '@/pages/shared/exit_dialog';\n")).toHaveLength(1);
+        expect(await restrictedIn(file, "import { X } from '@/shared/exit_dialog';\n")).toHaveLength(1);
       }
     },
     60000,
@@ -109,7 +109,7 @@ async function navigationFindingsIn(file: string, code: string): Promise<string[
 }
 
 describe('the one navigation module and the one overlay layer', () => {
-  const outside = ['src/UI/SomeScreen.tsx', 'src/pages/home_page/some_part.tsx', 'src/components/x/x_widget.tsx'];
+  const outside = ['src/template/UI/SomeScreen.tsx', 'src/zelk/pages/home_page/some_part.tsx', 'src/zelk/components/x/x_widget.tsx'];
 
   it.each(outside)(
     '%s navigates only through the module and opens overlays only in the layer',
