@@ -10,6 +10,7 @@ import { templateScreenBuilders } from './template_screens';
 
 // Every page is loaded when first shown, or while the waiting page shows when it is the first one
 // (the sign-in page and the home page): the start-up bundle holds only what draws the waiting page.
+// Pages that load together are listed by their group in route_table.ts (pageGroups).
 const LoginPageWidget = lazyPage(() =>
   import('@/zelk/pages/login_page/login_page_widget').then((m) => m.LoginPageWidget),
 );

@@ -1,5 +1,6 @@
 // The template screens' pages. Each screen reads what its opener wrote into the navigation
-// statics; the route argument travels as one text.
+// statics; the route argument travels as one text. Screens that load together are listed by their
+// group in route_table.ts (pageGroups).
 import type { ReactElement } from 'react';
 
 import type { PxParameters } from '@/plexo/nav/px_parameters';
