@@ -69,17 +69,28 @@ const restrictedImports = (patterns, guards = [...bundleGuards, windowGuard]) =>
 
 /**
  * The import rule for these files: the given patterns and the video player's entry; their code
- * may not import the player's test fake, their tests may.
+ * may not import the player's test fake (nor match `codeOnly`), their tests may.
  */
-function boundary(files, patterns, options = {}) {
+function boundary(files, patterns, { codeOnly = [], ...options } = {}) {
   const rules = (extra) => ({
     'no-restricted-imports': restrictedImports([...patterns, vidraFromOutside, ...extra]),
   });
   return [
-    { files, ...options, rules: rules([vidraTestingFromCode]) },
+    { files, ...options, rules: rules([vidraTestingFromCode, ...codeOnly]) },
     { files: files.flatMap((file) => testFiles.map((test) => [file, test])), ...options, rules: rules([]) },
   ];
 }
+
+// Each app's code imports nothing of the other's: what both use lives in src/shared/. Their tests
+// may reach across (a page's test plays through the template's fake audio output).
+const templateFromZelk = {
+  regex: '^(@/|(\\.\\./)+)template(/|$)',
+  message: 'Zelk code does not import the template; move what both use to src/shared.',
+};
+const zelkFromTemplate = {
+  regex: '^(@/|(\\.\\./)+)zelk(/|$)',
+  message: 'Template code does not import Zelk; move what both use to src/shared.',
+};
 
 function pageFolderRule(folder) {
   const others = pageFolders.filter((name) => name !== folder).join('|');
@@ -91,6 +102,7 @@ function pageFolderRule(folder) {
         message: 'A page does not import another page; move what they share to src/zelk/pages/shared.',
       },
     ],
+    { codeOnly: [templateFromZelk] },
   );
 }
 
@@ -106,6 +118,8 @@ const kitFilesReachingTheApp = [
 
 const boundaries = [
   ...boundary(['**/*.ts', '**/*.tsx'], [], { ignores: ['src/vidra/**'] }),
+  ...boundary(['src/zelk/**'], [], { codeOnly: [templateFromZelk] }),
+  ...boundary(['src/template/**'], [], { codeOnly: [zelkFromTemplate] }),
   {
     files: ['src/vidra/**'],
     rules: {

@@ -68,6 +68,22 @@ describe('the import rules', () => {
       "import { X } from '@/vidra/src/core/vidra_controller';\n",
       'public entry, src/vidra/index.ts',
     ],
+    // A page folder's own block keeps the line between the apps too.
+    [
+      'src/zelk/pages/home_page/some_part.tsx',
+      "import { X } from '@/template/UI/SideDrawerPart';\n",
+      'Zelk code does not import the template',
+    ],
+    [
+      'src/zelk/backend/some_call.ts',
+      "import { X } from '../../template/Presenter/TemplateHttpClient';\n",
+      'Zelk code does not import the template',
+    ],
+    [
+      'src/template/UI/SomeScreen.tsx',
+      "import { X } from '@/zelk/pages/shared/service_outcome';\n",
+      'Template code does not import Zelk',
+    ],
   ])(
     '%s keeps its boundary',
     async (file, code, message) => {
@@ -107,6 +123,24 @@ async function navigationFindingsIn(file: string, code: string): Promise<string[
     )
     .map((message) => message.message);
 }
+
+describe('the line between the apps', () => {
+  it.each([
+    ['src/shared/SomePart.tsx', "import { X } from '@/template/UI/frame/FormParts';\n"],
+    ['src/zelk/components/x/x_widget.tsx', "import { X } from '@/shared/audio_player_handler';\n"],
+    ['src/template/UI/SomeScreen.tsx', "import { X } from '@/shared/page_navigator';\n"],
+    [
+      'src/zelk/components/x/__tests__/x_widget.test.tsx',
+      "import { FakeAudioOutput } from '@/template/services/audio_output_fake';\n",
+    ],
+  ])(
+    '%s passes: %s (what both use, or a test reaching across)',
+    async (file, code) => {
+      expect(await restrictedIn(file, code)).toEqual([]);
+    },
+    60000,
+  );
+});
 
 describe('the one navigation module and the one overlay layer', () => {
   const outside = ['src/template/UI/SomeScreen.tsx', 'src/zelk/pages/home_page/some_part.tsx', 'src/zelk/components/x/x_widget.tsx'];
