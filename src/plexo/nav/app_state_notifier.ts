@@ -1,6 +1,7 @@
 import type { BaseAuthUser } from '@/zelk/auth/zelk_user';
 
-import { closeAllSheets } from './sheets';
+// The overlay stack itself, not the sheets module: this runs at start-up, before the navigation library is in.
+import { closeAllOverlays } from './overlay_stack';
 
 type Listener = () => void;
 
@@ -48,7 +49,7 @@ export class AppStateNotifier {
         ? true
         : this.user.uid !== newUser.uid;
     // A sheet opened for a signed-in user does not outlive the sign-out.
-    if (this.loggedIn && !newUser.loggedIn) closeAllSheets();
+    if (this.loggedIn && !newUser.loggedIn) closeAllOverlays();
     this.initialUser ??= newUser;
     this.user = newUser;
     if (this.notifyOnAuthChange && changed) this.notifyListeners();
