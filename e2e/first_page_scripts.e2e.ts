@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
@@ -70,6 +70,19 @@ describe('the scripts a first page waits for', () => {
     expect(sizes.signIn).toBeLessThanOrEqual(firstPageBudgetKb.signIn);
     expect(sizes.home).toBeLessThanOrEqual(firstPageBudgetKb.home);
     await Promise.all([signedOut.close(), signUp.close(), signedIn.close()]);
+  });
+
+  it('leave the navigation library out of the entry: it comes with the router, while the waiting page shows', () => {
+    const html = readFileSync(join(webBuildDir, 'index.html'), 'utf8');
+    const entry = /<script src="\/([^"]+\.js)" defer><\/script>/.exec(html)?.[1];
+    expect(entry).toBeDefined();
+    // One of @react-navigation/core's own messages, which minifying keeps.
+    const marker = "Couldn't find a navigation object";
+    expect(readFileSync(join(webBuildDir, entry as string), 'utf8')).not.toContain(marker);
+    const chunks = readdirSync(join(webBuildDir, '_expo/static/js/web')).filter((f) => f.endsWith('.js'));
+    expect(
+      chunks.some((f) => readFileSync(join(webBuildDir, '_expo/static/js/web', f), 'utf8').includes(marker)),
+    ).toBe(true);
   });
 
   it("are named in the web page, so the sign-in form's chunks load alongside the entry", async () => {
