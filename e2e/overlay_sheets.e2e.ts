@@ -78,6 +78,21 @@ describe('the home screen sheets in the overlay layer', () => {
     expect(app.problems).toEqual([]);
   });
 
+  it("opens the artist sheet over the song sheet from the artist's name, its code loaded on that tap", async () => {
+    app = await openApp('/loginPage', 'en-US');
+    const { page } = app;
+    await signInAsNewUser(page, 'artist-sheet');
+    await page.getByTestId('dashboard').waitFor(wait);
+    await openSongSheet(page);
+    await page.getByTestId('song-artist').click();
+    await page.getByTestId('sheet-DetailArtistModalWidget').waitFor(wait);
+    await waitForFrames(page, ['sheet-frame', 'sheet-frame']);
+    await page.keyboard.press('Escape');
+    await waitForFrames(page, ['sheet-frame']);
+    expect(await page.getByTestId('sheet-DetailSongModalWidget').count()).toBe(1);
+    expect(app.problems).toEqual([]);
+  });
+
   it("shows the forced update, which a tap leaves open and the browser's Back or Escape closes", async () => {
     const controls = zelkTestControls(zelkOrigin());
     await controls.setMinAppVersion(1_000_000_000);
