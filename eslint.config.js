@@ -106,11 +106,9 @@ function pageFolderRule(folder) {
   );
 }
 
-// Navigation files that still reach the app: the notifier names the signed-in user's type, and the
-// navigation tests use the app's route table and test set-up. Only the older, narrower lines hold
-// them: no page and no root.
+// Navigation tests that still reach the app: they use the app's route table and test set-up. Only
+// the older, narrower lines hold them: no page and no root.
 const kitFilesReachingTheApp = [
-  'src/plexo/nav/app_state_notifier.ts',
   'src/plexo/nav/__tests__/nav_guard.test.ts',
   'src/plexo/nav/__tests__/sheets.test.tsx',
   'src/plexo/nav/__tests__/sheets.web.test.tsx',

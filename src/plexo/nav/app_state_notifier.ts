@@ -1,9 +1,13 @@
-import type { BaseAuthUser } from '@/zelk/auth/zelk_user';
-
 // The overlay stack itself, not the sheets module: this runs at start-up, before the navigation library is in.
 import { closeAllOverlays } from './overlay_stack';
 
 type Listener = () => void;
+
+/** What the router needs to know of the app's user: who it is and whether they are signed in. */
+export interface RoutedUser {
+  readonly uid: string | undefined;
+  readonly loggedIn: boolean;
+}
 
 /** Tells the router about sign-in changes and the end of the start-up wait; holds the redirect. */
 export class AppStateNotifier {
@@ -18,8 +22,8 @@ export class AppStateNotifier {
     AppStateNotifier.singleton = undefined;
   }
 
-  initialUser: BaseAuthUser | undefined;
-  user: BaseAuthUser | undefined;
+  initialUser: RoutedUser | undefined;
+  user: RoutedUser | undefined;
   showSplashImage = true;
   notifyOnAuthChange = true;
   private redirectLocation: string | undefined;
@@ -43,7 +47,7 @@ export class AppStateNotifier {
     return this.user === undefined || this.showSplashImage;
   }
 
-  update(newUser: BaseAuthUser): void {
+  update(newUser: RoutedUser): void {
     const changed =
       this.user === undefined || this.user.uid === undefined || newUser.uid === undefined
         ? true
