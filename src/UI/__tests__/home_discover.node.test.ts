@@ -31,11 +31,11 @@ harnessForFile((started) => {
   const timed = load<typeof import('@/backend/api_requests/timed_fetch')>(
     '@/backend/api_requests/timed_fetch',
   );
-  const fetchInTime = timed.fetchInTime;
-  jest.spyOn(timed, 'fetchInTime').mockImplementation(async (...args) => {
+  const requestInTime = timed.requestInTime;
+  jest.spyOn(timed, 'requestInTime').mockImplementation(async (...args) => {
     requestsRunning += 1;
     try {
-      return await fetchInTime(...args);
+      return await requestInTime(...args);
     } finally {
       requestsRunning -= 1;
     }
