@@ -3,7 +3,7 @@ import type { Subscription } from 'rxjs';
 import type { DataMusic } from '@/Model/DataMusic';
 import type { ModelMusicList } from '@/Model/ModelMusicList';
 import { fireAndForget } from '@/plexo/async_util';
-import { currentLocalizations } from '@/plexo/internationalization';
+import { couldNotReachText } from '@/backend/failure_words';
 import { printLine } from '@/plexo/log';
 import { PlexoModel } from '@/plexo/plexo_model';
 import { CatSubcatMusicPresenter } from '@/Presenter/CatSubcatMusicPresenter';
@@ -63,7 +63,7 @@ function wantsInterstitial(currentIndex: number, sourceTag: string, listId: stri
 let releaseLastInterstitial: () => void = () => undefined;
 
 export function failedRequestText(): string {
-  return currentLocalizations().getLabel('msrv9rch');
+  return couldNotReachText('musicServer');
 }
 
 /** The template presenters the page calls; tests may hand others in. */

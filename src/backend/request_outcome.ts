@@ -66,7 +66,7 @@ function isTypeError(error: unknown): boolean {
 }
 
 /** The failure an error thrown by a request path stands for; undefined for any other error (a fault). */
-export function failureOfError(error: unknown): RequestFailure | undefined {
+export function failureOfError(error: unknown): RequestFailure<undefined> | undefined {
   if (error instanceof RequestTimeoutError) return { kind: 'timedOut', limitMs: error.limitMs };
   if (error instanceof RefusedStatusError) return { kind: 'refused', status: error.statusCode, body: undefined };
   if (isTypeError(error)) return { kind: 'unreachable', cause: error };

@@ -1,4 +1,4 @@
-import { failureOfError, type RequestOutcome } from '@/backend/request_outcome';
+import { failureOfError, replyOutcome, type RequestOutcome } from '@/backend/request_outcome';
 
 import type { ApiCallResponse } from './api_call_response';
 
@@ -15,7 +15,10 @@ export async function callOutcome(send: () => Promise<ApiCallResponse>): Promise
     if (failure === undefined || failure.kind === 'refused') throw error;
     return failure;
   }
-  return response.succeeded
-    ? { kind: 'replied', status: response.statusCode, body: response }
-    : { kind: 'refused', status: response.statusCode, body: response };
+  return responseOutcome(response);
+}
+
+/** A response as its outcome, the response itself the body: accepted or refused by its status. */
+export function responseOutcome(response: ApiCallResponse): RequestOutcome<ApiCallResponse> {
+  return replyOutcome(response.statusCode, response);
 }

@@ -3,10 +3,9 @@ import { logFirebaseEvent } from '@/backend/analytics';
 import { GetCreatedSongByTaskIdCall, SubmitMosCall } from '@/backend/api_requests/api_calls';
 import type { ApiCallResponse } from '@/backend/api_requests/api_call_response';
 import { CreatedSongInfo } from '@/backend/schema/records';
-import { refusalText } from '@/backend/schema/replies';
+import { refusalText , failureTextOfError } from '@/backend/failure_words';
 import type { JsonValue } from '@/plexo/json';
 import { printLine } from '@/plexo/log';
-import { transportFailure } from '@/components/shared/service_failure';
 import { PlexoModel } from '@/plexo/plexo_model';
 import { createStore } from 'zustand/vanilla';
 import { downloadFile } from '@/plexo/download_file';
@@ -84,7 +83,7 @@ export class CreatedSongModalModel extends PlexoModel {
         this.message = refusalText(record);
       }
     } catch (error) {
-      this.message = transportFailure(error);
+      this.message = failureTextOfError(error);
     } finally {
       this.fetching = false;
     }
@@ -117,7 +116,7 @@ export class CreatedSongModalModel extends PlexoModel {
         value,
       });
     } catch (error) {
-      const text = transportFailure(error);
+      const text = failureTextOfError(error);
       if (!this.closed) {
         this.message = text;
         this.redrawResult();

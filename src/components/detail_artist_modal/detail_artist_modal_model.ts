@@ -3,7 +3,8 @@ import { GetOriginalSongsFromArtistCall } from '@/backend/api_requests/api_calls
 import type { ApiCallResponse } from '@/backend/api_requests/api_call_response';
 import { ApiPagingParams } from '@/backend/api_requests/api_paging_params';
 import { ArtistInfo } from '@/backend/schema/records';
-import { OriginalSongsReply, refusalText } from '@/backend/schema/replies';
+import { refusalText } from '@/backend/failure_words';
+import { OriginalSongsReply } from '@/backend/schema/replies';
 import type { JsonValue } from '@/plexo/json';
 import { PagingController } from '@/plexo/paging/paging_controller';
 import { PlexoModel } from '@/plexo/plexo_model';

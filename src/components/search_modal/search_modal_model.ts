@@ -5,7 +5,7 @@ import type { ApiCallResponse } from '@/backend/api_requests/api_call_response';
 import { ApiPagingParams } from '@/backend/api_requests/api_paging_params';
 import { ArtistInfo, SongInfo } from '@/backend/schema/records';
 import { ArtistsReply, OriginalSongsReply } from '@/backend/schema/replies';
-import { transportFailure } from '@/components/shared/service_failure';
+import { failureTextOfError } from '@/backend/failure_words';
 import type { JsonValue } from '@/plexo/json';
 import { PagingController } from '@/plexo/paging/paging_controller';
 import { PlexoModel } from '@/plexo/plexo_model';
@@ -67,7 +67,7 @@ export class SearchModalModel extends PlexoModel {
     try {
       response = await apiCall(key);
     } catch (error) {
-      controller.setError(transportFailure(error));
+      controller.setError(failureTextOfError(error));
       return;
     }
     const rows = OriginalSongsReply.originalSongs(response.jsonBody);
@@ -117,7 +117,7 @@ export class SearchModalModel extends PlexoModel {
     try {
       next = { rows: await request(), loading: false, error: '' };
     } catch (error) {
-      next = { ...this[name], loading: false, error: transportFailure(error) };
+      next = { ...this[name], loading: false, error: failureTextOfError(error) };
     }
     if (this.closed) return;
     this[name] = next;

@@ -3,7 +3,7 @@ import { logFirebaseEvent } from '@/backend/analytics';
 import { GetArtistsCall } from '@/backend/api_requests/api_calls';
 import { ArtistInfo } from '@/backend/schema/records';
 import { ArtistsReply } from '@/backend/schema/replies';
-import { transportFailure } from '@/components/shared/service_failure';
+import { failureTextOfError } from '@/backend/failure_words';
 import type { JsonValue } from '@/plexo/json';
 import { describe as textOf } from '@/plexo/log';
 import { PlexoModel } from '@/plexo/plexo_model';
@@ -41,7 +41,7 @@ export class SongCreatingArtistSelectModalModel extends PlexoModel {
       this.artists = ArtistsReply.artists(reply.jsonBody) ?? [];
       this.loadError = '';
     } catch (error) {
-      const text = transportFailure(error);
+      const text = failureTextOfError(error);
       if (this.closed) return;
       this.loadError = text;
     } finally {

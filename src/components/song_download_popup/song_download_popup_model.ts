@@ -3,12 +3,12 @@ import { logFirebaseEvent } from '@/backend/analytics';
 import { DownloadSongCall } from '@/backend/api_requests/api_calls';
 import type { ApiCallResponse } from '@/backend/api_requests/api_call_response';
 import { SongInfo } from '@/backend/schema/records';
-import { refusalText } from '@/backend/schema/replies';
+import { couldNotReachText, refusalText } from '@/backend/failure_words';
 import type { JsonValue } from '@/plexo/json';
 import { describe, printLine } from '@/plexo/log';
 import { PlexoModel } from '@/plexo/plexo_model';
 import { downloadFile } from '@/plexo/download_file';
-import { isDownloaded, noReplyText, songUrlText } from '@/components/shared/song_links';
+import { isDownloaded, songUrlText } from '@/components/shared/song_links';
 
 export const downloadSuccessText = 'Success!';
 
@@ -32,7 +32,7 @@ export class SongDownloadPopupModel extends PlexoModel {
       response = await DownloadSongCall.call({ songId: SongInfo.id(song), token: state.jwt });
     } catch (error) {
       printLine('Error: ', describe(error));
-      this.message = noReplyText();
+      this.message = couldNotReachText();
       this.rebuild();
       return;
     }

@@ -2,8 +2,7 @@ import { PxAppState } from '@/app_state';
 import { logFirebaseEvent } from '@/backend/analytics';
 import { StartLastTaskCall } from '@/backend/api_requests/api_calls';
 import type { ApiCallResponse } from '@/backend/api_requests/api_call_response';
-import { refusalText } from '@/backend/schema/replies';
-import { transportFailure } from '@/components/shared/service_failure';
+import { refusalText , failureTextOfError } from '@/backend/failure_words';
 import { startedTaskId } from '@/components/shared/started_task';
 import { PlexoModel } from '@/plexo/plexo_model';
 
@@ -27,7 +26,7 @@ export class UploadingMp3FileModel extends PlexoModel {
     try {
       reply = await StartLastTaskCall.call({ token: PxAppState.instance().jwt });
     } catch (error) {
-      this.show(transportFailure(error));
+      this.show(failureTextOfError(error));
       return;
     }
     this.startLastTaskResponse = reply;

@@ -4,7 +4,7 @@ import { signOutUser } from '@/auth/sign_out_user';
 import { logFirebaseEvent } from '@/backend/analytics';
 import { WithdrawCall } from '@/backend/api_requests/api_calls';
 import type { ApiCallResponse } from '@/backend/api_requests/api_call_response';
-import { refusalText } from '@/backend/schema/replies';
+import { refusalText } from '@/backend/failure_words';
 import { currentLocalizations } from '@/plexo/internationalization';
 import { describe, printLine } from '@/plexo/log';
 import { PlexoModel } from '@/plexo/plexo_model';

@@ -10,7 +10,9 @@ import { EventStreamReader, Utf8StreamDecoder } from './event_stream_reader';
 import { streamFetch, type StreamFetch } from './stream_fetch';
 import { openStream } from './stream_opening';
 
-export type ProgressFailure = 'refused' | 'unreachable' | 'ended' | 'silent';
+import type { ProgressFailure } from '@/backend/failure_words';
+
+export type { ProgressFailure } from '@/backend/failure_words';
 
 export interface ProgressHandlers {
   /** The status text of the latest event that had one. */

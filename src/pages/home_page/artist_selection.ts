@@ -7,7 +7,8 @@ import {
   RemoveFavoriteArtistCall,
 } from '@/backend/api_requests/api_calls';
 import { logFirebaseEvent } from '@/backend/analytics';
-import { ArtistsReply, refusalText } from '@/backend/schema/replies';
+import { refusalText } from '@/backend/failure_words';
+import { ArtistsReply } from '@/backend/schema/replies';
 import { ArtistInfo } from '@/backend/schema/records';
 import { printAug } from '@/custom_code/actions/print_aug';
 import { fireAndForget } from '@/plexo/async_util';
@@ -16,7 +17,7 @@ import { showServiceSnackBar } from '@/pages/shared/sign_in_steps';
 
 import type { HomePageModel } from './home_page_model';
 import { logSteps } from './home_steps';
-import { loadList } from './loadable';
+import { loadList } from '@/components/shared/loadable';
 
 /** Fetches the artist grid once per home screen; after a failure only a retry sends it again. */
 export async function loadArtistGrid(model: HomePageModel): Promise<void> {

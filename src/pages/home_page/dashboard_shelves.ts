@@ -10,7 +10,7 @@ import type { DataMusic } from '@/Model/DataMusic';
 import { chooseArtist, highlightArtist } from './artist_selection';
 import type { HomePageModel, ShelfName } from './home_page_model';
 import { logSteps } from './home_steps';
-import { loadList } from './loadable';
+import { loadList } from '@/components/shared/loadable';
 
 export const hotModelCount = 6;
 

@@ -14,8 +14,8 @@ import {
   DownloadSongsReply,
   OriginalSongsReply,
   RefreshMeReply,
-  refusalText,
 } from '../replies';
+import { refusalText } from '@/backend/failure_words';
 
 describe('record readers', () => {
   it.each([
