@@ -38,9 +38,9 @@ function kitFromApp(alsoAllowed = []) {
   };
 }
 
-// Page folders share parts only through src/pages/shared.
+// Page folders share parts only through src/zelk/pages/shared.
 const sharedPageParts = ['shared'];
-const pageFolders = readdirSync(path.join(__dirname, 'src/pages'), { withFileTypes: true })
+const pageFolders = readdirSync(path.join(__dirname, 'src/zelk/pages'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && !sharedPageParts.includes(entry.name))
   .map((entry) => entry.name);
 
@@ -69,28 +69,40 @@ const restrictedImports = (patterns, guards = [...bundleGuards, windowGuard]) =>
 
 /**
  * The import rule for these files: the given patterns and the video player's entry; their code
- * may not import the player's test fake, their tests may.
+ * may not import the player's test fake (nor match `codeOnly`), their tests may.
  */
-function boundary(files, patterns, options = {}) {
+function boundary(files, patterns, { codeOnly = [], ...options } = {}) {
   const rules = (extra) => ({
     'no-restricted-imports': restrictedImports([...patterns, vidraFromOutside, ...extra]),
   });
   return [
-    { files, ...options, rules: rules([vidraTestingFromCode]) },
+    { files, ...options, rules: rules([vidraTestingFromCode, ...codeOnly]) },
     { files: files.flatMap((file) => testFiles.map((test) => [file, test])), ...options, rules: rules([]) },
   ];
 }
 
+// Each app's code imports nothing of the other's: what both use lives in src/shared/. Their tests
+// may reach across (a page's test plays through the template's fake audio output).
+const templateFromZelk = {
+  regex: '^(@/|(\\.\\./)+)template(/|$)',
+  message: 'Zelk code does not import the template; move what both use to src/shared.',
+};
+const zelkFromTemplate = {
+  regex: '^(@/|(\\.\\./)+)zelk(/|$)',
+  message: 'Template code does not import Zelk; move what both use to src/shared.',
+};
+
 function pageFolderRule(folder) {
   const others = pageFolders.filter((name) => name !== folder).join('|');
   return boundary(
-    [`src/pages/${folder}/**`],
+    [`src/zelk/pages/${folder}/**`],
     [
       {
-        regex: `^(@/pages/|(\\.\\./)+)(${others})(/|$)`,
-        message: 'A page does not import another page; move what they share to src/pages/shared.',
+        regex: `^(@/zelk/pages/|(\\.\\./)+)(${others})(/|$)`,
+        message: 'A page does not import another page; move what they share to src/zelk/pages/shared.',
       },
     ],
+    { codeOnly: [templateFromZelk] },
   );
 }
 
@@ -106,6 +118,8 @@ const kitFilesReachingTheApp = [
 
 const boundaries = [
   ...boundary(['**/*.ts', '**/*.tsx'], [], { ignores: ['src/vidra/**'] }),
+  ...boundary(['src/zelk/**'], [], { codeOnly: [templateFromZelk] }),
+  ...boundary(['src/template/**'], [], { codeOnly: [zelkFromTemplate] }),
   {
     files: ['src/vidra/**'],
     rules: {
@@ -135,7 +149,7 @@ const boundaries = [
   },
   ...boundary(kitFilesReachingTheApp, [
     {
-      regex: '^(@/|(\\.\\./)+)(pages|components)(/|$)',
+      regex: '^(@/|(\\.\\./)+)zelk/(pages|components)(/|$)',
       message: 'The kit imports no page; a page hands the kit what it needs.',
     },
     {

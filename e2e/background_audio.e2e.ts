@@ -16,7 +16,7 @@ const problems: string[] = [];
 beforeAll(async () => {
   const origin = process.env.EXPO_PUBLIC_TEMPLATE_ORIGIN;
   if (origin === undefined) throw new Error('the template stand-in is not running');
-  dir = await bundleWebEntry('src/UI/player_harness/player_harness_entry.tsx', 'Player harness', {
+  dir = await bundleWebEntry('src/template/UI/player_harness/player_harness_entry.tsx', 'Player harness', {
     EXPO_PUBLIC_TEMPLATE_ORIGIN: origin,
   });
   site = await serveStatic(dir, 0);

@@ -89,6 +89,19 @@ describe('the home screen sheets in the overlay layer', () => {
       await expectLiveOverlay(page, ['sheet-frame']);
       await page.mouse.click(5, 5);
       expect(await page.getByTestId('sheet-ForceUpdateWidget').count()).toBe(1);
+
+      // The store opens in a tab of its own: the app and its sheet stay.
+      const before = page.url();
+      const storeTab = page.context().waitForEvent('page');
+      await page.getByTestId('force-update-store').click();
+      const tab = await storeTab;
+      await tab.waitForLoadState();
+      // The build's App Store page (the web's store), served here by the store stand-in.
+      expect(new URL(tab.url()).pathname).toBe('/app/zelk');
+      await tab.close();
+      expect(page.url()).toBe(before);
+      expect(await page.getByTestId('sheet-ForceUpdateWidget').count()).toBe(1);
+
       await page.goBack();
       await waitForFrames(page, []);
       expect(await page.getByTestId('page-HomePageWidget').count()).toBe(1);

@@ -4,7 +4,7 @@
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../scripts/lib/chromium';
-import { webOrigin } from './lib/browser';
+import { swipeOpenDrawer, webOrigin } from './lib/browser';
 
 const wait = { state: 'visible' as const, timeout: 20000 };
 
@@ -45,11 +45,7 @@ async function signInAndOpenDrawer(page: Page): Promise<void> {
   await page.getByTestId('consent-privacy').click();
   await page.getByTestId('consent-next').click();
   await page.getByTestId('page-HomePageWidget').last().waitFor(wait);
-  await page.mouse.move(3, 300);
-  await page.mouse.down();
-  await page.mouse.move(60, 300, { steps: 5 });
-  await page.mouse.move(160, 300, { steps: 5 });
-  await page.mouse.up();
+  await swipeOpenDrawer(page);
   await page.getByTestId('side-drawer').waitFor(wait);
 }
 

@@ -4,9 +4,9 @@ import { performance } from 'node:perf_hooks';
 
 import { filter, firstValueFrom } from 'rxjs';
 
-import { FakeAudioOutput } from '../src/services/audio_output_fake';
-import { AudioPlayerHandlerImpl } from '../src/services/audio_player_handler_impl';
-import type { MediaTrack } from '../src/services/media_track';
+import { FakeAudioOutput } from '../src/template/services/audio_output_fake';
+import { AudioPlayerHandlerImpl } from '../src/template/services/audio_player_handler_impl';
+import type { MediaTrack } from '../src/template/services/media_track';
 import { setLogSink } from '../src/plexo/log';
 
 function tracks(count: number): MediaTrack[] {

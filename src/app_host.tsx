@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { Component, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
 
-import type { CrashReporter } from '@/backend/hosted/crash_reporter';
+import type { CrashReporter } from '@/zelk/backend/hosted/crash_reporter';
 
 // The element `runApp` hands over; the registered root renders nothing until then.
 let rootElement: ReactNode = null;

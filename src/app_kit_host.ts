@@ -1,5 +1,5 @@
-import { currentUserUid } from '@/auth/auth_streams';
-import { hostedServices } from '@/backend/hosted/hosted_services';
+import { currentUserUid } from '@/zelk/auth/auth_streams';
+import { hostedServices } from '@/zelk/backend/hosted/hosted_services';
 import { registerKitHost } from '@/plexo/kit_host';
 
 /** Hands the kit what it needs of the app: who is signed in, and the messaging service. */

@@ -9,7 +9,7 @@ import {
   type PersistedName,
   type PersistedValues,
 } from '@/app_state_fields';
-import { sharedPreferences, type PreferenceStore } from '@/backend/storage/preference_store';
+import { sharedPreferences, type PreferenceStore } from '@/shared/storage/preference_store';
 import type { JsonValue } from '@/plexo/json';
 
 /** The fields that are not persisted, with their defaults. */

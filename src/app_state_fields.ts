@@ -1,6 +1,6 @@
 // The app state's persisted fields: each one's key in the preference store, how it is read and
 // written there, and its default. Loading, defaults and storing all follow this one table.
-import type { PreferenceStore } from '@/backend/storage/preference_store';
+import type { PreferenceStore } from '@/shared/storage/preference_store';
 import { zelkServiceOrigin } from '@/config';
 import type { JsonValue } from '@/plexo/json';
 import { printLine } from '@/plexo/log';

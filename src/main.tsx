@@ -6,9 +6,9 @@ import { MyAppContext, MyAppState } from '@/app_handle';
 import { registerAppWithKit } from '@/app_kit_host';
 import { PxAppState } from '@/app_state';
 import { bindToolkit, reportRenderErrorsTo, runApp } from '@/app_host';
-import { zelkUserStream } from '@/auth/auth_streams';
-import { GoogleSignInPrompt } from '@/backend/hosted/google_sign_in_prompt';
-import { chooseHostedServices, hostedServices } from '@/backend/hosted/hosted_services';
+import { zelkUserStream } from '@/zelk/auth/auth_streams';
+import { GoogleSignInPrompt } from '@/zelk/backend/hosted/google_sign_in_prompt';
+import { chooseHostedServices, hostedServices } from '@/zelk/backend/hosted/hosted_services';
 import { attributionDebug, attributionDevKey, sessionRecordingProjectKey } from '@/config';
 import { setAppTitle } from '@/plexo/app_title';
 import { fireAndForget } from '@/plexo/async_util';
@@ -31,9 +31,9 @@ import { SnackBarHost } from '@/plexo/snack_bar';
 import { DirectionalRoot } from '@/plexo/text_direction';
 import { rootStreams } from '@/root_streams';
 import { AppRouter } from '@/routes/deferred_app_router';
-import { addAudioServiceSetup } from '@/services/background_audio';
-import { setupServiceLocator } from '@/services/service_locator';
-import { ToastHost } from '@/utils/ToastHost';
+import { addAudioServiceSetup } from '@/template/services/background_audio';
+import { setupServiceLocator } from '@/shared/service_locator';
+import { ToastHost } from '@/template/utils/ToastHost';
 
 export const appTitle = 'Zelk';
 

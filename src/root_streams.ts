@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 
-import { authenticatedUserStream, jwtTokenStream } from '@/auth/auth_streams';
-import { fcmTokenUserStream } from '@/backend/push_notifications/token_registration';
+import { authenticatedUserStream, jwtTokenStream } from '@/zelk/auth/auth_streams';
+import { fcmTokenUserStream } from '@/zelk/backend/push_notifications/token_registration';
 
 /**
  * Long-lived streams the root widget keeps running. `constructionStreams` are subscribed when the

@@ -1,4 +1,4 @@
-import { zelkUserStream } from '@/auth/auth_streams';
+import { zelkUserStream } from '@/zelk/auth/auth_streams';
 import {
   getPermissionStatus,
   notificationPermissionDenied,

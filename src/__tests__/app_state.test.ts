@@ -1,7 +1,7 @@
 import { PxAppState } from '@/app_state';
-import { memoryBackend } from '@/backend/storage/key_value_backend';
-import { PreferenceStore } from '@/backend/storage/preference_store';
-import type { SecretBackend } from '@/backend/storage/secret_backend_types';
+import { memoryBackend } from '@/shared/storage/key_value_backend';
+import { PreferenceStore } from '@/shared/storage/preference_store';
+import type { SecretBackend } from '@/shared/storage/secret_backend_types';
 import { zelkServiceOrigin } from '@/config';
 import { capturedLogLines } from '@/testing/log_lines';
 

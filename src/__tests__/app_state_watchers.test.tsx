@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { PxAppState, useAppState } from '@/app_state';
-import { memoryBackend } from '@/backend/storage/key_value_backend';
-import { PreferenceStore } from '@/backend/storage/preference_store';
+import { memoryBackend } from '@/shared/storage/key_value_backend';
+import { PreferenceStore } from '@/shared/storage/preference_store';
 
 function Watcher({ onRender }: { onRender: () => void }) {
   const state = useAppState();

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { resetCurrentUserForTesting } from '@/auth/auth_streams';
+import { resetCurrentUserForTesting } from '@/zelk/auth/auth_streams';
 import { attributionDevKey } from '@/config';
 import { MyApp } from '@/main';
 import { AppStateNotifier } from '@/plexo/nav/app_state_notifier';
@@ -8,7 +8,7 @@ import { hostedUser, installLocalServices, scriptedAuthChanges } from '@/testing
 
 // These tests are about the root's start: the home page's own start (which talks to the service)
 // stays out.
-jest.mock('@/pages/home_page/home_start_up', () => ({ runHomeStartUp: async () => undefined }));
+jest.mock('@/zelk/pages/home_page/home_start_up', () => ({ runHomeStartUp: async () => undefined }));
 
 const user = hostedUser('u1', { email: 'a@b.co' });
 

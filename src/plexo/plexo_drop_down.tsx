@@ -1,14 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  Text,
-  useWindowDimensions,
-  View,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, ScrollView, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { FormFieldController } from '@/plexo/form_field_controller';
 import { OverlayDialog } from '@/plexo/nav/overlay_dialog';
@@ -35,38 +27,117 @@ export interface DropdownButtonProps<T> {
   testID?: string;
 }
 
-interface MenuPlace {
-  left: number;
-  top: number;
+/** Where the button lies in the window. */
+interface AnchorBox {
+  x: number;
+  y: number;
   width: number;
+  height: number;
 }
+
+/** Until the button has been measured the menu opens at the corner, 200 wide. */
+const unmeasured: AnchorBox = { x: 0, y: 0, width: 200, height: 0 };
 
 const menuMaxHeight = 320;
 const itemHeight = 48;
+
+interface MenuProps<T> {
+  anchor: AnchorBox;
+  items: readonly DropdownItem<T>[];
+  menuColor: string;
+  menuElevation: number;
+  testID?: string;
+  onClose: () => void;
+  onChosen: (value: T) => void;
+}
+
+/**
+ * The open menu, under the button when it fits, else above it, else as low as the layer allows.
+ * The layer may not start at the window's corner (the web's centred column), so the button's
+ * window box is turned into the layer's own coordinates first.
+ */
+function DropdownMenu<T>({
+  anchor,
+  items,
+  menuColor,
+  menuElevation,
+  testID,
+  onClose,
+  onChosen,
+}: MenuProps<T>) {
+  const layer = useRef<View>(null);
+  // Until the layer has measured itself, it is taken to start at the window's corner.
+  const [origin, setOrigin] = useState({ x: 0, y: 0, height: Number.POSITIVE_INFINITY });
+  const menuHeight = Math.min(items.length * itemHeight, menuMaxHeight);
+  const below = anchor.y + anchor.height - origin.y;
+  const above = anchor.y - origin.y - menuHeight;
+  const top =
+    below + menuHeight <= origin.height
+      ? below
+      : above >= 0
+        ? above
+        : Math.max(0, origin.height - menuHeight);
+  const place = { left: anchor.x - origin.x, top, width: anchor.width };
+  return (
+    <Pressable
+      ref={layer}
+      testID={testID === undefined ? undefined : `${testID}-backdrop`}
+      // A tap beside the menu closes it; the keyboard closes it with Escape, so no Tab stop.
+      accessible={false}
+      tabIndex={-1}
+      style={{ flex: 1 }}
+      onPress={onClose}
+      onLayout={() => layer.current?.measureInWindow((x, y, _width, height) => setOrigin({ x, y, height }))}
+    >
+      <View
+        style={[
+          {
+            position: 'absolute',
+            left: place.left,
+            top: place.top,
+            width: place.width,
+            maxHeight: menuMaxHeight,
+            backgroundColor: menuColor,
+            borderRadius: 4,
+          },
+          elevationStyle(menuElevation),
+        ]}
+      >
+        <ScrollView role="menu">
+          {items.map((item) => (
+            <Pressable
+              key={item.key}
+              testID={testID === undefined ? undefined : `${testID}-item-${item.key}`}
+              accessibilityRole="menuitem"
+              style={{ paddingHorizontal: 16, minHeight: itemHeight, justifyContent: 'center' }}
+              onPress={() => {
+                onClose();
+                onChosen(item.value);
+              }}
+            >
+              {item.content}
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+    </Pressable>
+  );
+}
 
 /** The shown value (or hint) and an arrow; a tap opens the items in a menu under the button. */
 export function DropdownButton<T>(props: DropdownButtonProps<T>) {
   const { items, value, hint, onChanged, menuColor, menuElevation, icon, label, testID } = props;
   const anchor = useRef<View>(null);
-  const [place, setPlace] = useState<MenuPlace | undefined>(undefined);
+  const [open, setOpen] = useState(false);
+  const [anchorBox, setAnchorBox] = useState<AnchorBox>(unmeasured);
   const selected = value === undefined ? undefined : items.find((item) => Object.is(item.value, value));
 
-  const window = useWindowDimensions();
-  const open = () => {
-    setPlace({ left: 0, top: 0, width: 200 });
-    const menuHeight = Math.min(items.length * itemHeight, menuMaxHeight);
-    anchor.current?.measureInWindow((x, y, width, height) => {
-      // Under the button when it fits, else above it, else as low as the window allows.
-      const below = y + height;
-      const top =
-        below + menuHeight <= window.height
-          ? below
-          : y - menuHeight >= 0
-            ? y - menuHeight
-            : Math.max(0, window.height - menuHeight);
-      setPlace({ left: x, top, width });
-    });
+  const openMenu = () => {
+    setAnchorBox(unmeasured);
+    setOpen(true);
+    anchor.current?.measureInWindow((x, y, width, height) => setAnchorBox({ x, y, width, height }));
   };
+  const close = () => setOpen(false);
 
   return (
     <>
@@ -76,57 +147,24 @@ export function DropdownButton<T>(props: DropdownButtonProps<T>) {
         // A button that opens a menu of choices: says whether the menu is open.
         accessibilityRole="button"
         aria-haspopup="menu"
-        aria-expanded={place !== undefined}
+        aria-expanded={open}
         accessibilityLabel={label}
-        onPress={open}
+        onPress={openMenu}
         style={{ flexDirection: 'row', alignItems: 'center', flexGrow: 1 }}
       >
         <View style={{ flex: 1 }}>{selected === undefined ? hint : selected.content}</View>
         {icon}
       </Pressable>
-      <OverlayDialog visible={place !== undefined} label={label} onRequestClose={() => setPlace(undefined)}>
-        <Pressable
-          testID={testID === undefined ? undefined : `${testID}-backdrop`}
-          // A tap beside the menu closes it; the keyboard closes it with Escape, so no Tab stop.
-          accessible={false}
-          tabIndex={-1}
-          style={{ flex: 1 }}
-          onPress={() => setPlace(undefined)}
-        >
-          {place === undefined ? null : (
-            <View
-              style={[
-                {
-                  position: 'absolute',
-                  left: place.left,
-                  top: place.top,
-                  width: place.width,
-                  maxHeight: menuMaxHeight,
-                  backgroundColor: menuColor,
-                  borderRadius: 4,
-                },
-                elevationStyle(menuElevation),
-              ]}
-            >
-              <ScrollView role="menu">
-                {items.map((item) => (
-                  <Pressable
-                    key={item.key}
-                    testID={testID === undefined ? undefined : `${testID}-item-${item.key}`}
-                    accessibilityRole="menuitem"
-                    style={{ paddingHorizontal: 16, minHeight: itemHeight, justifyContent: 'center' }}
-                    onPress={() => {
-                      setPlace(undefined);
-                      onChanged(item.value);
-                    }}
-                  >
-                    {item.content}
-                  </Pressable>
-                ))}
-              </ScrollView>
-            </View>
-          )}
-        </Pressable>
+      <OverlayDialog visible={open} label={label} onRequestClose={close}>
+        <DropdownMenu
+          anchor={anchorBox}
+          items={items}
+          menuColor={menuColor}
+          menuElevation={menuElevation}
+          testID={testID}
+          onClose={close}
+          onChosen={onChanged}
+        />
       </OverlayDialog>
     </>
   );

@@ -1,7 +1,6 @@
-import * as ExpoLinking from 'expo-linking';
-
 import { LatLng } from './lat_lng';
 import { describe, printLine } from './log';
+import { openAddress } from './open_address';
 
 export { getJsonField } from './json_path';
 export { isNewData } from './custom_functions';
@@ -30,7 +29,7 @@ export async function launchURL(url: string): Promise<void> {
   }
   const normalized = scheme + text.slice(scheme.length);
   try {
-    await ExpoLinking.openURL(normalized);
+    await openAddress(normalized);
   } catch (error) {
     throw new Error(`Could not launch ${normalized}: ${describe(error)}`);
   }

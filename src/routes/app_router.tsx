@@ -9,7 +9,7 @@ import {
   type ReactElement,
 } from 'react';
 
-import { PushNotificationsHandler } from '@/backend/push_notifications/push_notifications_handler';
+import { PushNotificationsHandler } from '@/zelk/backend/push_notifications/push_notifications_handler';
 import type { AppStateNotifier } from '@/plexo/nav/app_state_notifier';
 import {
   applyRedirect,
@@ -26,7 +26,7 @@ import type { ExtraParams } from '@/plexo/nav/px_parameters';
 import { WaitingPage } from '@/plexo/waiting_page';
 
 import './navigation_routes';
-import '@/components/sheet_registrations';
+import '@/zelk/components/sheet_registrations';
 import { preloadPage } from './lazy_page';
 import { PageLoader } from './page_loader';
 import { initialPage, routeTable, type PxRoute } from './route_screens';

@@ -10,35 +10,40 @@ import { templateScreenBuilders } from './template_screens';
 
 // Every page is loaded when first shown, or while the waiting page shows when it is the first one
 // (the sign-in page and the home page): the start-up bundle holds only what draws the waiting page.
+// Pages that load together are listed by their group in route_table.ts (pageGroups).
 const LoginPageWidget = lazyPage(() =>
-  import('@/pages/login_page/login_page_widget').then((m) => m.LoginPageWidget),
+  import('@/zelk/pages/login_page/login_page_widget').then((m) => m.LoginPageWidget),
 );
-const HomePageWidget = lazyPage(() => import('@/UI/template_account_screens').then((m) => m.HomePageWidget));
-const secondaryPages = () => import('@/pages/shared/secondary_pages');
+const HomePageWidget = lazyPage(() =>
+  import('@/routes/home_and_template_account_screens').then((m) => m.HomePageWidget),
+);
+const secondaryPages = () => import('@/zelk/pages/shared/secondary_pages');
 const ArtisPageWidget = lazyPage(() => secondaryPages().then((m) => m.ArtisPageWidget));
 const ArtistSelectPageExWidget = lazyPage(() => secondaryPages().then((m) => m.ArtistSelectPageExWidget));
 const EditMusicWidget = lazyPage(() => secondaryPages().then((m) => m.EditMusicWidget));
 const ForgotPasswordPageWidget = lazyPage(() =>
-  import('@/pages/forgot_password_page/forgot_password_page_widget').then((m) => m.ForgotPasswordPageWidget),
+  import('@/zelk/pages/forgot_password_page/forgot_password_page_widget').then(
+    (m) => m.ForgotPasswordPageWidget,
+  ),
 );
 const HomePageOldWidget = lazyPage(() => secondaryPages().then((m) => m.HomePageOldWidget));
 const LoginPageCopyWidget = lazyPage(() =>
-  import('@/pages/login_page_copy/login_page_copy_widget').then((m) => m.LoginPageCopyWidget),
+  import('@/zelk/pages/login_page_copy/login_page_copy_widget').then((m) => m.LoginPageCopyWidget),
 );
 const MusicListWidget = lazyPage(() => secondaryPages().then((m) => m.MusicListWidget));
 const PlayerPageFullWidget = lazyPage(() => secondaryPages().then((m) => m.PlayerPageFullWidget));
 const PlayerPageListWidget = lazyPage(() => secondaryPages().then((m) => m.PlayerPageListWidget));
 const RefreshSongPageWidget = lazyPage(() => secondaryPages().then((m) => m.RefreshSongPageWidget));
 const RegisterConditionWidget = lazyPage(() =>
-  import('@/pages/register_condition/register_condition_widget').then((m) => m.RegisterConditionWidget),
+  import('@/zelk/pages/register_condition/register_condition_widget').then((m) => m.RegisterConditionWidget),
 );
 const RegisterConditionGoogleLoginWidget = lazyPage(() =>
-  import('@/pages/register_condition_google_login/register_condition_google_login_widget').then(
+  import('@/zelk/pages/register_condition_google_login/register_condition_google_login_widget').then(
     (m) => m.RegisterConditionGoogleLoginWidget,
   ),
 );
 const RegisterPageWidget = lazyPage(() =>
-  import('@/pages/register_page/register_page_widget').then((m) => m.RegisterPageWidget),
+  import('@/zelk/pages/register_page/register_page_widget').then((m) => m.RegisterPageWidget),
 );
 
 type PageBuilder = (params: PxParameters, notifier: AppStateNotifier) => ReactElement;

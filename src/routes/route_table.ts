@@ -60,6 +60,29 @@ const galleryRoutePath = {
 export type RouteName =
   (typeof productRoutePaths)[number]['name'] | TemplateRouteName | (typeof galleryRoutePath)['name'];
 
+/**
+ * The pages that load together, by the lazily loaded module that brings them (route_screens.tsx and
+ * template_screens.tsx load it as one chunk); a route in no group loads in a chunk of its own.
+ */
+export const pageGroups = {
+  home_and_template_account_screens: ['HomePage', 'Login', 'SignView', 'ForgotPassword', 'LanguageChoose'],
+  secondary_pages: [
+    'artisPage',
+    'artist_select_page_ex',
+    'edit_music',
+    'HomePageOld',
+    'music_list',
+    'playerPageFull',
+    'playerPage_list',
+    'RefreshSongPage',
+  ],
+  template_discover_screens: ['HomeDiscover', 'AllCategoryByName', 'MusicList'],
+  playlist_screens: ['PlayList', 'CreatePlaylist'],
+  favourites_and_search_screens: ['Favorite', 'SearchPage'],
+} as const satisfies Record<string, readonly RouteName[]>;
+
+export type PageGroup = keyof typeof pageGroups;
+
 /** Every route of this build: the kit's gallery exists in development builds only. */
 export const routePaths: readonly (PxRoutePath & { name: RouteName })[] = __DEV__
   ? [...productRoutePaths, ...templateRoutePaths, galleryRoutePath]

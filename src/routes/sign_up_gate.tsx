@@ -1,6 +1,6 @@
 import { useState, type ComponentType } from 'react';
 
-import { useSignUpConsent } from '@/pages/shared/sign_up_consent';
+import { useSignUpConsent } from '@/zelk/pages/shared/sign_up_consent';
 
 /**
  * The sign-up page opens only after consent in this session; reached without it (by its address or

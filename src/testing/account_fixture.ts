@@ -5,7 +5,7 @@ import { PxAppState } from '@/app_state';
 import { freshAccountState } from '@/testing/account_state';
 import type { Fixture as HostedFixture } from '@/testing/hosted_test_services';
 import { resetSnackBarsForTesting, shownSnackBars } from '@/plexo/snack_bar';
-import type { PageNavigator } from '@/pages/shared/page_navigator';
+import type { PageNavigator } from '@/shared/page_navigator';
 import type { RouteName, RouteParamsMap } from '@/routes/route_table';
 
 import { startZelk, type ZelkStandin } from '../../standin/zelk/server';

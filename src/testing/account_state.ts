@@ -1,8 +1,8 @@
 // Test set-up of the account pages and sheets: a fresh start without any service. Only tests import
 // this module.
 import { PxAppState } from '@/app_state';
-import { memoryBackend } from '@/backend/storage/key_value_backend';
-import { PreferenceStore } from '@/backend/storage/preference_store';
+import { memoryBackend } from '@/shared/storage/key_value_backend';
+import { PreferenceStore } from '@/shared/storage/preference_store';
 import { resetSnackBarsForTesting } from '@/plexo/snack_bar';
 import { freshServices, type Fixture as HostedFixture } from '@/testing/hosted_test_services';
 

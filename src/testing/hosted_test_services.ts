@@ -3,15 +3,15 @@
 import { Subject } from 'rxjs';
 
 import { registerAppWithKit } from '@/app_kit_host';
-import { resetCurrentUserForTesting } from '@/auth/auth_streams';
-import type { HostedUser } from '@/backend/hosted/authentication';
+import { resetCurrentUserForTesting } from '@/zelk/auth/auth_streams';
+import type { HostedUser } from '@/zelk/backend/hosted/authentication';
 import {
   createLocalHostedServices,
   setHostedServices,
   type LocalHostedServices,
-} from '@/backend/hosted/hosted_services';
-import { memoryBackend } from '@/backend/storage/key_value_backend';
-import { PreferenceStore } from '@/backend/storage/preference_store';
+} from '@/zelk/backend/hosted/hosted_services';
+import { memoryBackend } from '@/shared/storage/key_value_backend';
+import { PreferenceStore } from '@/shared/storage/preference_store';
 import { setLogSink } from '@/plexo/log';
 import { AppStateNotifier } from '@/plexo/nav/app_state_notifier';
 

@@ -2,7 +2,7 @@
 // import this module.
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ZelkUser } from '@/auth/zelk_user';
+import { ZelkUser } from '@/zelk/auth/zelk_user';
 import { AppStateNotifier } from '@/plexo/nav/app_state_notifier';
 import { AppRouter } from '@/routes/app_router';
 import { pxRouter } from '@/plexo/nav/px_router';

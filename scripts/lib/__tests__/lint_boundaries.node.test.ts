@@ -19,8 +19,8 @@ async function restrictedIn(file: string, code: string): Promise<string[]> {
 }
 
 const places = [
-  'src/UI/SomeScreen.tsx',
-  'src/pages/home_page/some_part.tsx',
+  'src/template/UI/SomeScreen.tsx',
+  'src/zelk/pages/home_page/some_part.tsx',
   'src/plexo/some_widget.tsx',
   'src/vidra/src/controls/some_control.tsx',
 ];
@@ -43,18 +43,18 @@ describe('the import rules', () => {
 
   it.each([
     [
-      'src/pages/home_page/some_part.tsx',
-      "import { X } from '@/pages/login_page/login_page_widget';\n",
+      'src/zelk/pages/home_page/some_part.tsx',
+      "import { X } from '@/zelk/pages/login_page/login_page_widget';\n",
       'A page does not import another page',
     ],
     [
       'src/plexo/some_widget.tsx',
-      "import { X } from '@/pages/shared/exit_dialog';\n",
+      "import { X } from '@/shared/exit_dialog';\n",
       'The kit imports nothing from the app',
     ],
     ['src/plexo/some_widget.tsx', "import { X } from '../config';\n", 'The kit imports nothing from the app'],
     [
-      'src/pages/home_page/some_part.tsx',
+      'src/zelk/pages/home_page/some_part.tsx',
       "import { FakeChannelHost } from '@/vidra/testing';\n",
       'test',
     ],
@@ -64,9 +64,25 @@ describe('the import rules', () => {
       'The video player imports nothing from the app',
     ],
     [
-      'src/UI/SomeScreen.tsx',
+      'src/template/UI/SomeScreen.tsx',
       "import { X } from '@/vidra/src/core/vidra_controller';\n",
       'public entry, src/vidra/index.ts',
+    ],
+    // A page folder's own block keeps the line between the apps too.
+    [
+      'src/zelk/pages/home_page/some_part.tsx',
+      "import { X } from '@/template/UI/SideDrawerPart';\n",
+      'Zelk code does not import the template',
+    ],
+    [
+      'src/zelk/backend/some_call.ts',
+      "import { X } from '../../template/Presenter/TemplateHttpClient';\n",
+      'Zelk code does not import the template',
+    ],
+    [
+      'src/template/UI/SomeScreen.tsx',
+      "import { X } from '@/zelk/pages/shared/service_outcome';\n",
+      'Template code does not import Zelk',
     ],
   ])(
     '%s keeps its boundary',
@@ -77,9 +93,9 @@ describe('the import rules', () => {
   );
 
   it.each([
-    ['src/UI/SomeScreen.tsx', true],
-    ['src/pages/home_page/some_part.tsx', true],
-    ['src/components/some_sheet/some_sheet_widget.tsx', true],
+    ['src/template/UI/SomeScreen.tsx', true],
+    ['src/zelk/pages/home_page/some_part.tsx', true],
+    ['src/zelk/components/some_sheet/some_sheet_widget.tsx', true],
     ['src/plexo/some_widget.tsx', true],
     ['src/plexo/plexo_drop_down.tsx', false],
     ['src/vidra/src/controls/some_control.tsx', false],
@@ -90,7 +106,7 @@ describe('the import rules', () => {
       expect(found).toEqual(guarded ? [expect.stringContaining('useColumnDimensions')] : []);
       // The kit's own lines hold there too.
       if (file.startsWith('src/plexo/')) {
-        expect(await restrictedIn(file, "import { X } from '@/pages/shared/exit_dialog';\n")).toHaveLength(1);
+        expect(await restrictedIn(file, "import { X } from '@/shared/exit_dialog';\n")).toHaveLength(1);
       }
     },
     60000,
@@ -108,8 +124,26 @@ async function navigationFindingsIn(file: string, code: string): Promise<string[
     .map((message) => message.message);
 }
 
+describe('the line between the apps', () => {
+  it.each([
+    ['src/shared/SomePart.tsx', "import { X } from '@/template/UI/frame/FormParts';\n"],
+    ['src/zelk/components/x/x_widget.tsx', "import { X } from '@/shared/audio_player_handler';\n"],
+    ['src/template/UI/SomeScreen.tsx', "import { X } from '@/shared/page_navigator';\n"],
+    [
+      'src/zelk/components/x/__tests__/x_widget.test.tsx',
+      "import { FakeAudioOutput } from '@/template/services/audio_output_fake';\n",
+    ],
+  ])(
+    '%s passes: %s (what both use, or a test reaching across)',
+    async (file, code) => {
+      expect(await restrictedIn(file, code)).toEqual([]);
+    },
+    60000,
+  );
+});
+
 describe('the one navigation module and the one overlay layer', () => {
-  const outside = ['src/UI/SomeScreen.tsx', 'src/pages/home_page/some_part.tsx', 'src/components/x/x_widget.tsx'];
+  const outside = ['src/template/UI/SomeScreen.tsx', 'src/zelk/pages/home_page/some_part.tsx', 'src/zelk/components/x/x_widget.tsx'];
 
   it.each(outside)(
     '%s navigates only through the module and opens overlays only in the layer',

@@ -6,6 +6,7 @@ import { GalleryPage } from '@/plexo/gallery/gallery_page';
 import type { GalleryVideo } from '@/plexo/gallery/gallery_video';
 import { languageLoaded, loadLanguage, subscribeTextTable, textTableVersion } from '@/plexo/internationalization';
 import { printLine } from '@/plexo/log';
+import { OverlayLayer } from '@/plexo/nav/overlay_layer';
 
 // The widgets' names for screen readers come from the English texts.
 loadLanguage('en').catch((error: unknown) => printLine('Error: ', error));
@@ -40,7 +41,12 @@ function GalleryRoot() {
   // Drawn once the texts are in.
   const version = useSyncExternalStore(subscribeTextTable, textTableVersion, textTableVersion);
   if (version === 0 && !languageLoaded('en')) return null;
-  return <GalleryPage {...mediaFromQuery()} />;
+  // Menus and dialogs open in the overlay layer, as in the app.
+  return (
+    <OverlayLayer>
+      <GalleryPage {...mediaFromQuery()} />
+    </OverlayLayer>
+  );
 }
 
 registerRootComponent(GalleryRoot);

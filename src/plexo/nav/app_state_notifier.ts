@@ -1,4 +1,4 @@
-import type { BaseAuthUser } from '@/auth/zelk_user';
+import type { BaseAuthUser } from '@/zelk/auth/zelk_user';
 
 import { closeAllSheets } from './sheets';
 

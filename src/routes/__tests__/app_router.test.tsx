@@ -2,21 +2,21 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { PxAppState } from '@/app_state';
-import { ZelkUser } from '@/auth/zelk_user';
-import type { LocalHostedServices } from '@/backend/hosted/hosted_services';
-import { memoryBackend } from '@/backend/storage/key_value_backend';
-import { PreferenceStore } from '@/backend/storage/preference_store';
+import { ZelkUser } from '@/zelk/auth/zelk_user';
+import type { LocalHostedServices } from '@/zelk/backend/hosted/hosted_services';
+import { memoryBackend } from '@/shared/storage/key_value_backend';
+import { PreferenceStore } from '@/shared/storage/preference_store';
 import { AppStateNotifier } from '@/plexo/nav/app_state_notifier';
 import { AppRouter } from '@/routes/app_router';
 import { NavigationExtensions, pxRouter, RouterExtensions } from '@/plexo/nav/px_router';
 import { closeAllSheets, showSheet } from '@/plexo/nav/sheets';
-import { RegisterPageWidget } from '@/pages/register_page/register_page_widget';
-import { appNavigator } from '@/pages/shared/page_navigator';
-import { recordSignUpConsent, resetSignUpConsentForTesting } from '@/pages/shared/sign_up_consent';
+import { RegisterPageWidget } from '@/zelk/pages/register_page/register_page_widget';
+import { appNavigator } from '@/shared/page_navigator';
+import { recordSignUpConsent, resetSignUpConsentForTesting } from '@/zelk/pages/shared/sign_up_consent';
 import { freshServices, hostedUser } from '@/testing/hosted_test_services';
 
 // These tests are about routing: the home page's own start (which talks to the service) stays out.
-jest.mock('@/pages/home_page/home_start_up', () => ({ runHomeStartUp: async () => undefined }));
+jest.mock('@/zelk/pages/home_page/home_start_up', () => ({ runHomeStartUp: async () => undefined }));
 
 const user = hostedUser('u1', { email: 'u1@example.com' });
 

@@ -1,6 +1,6 @@
 // The stand-in's own rules that the app's tests lean on: refusals, accounts, catalogue, media,
 // conversion tasks and the progress stream, CORS, and the test controls.
-import { startFixture, type Fixture } from '../../../src/backend/api_requests/__tests__/standin_fixture';
+import { startFixture, type Fixture } from '../../../src/zelk/backend/api_requests/__tests__/standin_fixture';
 import { createZelkServer, startZelk } from '../server';
 import { demoAccount, streamToken } from '../settings';
 

@@ -1,4 +1,4 @@
-import { ZelkUser } from '@/auth/zelk_user';
+import { ZelkUser } from '@/zelk/auth/zelk_user';
 import { AppStateNotifier } from '@/plexo/nav/app_state_notifier';
 import { redirectFor } from '@/plexo/nav/nav_guard';
 import { withoutNulls, PxParameters } from '@/plexo/nav/px_parameters';

@@ -1,5 +1,0 @@
-// Fills the sheet slots at start-up; imported once by the router.
-import { detailArtistSheet } from '@/components/shared/sheet_slots';
-import { showDetailArtistModal } from '@/components/detail_artist_modal/detail_artist_modal_widget';
-
-detailArtistSheet.register(showDetailArtistModal);

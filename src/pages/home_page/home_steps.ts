@@ -1,2 +1,0 @@
-// The home screen logs an event before each step of its handlers.
-export { logEvents as logSteps } from '@/pages/shared/sign_in_steps';

@@ -1,0 +1,68 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { setLogSink } from '@/plexo/log';
+import { FakeAudioOutput } from '@/template/services/audio_output_fake';
+import { audioPlayerHandlerKey } from '@/shared/audio_player_handler';
+import { AudioPlayerHandlerImpl } from '@/template/services/audio_player_handler_impl';
+import { serviceLocator } from '@/shared/service_locator';
+import { Search } from '@/template/UI/Search';
+import { SearchModel } from '@/template/UI/search_model';
+import type { VideoSiteVideo } from '@/template/utils/VideoSiteData';
+
+setLogSink(() => undefined);
+serviceLocator.register(audioPlayerHandlerKey, new AudioPlayerHandlerImpl(new FakeAudioOutput(), () => 0));
+afterEach(() => jest.restoreAllMocks());
+
+const video = (title: string): VideoSiteVideo => ({
+  title,
+  watchUrl: `https://site.invalid/watch?v=${title.padEnd(11, '0').slice(0, 11)}`,
+  description: `About ${title}`,
+  channelTitle: 'Channel',
+  thumbnailUrl: '',
+});
+
+/** The screen over a model that starts in this state and sends nothing. */
+function shown(state: Partial<Pick<SearchModel, 'loading' | 'failed' | 'isYoutube' | 'results' | 'adsOn'>>) {
+  jest.spyOn(SearchModel.prototype, 'start').mockImplementation(function (this: SearchModel) {
+    Object.assign(this, state);
+    this.rebuild();
+  });
+  const open = jest.spyOn(SearchModel.prototype, 'open').mockResolvedValue();
+  const setText = jest.spyOn(SearchModel.prototype, 'setText');
+  const retry = jest.spyOn(SearchModel.prototype, 'retry').mockImplementation(() => undefined);
+  render(<Search />);
+  return { open, setText, retry };
+}
+
+it('lists the videos while the site is on, each row opening its video; typing goes to the model', () => {
+  const results = [video('Morning'), video('Evening')];
+  const { open, setText } = shown({ loading: false, isYoutube: 1, results, adsOn: false });
+  expect(screen.getAllByTestId('video-search-row')).toHaveLength(2);
+  expect(screen.getByText('About Evening')).toBeTruthy();
+  expect(screen.queryByTestId('banner-slot')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Evening' }));
+  expect(open).toHaveBeenCalledWith(results[1]);
+  fireEvent.changeText(screen.getByLabelText('Search Song here'), 'mor');
+  expect(setText).toHaveBeenCalledWith('mor');
+  expect(screen.getByLabelText('Search Song here').props.value).toBe('mor');
+});
+
+it.each<[string, Partial<SearchModel>, number, string[]]>([
+  ['the site is off', { loading: false, isYoutube: 0 }, 0, []],
+  ['no search has completed', { loading: true, isYoutube: 1 }, 1, ['Loading Please Wait..']],
+  [
+    'the last search failed',
+    { loading: false, failed: true, isYoutube: 1 },
+    1,
+    ['Could not load the videos.'],
+  ],
+])('while %s it shows %i rows and its state, under the ad slot', (_name, state, rows, texts) => {
+  const { retry } = shown({ ...state, results: [video('Morning')] });
+  expect(screen.queryAllByTestId('video-search-row')).toHaveLength(rows);
+  for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.getByTestId('banner-slot')).toHaveStyle({ height: 75 });
+  if (state.failed === true) {
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(retry).toHaveBeenCalledTimes(1);
+  }
+});

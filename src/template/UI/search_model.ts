@@ -1,0 +1,146 @@
+// The video search screen's model: the stored settings' key and region, the box's text, and the
+// videos of the last search that was not overtaken by a newer one.
+import type { DataMusic } from '@/shared/DataMusic';
+import type { ModelSettingsData } from '@/template/Model/ModelSettings';
+import type { ModelTheme } from '@/template/Model/ModelTheme';
+import { videoRowFromVideo } from '@/shared/VideoRows';
+import { fireAndForget } from '@/plexo/async_util';
+import { cancelDebounce, debounce } from '@/plexo/debounce';
+import { printLine } from '@/plexo/log';
+import { pxRouter } from '@/plexo/nav/px_router';
+import { PlexoModel } from '@/plexo/plexo_model';
+import { SharedPref } from '@/template/utils/SharedPref';
+import { searchVideos, type VideoSiteVideo } from '@/template/utils/VideoSiteData';
+
+import { adsOn, readStoredSettings } from './frame/ScreenSettings';
+import { emptyTheme } from './frame/ScreenTheme';
+import { navigationStatics } from './NavigationStatics';
+import { templateNavigator } from '@/shared/TemplateScreens';
+
+/** How long typing must pause before the text is searched. */
+export const searchPauseMs = 600;
+const searchTag = 'video-search';
+
+export interface VideoSearchNavigator {
+  /** Opens the video player screen; resolves with what it closed with. */
+  openVideo(): Promise<unknown>;
+  pop(): void;
+}
+
+export const videoSearchNavigator: VideoSearchNavigator = {
+  openVideo: () => pxRouter.pushNamedForResult('Music2'),
+  pop: () => templateNavigator.pop(),
+};
+
+/** A text of three characters or more is searched, and so is the empty text; one or two are not. */
+export function isSearchable(text: string): boolean {
+  const length = Array.from(text).length;
+  return length === 0 || length > 2;
+}
+
+export class SearchModel extends PlexoModel {
+  readonly prefs = new SharedPref();
+  theme: ModelTheme = emptyTheme();
+  /** No search has completed yet. */
+  loading = true;
+  /** The last search failed; the videos before it stay. */
+  failed = false;
+  key = '';
+  region = '';
+  results: readonly VideoSiteVideo[] = [];
+  text = '';
+  chosen: readonly DataMusic[] = [];
+  isYoutube = 0;
+  settings: ModelSettingsData | undefined;
+  adsOn = true;
+  navigator: VideoSearchNavigator = videoSearchNavigator;
+  /** The number of the newest search started; a reply of an older one is dropped. */
+  private newest = 0;
+  private lastSearched = '';
+  private gone = false;
+
+  start(): void {
+    fireAndForget(this.value());
+    fireAndForget(this.getSettings());
+  }
+
+  private async value(): Promise<void> {
+    try {
+      this.theme = (await this.prefs.getThemeData()) ?? this.theme;
+    } catch (error) {
+      printLine('Error: ', error);
+    }
+    const settings = await readStoredSettings(this.prefs);
+    if (settings !== undefined) {
+      this.settings = settings;
+      this.isYoutube = settings.isYoutube;
+    }
+    this.rebuild();
+  }
+
+  private async getSettings(): Promise<void> {
+    const settings = await readStoredSettings(this.prefs);
+    if (settings !== undefined) {
+      this.region = settings.ytCountryCode;
+      this.key = settings.googleApiKey;
+      this.adsOn = adsOn(settings);
+    }
+    // Without a key no search can run: nothing is left to wait for.
+    if (this.key === '') this.loading = false;
+    else fireAndForget(this.getYT('Song'));
+    this.rebuild();
+  }
+
+  /** Searches the text; only the newest search's reply is shown. */
+  async getYT(text: string): Promise<void> {
+    if (this.key === '') return;
+    const number = ++this.newest;
+    this.lastSearched = text;
+    try {
+      const videos = await searchVideos(this.key, text, this.region);
+      if (number !== this.newest || this.gone) return;
+      this.results = videos;
+      this.failed = false;
+    } catch (error) {
+      if (number !== this.newest || this.gone) return;
+      printLine('Error: ', error);
+      this.failed = true;
+    }
+    this.loading = false;
+    this.rebuild();
+  }
+
+  /** The box's text changed: a searchable text is searched once typing pauses. */
+  setText(text: string): void {
+    this.text = text;
+    cancelDebounce(searchTag);
+    if (isSearchable(text)) debounce(searchTag, searchPauseMs, () => fireAndForget(this.getYT(text)));
+    this.rebuild();
+  }
+
+  /** Enter searches the text at once. */
+  submit(): void {
+    if (!isSearchable(this.text)) return;
+    cancelDebounce(searchTag);
+    fireAndForget(this.getYT(this.text));
+  }
+
+  retry(): void {
+    fireAndForget(this.getYT(this.lastSearched));
+  }
+
+  /** Opens the video player screen with the tapped video as its only row. */
+  async open(video: VideoSiteVideo): Promise<void> {
+    this.chosen = [videoRowFromVideo(video)];
+    if (!video.watchUrl.includes('watch')) return;
+    navigationStatics.list = this.chosen;
+    const result = await this.navigator.openVideo();
+    printLine(result);
+    this.rebuild();
+  }
+
+  override dispose(): void {
+    this.gone = true;
+    cancelDebounce(searchTag);
+  }
+}

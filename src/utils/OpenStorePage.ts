@@ -1,6 +1,0 @@
-import { launchURL } from '@/plexo/plexo_util';
-
-/** Opens the store page in the system's store or browser. */
-export function openStorePage(url: string): Promise<void> {
-  return launchURL(url);
-}

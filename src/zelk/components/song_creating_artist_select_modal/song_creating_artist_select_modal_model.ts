@@ -1,0 +1,112 @@
+import { PxAppState } from '@/app_state';
+import { logFirebaseEvent } from '@/zelk/backend/analytics';
+import { GetArtistsCall } from '@/zelk/backend/api_requests/api_calls';
+import { ArtistInfo } from '@/zelk/backend/schema/records';
+import { ArtistsReply } from '@/zelk/backend/schema/replies';
+import { failureTextOfError } from '@/shared/failure_words';
+import type { JsonValue } from '@/plexo/json';
+import { describe as textOf } from '@/plexo/log';
+import { PlexoModel } from '@/plexo/plexo_model';
+import { printAug } from '@/zelk/custom_code/actions/print_aug';
+
+export class SongCreatingArtistSelectModalModel extends PlexoModel {
+  chosenArtist: JsonValue | undefined;
+  chosenArtistId: number | undefined;
+  noArtistTapped = true;
+  /** The artists of the last reply; undefined until one arrived. */
+  artists: JsonValue[] | undefined;
+  /** Set when the artist list could not be fetched: shown with a retry. */
+  loadError = '';
+  private loading = false;
+  private closed = false;
+
+  override dispose(): void {
+    this.closed = true;
+  }
+
+  onOpen(): void {
+    logFirebaseEvent('SONG_CREATING_ARTIST_SELECT_MODAL_songCr');
+    logFirebaseEvent('songCreatingArtistSelectModal_update_app');
+    logFirebaseEvent('songCreatingArtistSelectModal_google_ana');
+    logFirebaseEvent('convert_song_start');
+  }
+
+  /** Asks for the creating artists; the grid keeps the last reply while a new one is on its way. */
+  async loadArtists(): Promise<void> {
+    if (this.loading) return;
+    this.loading = true;
+    try {
+      const reply = await GetArtistsCall.call({ desc: false, isForCreatingService: true });
+      if (this.closed) return;
+      this.artists = ArtistsReply.artists(reply.jsonBody) ?? [];
+      this.loadError = '';
+    } catch (error) {
+      const text = failureTextOfError(error);
+      if (this.closed) return;
+      this.loadError = text;
+    } finally {
+      this.loading = false;
+    }
+    this.rebuild();
+  }
+
+  onTileTap(artist: JsonValue): void {
+    logFirebaseEvent('SONG_CREATING_ARTIST_SELECT_MODAL_Contai');
+    logFirebaseEvent('Container_update_widget_state');
+    this.chosenArtist = artist;
+    this.chosenArtistId = ArtistInfo.id(artist);
+    this.noArtistTapped = false;
+    this.rebuild();
+    logFirebaseEvent('Container_custom_action');
+    void printAug(this.chosenArtistId);
+    logFirebaseEvent('Container_google_analytics_event');
+    logFirebaseEvent(`artist_choosed : ${textOf(ArtistInfo.name(artist) ?? null)}`);
+  }
+
+  /** "Select This Artist" is offered for a tapped artist that is not the chosen one already. */
+  canSelect(selectedArtistId: number): boolean {
+    return !this.noArtistTapped && this.chosenArtistId !== selectedArtistId;
+  }
+
+  async onSelect(
+    song: JsonValue,
+    openConversion: (song: JsonValue, artist: JsonValue) => Promise<void>,
+  ): Promise<void> {
+    const artist = this.chosenArtist;
+    if (artist === undefined) return;
+    logFirebaseEvent('SONG_CREATING_ARTIST_SELECT_MODAL_SELECT');
+    logFirebaseEvent('Button_update_app_state');
+    const appState = PxAppState.instance();
+    appState.update(() => {
+      appState.selectedSongId = 0;
+      appState.selectedSong = undefined;
+      appState.currentSongList = [];
+      appState.isPlayerHidden = false;
+      appState.selectedArtistId = ArtistInfo.id(artist) ?? 0;
+      appState.isArtistSelected = true;
+      appState.selectedArtistInfo = artist;
+    });
+    this.rebuild();
+    logFirebaseEvent('Button_bottom_sheet');
+    await openConversion(song, artist);
+    if (this.closed) return;
+    this.rebuild();
+    await this.loadArtists();
+    logFirebaseEvent('Button_google_analytics_event');
+    logFirebaseEvent('artist_choose_finished', { artist_name: ArtistInfo.name(artist) ?? null });
+  }
+
+  async onCreateOwnModel(openRequest: () => Promise<void>): Promise<void> {
+    logFirebaseEvent('SONG_CREATING_ARTIST_SELECT_MODAL_CREATE');
+    logFirebaseEvent('Button_bottom_sheet');
+    await openRequest();
+    if (this.closed) return;
+    this.rebuild();
+    await this.loadArtists();
+  }
+
+  onBack(): void {
+    logFirebaseEvent('SONG_CREATING_ARTIST_SELECT_MODAL_chevro');
+    logFirebaseEvent('IconButton_navigate_back');
+  }
+}
