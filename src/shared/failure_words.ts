@@ -17,17 +17,14 @@ function replyMessage(body: Json): string | undefined {
   return typeof found === 'string' ? found : JSON.stringify(found);
 }
 
-/** Which server a request went to: the Zelk service, or the template screens' music server. */
-export type Server = 'service' | 'musicServer';
+/** That the server could not be reached, in the app's language: the same words for every server. */
+export function couldNotReachText(): string {
+  return currentLocalizations().getLabel('nrpl8cnx');
+}
 
-const couldNotReach: Readonly<Record<Server, TextKey>> = {
-  service: 'nrpl8cnx',
-  musicServer: 'msrv9rch',
-};
-
-/** That the server could not be reached, in the app's language. */
-export function couldNotReachText(server: Server = 'service'): string {
-  return currentLocalizations().getLabel(couldNotReach[server]);
+/** Something not done because the server could not be reached: what was not done, then why. */
+export function notDoneText(notDone: TextKey): string {
+  return `${currentLocalizations().getLabel(notDone)} ${couldNotReachText()}`;
 }
 
 /** What a refusal without a message of its own says. */
@@ -42,13 +39,13 @@ export function refusalText(body: Json): string {
 }
 
 /** The words for a failed request to the server; a refusal's body is the reply's JSON. */
-export function failureText(failure: RequestFailure<Json>, server: Server = 'service'): string {
+export function failureText(failure: RequestFailure<Json>): string {
   switch (failure.kind) {
     case 'refused':
       return refusalText(failure.body);
     case 'unreachable':
     case 'timedOut':
-      return couldNotReachText(server);
+      return couldNotReachText();
   }
 }
 
@@ -56,14 +53,14 @@ export function failureText(failure: RequestFailure<Json>, server: Server = 'ser
  * The words for an error a request threw. An error that is no request failure (a fault) is said as a
  * failure to reach the server all the same: the user can only try again.
  */
-export function failureTextOf(error: unknown, server: Server = 'service'): string {
-  return failureText(failureOfError(error) ?? { kind: 'unreachable', cause: error }, server);
+export function failureTextOf(error: unknown): string {
+  return failureText(failureOfError(error) ?? { kind: 'unreachable', cause: error });
 }
 
 /** `failureTextOf`, the error printed first with the prefix the sheets use. */
-export function failureTextOfError(error: unknown, server: Server = 'service'): string {
+export function failureTextOfError(error: unknown): string {
   printLine('An exception occurred: ', error);
-  return failureTextOf(error, server);
+  return failureTextOf(error);
 }
 
 /** How a progress stream stopped before its task finished. */

@@ -1,7 +1,7 @@
 // What every screen shows of a value or list it fetches: nothing asked yet, the request running, its
 // failure (the words to show, with a way to try again), or the value. Every screen draws it through load_views.tsx.
 import { printLine } from '@/plexo/log';
-import { failureTextOf, type Server } from '@/shared/failure_words';
+import { failureTextOf } from '@/shared/failure_words';
 
 export type Loadable<T> =
   | { readonly state: 'idle' }
@@ -21,11 +21,11 @@ export function ready<T>(value: T): Loadable<T> {
 }
 
 /** Runs a load whose failures are thrown (the template presenters'); a failure is printed and said. */
-export async function loadThrowing<T>(run: () => Promise<T>, server: Server): Promise<Loadable<T>> {
+export async function loadThrowing<T>(run: () => Promise<T>): Promise<Loadable<T>> {
   try {
     return ready(await run());
   } catch (error) {
     printLine('Error: ', error);
-    return failed(failureTextOf(error, server));
+    return failed(failureTextOf(error));
   }
 }

@@ -51,7 +51,7 @@ export class BlogScreenModel extends PlexoModel {
     this.blogs = await loadThrowing(async () => {
       const text = await new BlogPresenter().getBlog(this.token);
       return BlogModel.fromJson(decodeObject(text)).data.blogs;
-    }, 'musicServer');
+    });
     this.rebuild();
   }
 }

@@ -93,7 +93,7 @@ export class FavoriteModel extends PlexoModel implements SongOptionsHost {
   /** Loads the mode's list; a failure keeps what is shown and offers a retry. */
   async loadList(): Promise<void> {
     const load = ++this.loads;
-    const loaded = await loadThrowing(() => this.fetchList(), 'musicServer');
+    const loaded = await loadThrowing(() => this.fetchList());
     if (this.closed || load !== this.loads) return;
     if (loaded.state === 'ready') {
       const list = loaded.value;

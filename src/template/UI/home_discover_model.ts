@@ -53,7 +53,7 @@ class Redrawn<T> {
 
   async load(fetch: () => Promise<T>, done: () => void): Promise<void> {
     const ask = ++this.asked;
-    const loaded = await loadThrowing(fetch, 'musicServer');
+    const loaded = await loadThrowing(fetch);
     if (ask !== this.asked) return;
     this.state = loaded;
     done();

@@ -44,7 +44,7 @@ export class MusicListModel extends PlexoModel {
       this.imagePath = reply.imagePath;
       this.audioPath = reply.audioPath;
       return reply.data;
-    }, 'musicServer');
+    });
     if (!this.disposed) this.rebuild();
   }
 

@@ -63,7 +63,7 @@ function wantsInterstitial(currentIndex: number, sourceTag: string, listId: stri
 let releaseLastInterstitial: () => void = () => undefined;
 
 export function failedRequestText(): string {
-  return couldNotReachText('musicServer');
+  return couldNotReachText();
 }
 
 /** The template presenters the page calls; tests may hand others in. */

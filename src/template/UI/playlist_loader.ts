@@ -24,14 +24,14 @@ export class PlaylistLoader {
       this.state = loading;
       this.changed();
     }
-    const token = await loadThrowing(() => this.token(), 'musicServer');
+    const token = await loadThrowing(() => this.token());
     // Without a template sign-in the server refuses the request: it is not sent.
     const next: Loadable<ModelPlayList> =
       token.state !== 'ready'
         ? token
         : token.value === ''
-          ? failed(failureText({ kind: 'refused', status: 401, body: undefined }, 'musicServer'))
-          : await loadThrowing(() => new PlaylistMusicPresenter().getPlayList(token.value), 'musicServer');
+          ? failed(failureText({ kind: 'refused', status: 401, body: undefined }))
+          : await loadThrowing(() => new PlaylistMusicPresenter().getPlayList(token.value));
     if (this.gone || request !== this.latest) return;
     this.state = next;
     if (next.state === 'failed') this.onFailed();

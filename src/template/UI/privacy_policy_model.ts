@@ -57,7 +57,7 @@ export class PrivacyPolicyModel extends InfoScreenModel {
     this.entries = await loadThrowing(async () => {
       const text = await new AppInfoPresenter().getInfo(this.token);
       return ModelAppInfo.fromJson(decodeObject(text)).data;
-    }, 'musicServer');
+    });
     this.rebuild();
   }
 

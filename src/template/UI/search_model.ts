@@ -104,7 +104,7 @@ export class SearchModel extends PlexoModel {
     } catch (error) {
       if (number !== this.newest || this.gone) return;
       printLine('Error: ', error);
-      this.search = failed(failureTextOf(error, 'musicServer'));
+      this.search = failed(failureTextOf(error));
     }
     this.rebuild();
   }

@@ -167,7 +167,9 @@ describe('Favorite', () => {
       () => undefined,
       recordingNavigator(),
     );
-    await until(() => h.toastTexts().includes('Could not reach the music server. Please try again.'));
+    await until(() =>
+      h.toastTexts().includes('The service could not be reached. Please check the connection and try again.'),
+    );
     expect(requests('favouriteList')).toHaveLength(1);
   });
 
