@@ -20,6 +20,11 @@ export function ready<T>(value: T): Loadable<T> {
   return { state: 'ready', value };
 }
 
+/** The state alone, its value dropped: for a screen that keeps what it shows apart from how the newest load went. */
+export function stateOf(loadable: Loadable<unknown>): Loadable<void> {
+  return loadable.state === 'ready' ? ready(undefined) : loadable;
+}
+
 /** Runs a load whose failures are thrown (the template presenters'); a failure is printed and said. */
 export async function loadThrowing<T>(run: () => Promise<T>): Promise<Loadable<T>> {
   try {
