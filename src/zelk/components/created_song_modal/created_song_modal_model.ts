@@ -7,6 +7,7 @@ import { refusalText, failureTextOfError } from '@/shared/failure_words';
 import type { JsonValue } from '@/plexo/json';
 import { printLine } from '@/plexo/log';
 import { PlexoModel } from '@/plexo/plexo_model';
+import { failed, loading, ready, type Loadable } from '@/shared/loadable';
 import { createStore } from 'zustand/vanilla';
 import { downloadFile } from '@/plexo/download_file';
 
@@ -29,6 +30,12 @@ export class CreatedSongModalModel extends PlexoModel {
   /** Why the song or the rating could not be had: shown with a way to try again. */
   message = '';
   fetching = false;
+
+  /** The converted song as the sheet draws it: on its way, why it did not come (with a retry), or the song. */
+  get songLoad(): Loadable<CreatedSong> {
+    if (this.createdSong !== undefined) return ready(this.createdSong);
+    return this.fetching || this.message === '' ? loading : failed(this.message);
+  }
   /** The result part redraws alone: a star tap or the song's arrival leaves the rest of the sheet. */
   readonly resultRenders = createStore<{ version: number }>(() => ({ version: 0 }));
   private closed = false;
