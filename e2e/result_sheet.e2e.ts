@@ -99,12 +99,10 @@ describe.each(windowSizes)('the result sheet at %s', (_size, viewport) => {
       body: JSON.stringify({ message_en: 'The song store is resting.' }),
     });
     await reportProgress(taskId, 100, 'Your song is ready!');
-    await testId(page, 'created-song-message')
-      .filter({ hasText: 'The song store is resting.' })
-      .waitFor(wait);
+    await testId(page, 'created-song-failed').filter({ hasText: 'The song store is resting.' }).waitFor(wait);
     expect(await page.getByTestId('created-song-player').count()).toBe(0);
 
-    await clickCentre(page, 'created-song-retry');
+    await clickCentre(page, 'created-song-failed-retry');
     await testId(page, 'created-song-player').waitFor(wait);
     const fetched = (await loggedRequests()).filter(
       (r) => r.path === '/created-song-by-task-id/' && r.rawQuery.includes(`task_id=${taskId}`),

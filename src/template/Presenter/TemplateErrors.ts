@@ -1,7 +1,9 @@
+import { RefusedStatusError } from '@/shared/request_outcome';
+
 /** A reply outside 200..299: the request failed, and its body is not read. */
-export class TemplateHttpError extends Error {
-  constructor(readonly statusCode: number) {
-    super(`Request failed with status ${statusCode}`);
+export class TemplateHttpError extends RefusedStatusError {
+  constructor(statusCode: number) {
+    super(statusCode);
     this.name = 'TemplateHttpError';
   }
 }

@@ -1,4 +1,5 @@
-import { fetchInTime } from '@/shared/timed_fetch';
+import { acceptedText, errorOfOutcome, requestInTime } from '@/shared/timed_fetch';
+import type { RequestOutcome } from '@/shared/request_outcome';
 
 import { appendFilePart } from './FilePart';
 import { TemplateHttpError } from './TemplateErrors';
@@ -55,29 +56,30 @@ function carriesToken(request: TemplateRequest): boolean {
 }
 
 /**
- * The presenters' HTTP client: absolute URLs, the REST time limit (past it the request fails as an
- * unreachable server would), redirects followed, form-data bodies whose boundary the platform
- * chooses. Only a status in 200..299 is a reply.
+ * The presenters' HTTP client: absolute URLs, the REST time limit, redirects followed, form-data
+ * bodies whose boundary the platform chooses. `request` gives the outcome; `send`, which the
+ * presenters use, gives an accepted reply only and throws any failure (a refusal as TemplateHttpError).
  */
 export class TemplateHttpClient {
-  async send(request: TemplateRequest): Promise<TemplateReply> {
+  async request(request: TemplateRequest): Promise<RequestOutcome<string>> {
     const init: RequestInit = {
       method: request.method,
       headers: request.headers.map(([n, v]): [string, string] => [n, v]),
       redirect: 'follow',
     };
     if (request.form !== undefined) init.body = request.form;
-    return fetchInTime(templateApiBase + request.endpoint, init, async (response) => {
-      if (response.status < 200 || response.status > 299) {
-        // Let the connection go; the body of a refused request is never read.
-        await response.body?.cancel().catch(() => undefined);
-        if (response.status === 401 && carriesToken(request)) {
-          for (const listener of [...tokenRefusedListeners]) listener();
-        }
-        throw new TemplateHttpError(response.status);
-      }
-      return { statusCode: response.status, body: await response.text() };
-    });
+    // The body of a refused request is never read.
+    const outcome = await requestInTime(templateApiBase + request.endpoint, init, acceptedText);
+    if (outcome.kind === 'refused' && outcome.status === 401 && carriesToken(request)) {
+      for (const listener of [...tokenRefusedListeners]) listener();
+    }
+    return outcome;
+  }
+
+  async send(request: TemplateRequest): Promise<TemplateReply> {
+    const outcome = await this.request(request);
+    if (outcome.kind === 'replied') return { statusCode: outcome.status, body: outcome.body };
+    throw errorOfOutcome(outcome, (status) => new TemplateHttpError(status));
   }
 }
 

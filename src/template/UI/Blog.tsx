@@ -8,10 +8,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Blogs } from '@/template/Model/BlogModel';
 import { fireAndForget } from '@/plexo/async_util';
 import { useModel } from '@/plexo/plexo_model';
+import { LoadStateView } from '@/shared/load_views';
 
 import { blogDate, blogPicture, BlogScreenModel } from './blog_model';
 import { ThemeBackground, themeTextColor } from './frame/ScreenTheme';
-import { FailedView, LoadingView } from './RetryLine';
 import { TitleBar } from './TitleBar';
 
 export function Blog() {
@@ -23,19 +23,23 @@ export function Blog() {
     <ThemeBackground theme={model.theme}>
       <SafeAreaView style={styles.page} testID="blog">
         <TitleBar title="All blogs" color={color} onBack={() => model.navigator.pop()} />
-        {blogs.kind === 'loading' ? <LoadingView color={color} /> : null}
-        {blogs.kind === 'failed' ? (
-          <FailedView color={color} what="blogs" onRetry={() => fireAndForget(model.fetchBlogs())} />
-        ) : null}
-        {blogs.kind === 'ready' ? (
-          <FlatList
-            data={blogs.value}
-            keyExtractor={(_entry, index) => String(index)}
-            contentContainerStyle={styles.list}
-            renderItem={({ item }) => <BlogRow entry={item} color={color} />}
-            testID="blog-list"
-          />
-        ) : null}
+        <LoadStateView
+          loadable={blogs}
+          onRetry={() => fireAndForget(model.fetchBlogs())}
+          color={color}
+          spinnerSize={40}
+          testID="list"
+        >
+          {(value) => (
+            <FlatList
+              data={value}
+              keyExtractor={(_entry, index) => String(index)}
+              contentContainerStyle={styles.list}
+              renderItem={({ item }) => <BlogRow entry={item} color={color} />}
+              testID="blog-list"
+            />
+          )}
+        </LoadStateView>
       </SafeAreaView>
     </ThemeBackground>
   );

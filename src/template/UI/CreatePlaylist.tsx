@@ -16,12 +16,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ModelPlayListDataCat } from '@/template/Model/ModelPlayList';
 import { fireAndForget } from '@/plexo/async_util';
 import { useModel } from '@/plexo/plexo_model';
+import { LoadStateView } from '@/shared/load_views';
 
 import { DeleteQuestionDialog } from './DeleteQuestionDialog';
 import { CreatePlaylistModel } from './create_playlist_model';
 import { formColors, GradientButton } from './frame/FormParts';
 import { ThemeBackground, themeTextColor } from './frame/ScreenTheme';
-import { FailedView, LoadingView } from './RetryLine';
 import { TitleBar } from './TitleBar';
 
 export function CreatePlaylist() {
@@ -93,9 +93,18 @@ function NameField({ model, onSubmit }: { model: CreatePlaylistModel; onSubmit: 
 function EditorList({ model, color }: { model: CreatePlaylistModel; color: string }) {
   const state = model.playlists;
   // The toast goes; the failure and its retry stay.
-  if (state.kind === 'failed')
-    return <FailedView color={color} what="playlists" onRetry={() => model.reload()} />;
-  if (state.kind === 'loading') return <LoadingView color={color} />;
+  if (state.state !== 'ready')
+    return (
+      <LoadStateView
+        loadable={state}
+        onRetry={() => model.reload()}
+        color={color}
+        spinnerSize={40}
+        testID="list"
+      >
+        {() => null}
+      </LoadStateView>
+    );
   if (state.value.data.length === 0) {
     return (
       <View style={styles.none} testID="create-playlist-none">

@@ -8,10 +8,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { DataMusic } from '@/shared/DataMusic';
 import { fireAndForget } from '@/plexo/async_util';
 import { useModel } from '@/plexo/plexo_model';
+import { LoadStateView } from '@/shared/load_views';
 
 import { FavoriteModel } from './favorite_model';
 import { ThemeBackground, themeTextColor } from './frame/ScreenTheme';
-import { FailedView } from './RetryLine';
 import { playSongList } from './song_list_player';
 import type { SongOptionsSong } from './song_options_model';
 import { SongOptionsDialog } from './SongOptionsDialog';
@@ -74,15 +74,19 @@ export function Favorite({ openedWith }: { openedWith: string }) {
 }
 
 function ListStatus({ model, color }: { model: FavoriteModel; color: string }) {
-  if (model.failed) {
-    const what = model.inFavourites ? 'favourites' : 'history';
-    return <FailedView color={color} what={what} onRetry={() => model.retry()} />;
-  }
-  if (model.loading)
+  const { listLoad } = model;
+  // A reload over songs already shown draws no spinner over them; a failure is always said.
+  if (listLoad.state === 'failed' || (listLoad.state !== 'ready' && model.songs.length === 0))
     return (
-      <Text style={[styles.statusText, { color }]} accessibilityLiveRegion="polite" testID="favorite-loading">
-        Loading...
-      </Text>
+      <LoadStateView
+        loadable={listLoad}
+        onRetry={() => model.retry()}
+        color={color}
+        spinnerSize={40}
+        testID="list"
+      >
+        {() => null}
+      </LoadStateView>
     );
   if (model.songs.length > 0) return null;
   return (

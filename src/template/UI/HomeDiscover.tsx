@@ -3,7 +3,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type {
@@ -15,6 +15,7 @@ import { ExitDialog, leaveTemplateScreens } from '@/shared/exit_dialog';
 import { fireAndForget } from '@/plexo/async_util';
 import { templateFontFamily } from '@/plexo/font_loader';
 import { useModel } from '@/plexo/plexo_model';
+import { LoadStateView } from '@/shared/load_views';
 import { useColumnDimensions } from '@/plexo/phone_column';
 import { defaultUpdateChecker } from '@/template/utils/StoreLookup';
 import type { UpdateChecker } from '@/template/utils/UpdateChecker';
@@ -150,7 +151,7 @@ export function discoverRows(model: HomeDiscoverModel, android: boolean): Discov
   if (!model.connected) return rows;
   // Each category is a row of its own, so that a long catalogue stays virtualised.
   const { categories } = model;
-  if (categories.kind === 'ready' && categories.value.length > 0)
+  if (categories.state === 'ready' && categories.value.length > 0)
     categories.value.forEach((category, i) =>
       rows.push({ key: `category-${i}-${category.catName}`, kind: 'category', category }),
     );
@@ -272,45 +273,45 @@ function PlaylistBlock({
       >
         {title}
       </Text>
-      {items.kind === 'loading' ? <Text style={[styles.note, { color }]}>Loading..</Text> : null}
-      {items.kind === 'failed' ? <Text style={[styles.note, { color }]}>Not present</Text> : null}
-      {items.kind === 'ready' && items.value.length === 0 ? (
-        <Text style={[styles.note, { color }]}>{'No Videos Found!\n'}</Text>
-      ) : null}
-      {items.kind === 'ready' && items.value.length > 0 ? (
-        <VideoRow
-          videos={items.value}
-          pictureHeight={86}
-          color={color}
-          onOpen={(tile) => fireAndForget(model.openVideo(tile))}
-          testID="discover-playlist-items"
-        />
-      ) : null}
+      <LoadStateView
+        loadable={items}
+        onRetry={() => model.redraw()}
+        color={color}
+        spinnerSize={24}
+        testID="discover-playlist"
+      >
+        {(videos) =>
+          videos.length === 0 ? (
+            <Text style={[styles.note, { color }]}>{'No Videos Found!\n'}</Text>
+          ) : (
+            <VideoRow
+              videos={videos}
+              pictureHeight={86}
+              color={color}
+              onOpen={(tile) => fireAndForget(model.openVideo(tile))}
+              testID="discover-playlist-items"
+            />
+          )
+        }
+      </LoadStateView>
     </View>
   );
 }
 
 function CategoryArea({ model, color }: { model: HomeDiscoverModel; color: string }) {
   const { categories } = model;
-  if (categories.kind === 'loading')
+  if (categories.state !== 'ready')
     return (
-      <View style={styles.waiting} accessibilityLiveRegion="polite" testID="discover-categories-loading">
-        <ActivityIndicator color="#e91e63" />
-        <Text style={[styles.waitingText, { color }]}>Loading Please Wait..</Text>
-      </View>
-    );
-  if (categories.kind === 'failed')
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLiveRegion="polite"
-        onPress={() => model.redraw()}
-        testID="discover-categories-failed"
+      <LoadStateView
+        loadable={categories}
+        onRetry={() => model.redraw()}
+        color={color}
+        spinnerSize={40}
+        spinnerColor="#e91e63"
+        testID="discover-categories"
       >
-        <Text style={[styles.waitingText, styles.centred, { color }]}>
-          {'Something went wrong...\n Click here to reload...'}
-        </Text>
-      </Pressable>
+        {() => null}
+      </LoadStateView>
     );
   return (
     <View testID="discover-categories-empty">

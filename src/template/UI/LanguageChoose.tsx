@@ -11,6 +11,7 @@ import { fireAndForget } from '@/plexo/async_util';
 import { linearGradientStyle } from '@/plexo/plexo_gradient';
 import { PxLink } from '@/plexo/plexo_link';
 import { useModel } from '@/plexo/plexo_model';
+import { LoadStateView } from '@/shared/load_views';
 import { templateMediaBase } from '@/template/Presenter/TemplateUrls';
 import { useColumnDimensions } from '@/plexo/phone_column';
 
@@ -85,15 +86,19 @@ function LanguageArea({ model, color }: { model: LanguageChooseModel; color: str
   const { refreshing, onRefresh } = useTimedRefresh(redraw);
   const { height } = useColumnDimensions();
   const state = model.languages;
-  if (state.kind === 'failed') return null;
-  if (state.kind === 'loading')
+  if (state.state !== 'ready')
     return (
-      <View style={styles.loading} testID="language-loading">
-        <ActivityIndicator color={color} />
-        <Text style={[styles.areaText, { color }]}>Loading Please Wait..</Text>
-      </View>
+      <LoadStateView
+        loadable={state}
+        onRetry={() => model.retryLanguages()}
+        color={color}
+        spinnerSize={40}
+        testID="language"
+      >
+        {() => null}
+      </LoadStateView>
     );
-  const { reply } = state;
+  const reply = state.value;
   if (reply.data.length === 0)
     return (
       <View style={[styles.empty, { minHeight: height / 2 }]}>
@@ -169,7 +174,6 @@ const styles = StyleSheet.create({
   skip: { fontSize: 16 },
   subtitle: { fontSize: 21, fontWeight: 'bold', textAlign: 'center', marginTop: 12 },
   area: { flex: 1, marginTop: 12 },
-  loading: { marginTop: 160, alignItems: 'center', gap: 8 },
   empty: { alignItems: 'center', justifyContent: 'center' },
   areaText: { fontSize: 18 },
   grid: { paddingHorizontal: 12, gap: 9 },

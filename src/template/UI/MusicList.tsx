@@ -4,10 +4,10 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { fireAndForget } from '@/plexo/async_util';
 import { useModel } from '@/plexo/plexo_model';
+import { LoadStateView } from '@/shared/load_views';
 
 import { CategoryScreenFrame, categoryTextColor } from './CategoryScreenFrame';
 import { MusicListModel } from './music_list_model';
-import { FailedView } from './RetryLine';
 import { openSongPlayer } from './song_list_player';
 import { TemplateSongRow } from './TemplateSongRow';
 
@@ -20,35 +20,33 @@ export function MusicList() {
   const { songs } = model;
   return (
     <CategoryScreenFrame title={model.title} handler={model.handler} testID="page-MusicList">
-      {songs.kind === 'loading' ? (
-        <View style={styles.centre}>
-          <Text style={[styles.loading, { color }]} accessibilityLiveRegion="polite">
-            Loading...
-          </Text>
-        </View>
-      ) : null}
-      {songs.kind === 'failed' ? (
-        <FailedView color={color} what="songs" onRetry={() => fireAndForget(model.getCate())} />
-      ) : null}
-      {songs.kind === 'ready' ? (
-        <FlatList
-          data={songs.value}
-          keyExtractor={(song, index) => `${song.id}-${index}`}
-          renderItem={({ item, index }) => (
-            <TemplateSongRow
-              song={item}
-              imagePath={model.imagePath}
-              color={color}
-              pictureRadius={25}
-              onPlay={() => fireAndForget(model.play(index))}
-              testID="music-list-row"
-            />
-          )}
-          ListEmptyComponent={<NoSongs color={color} />}
-          contentContainerStyle={styles.list}
-          testID="music-list-rows"
-        />
-      ) : null}
+      <LoadStateView
+        loadable={songs}
+        onRetry={() => fireAndForget(model.getCate())}
+        color={color}
+        spinnerSize={40}
+        testID="list"
+      >
+        {(value) => (
+          <FlatList
+            data={value}
+            keyExtractor={(song, index) => `${song.id}-${index}`}
+            renderItem={({ item, index }) => (
+              <TemplateSongRow
+                song={item}
+                imagePath={model.imagePath}
+                color={color}
+                pictureRadius={25}
+                onPlay={() => fireAndForget(model.play(index))}
+                testID="music-list-row"
+              />
+            )}
+            ListEmptyComponent={<NoSongs color={color} />}
+            contentContainerStyle={styles.list}
+            testID="music-list-rows"
+          />
+        )}
+      </LoadStateView>
     </CategoryScreenFrame>
   );
 }

@@ -19,6 +19,7 @@ import type { ModelPlayListDataCat } from '@/template/Model/ModelPlayList';
 import { fireAndForget } from '@/plexo/async_util';
 import { useModel } from '@/plexo/plexo_model';
 import { audioPlayerHandlerKey, type AudioPlayerHandler } from '@/shared/audio_player_handler';
+import { LoadStateView } from '@/shared/load_views';
 import { serviceLocator } from '@/shared/service_locator';
 
 import { DeleteQuestionDialog } from './DeleteQuestionDialog';
@@ -33,7 +34,6 @@ import { ThemeBackground, themeTextColor } from './frame/ScreenTheme';
 import { Music } from '@/shared/Music';
 import { openPlayerPage } from '@/shared/player_page_host';
 import { PlayListScreenModel, songThumb } from './play_list_model';
-import { LoadingView } from './RetryLine';
 import { SideDrawer, type StoppablePlayer } from '@/shared/SideDrawer';
 
 const bannerSize = { width: 320, height: 100 };
@@ -151,17 +151,17 @@ function PlaylistArea({ model, color }: { model: PlayListScreenModel; color: str
   const redraw = useCallback(() => model.refreshed(), [model]);
   const { refreshing, onRefresh } = useTimedRefresh(redraw, model.beforeRefresh);
   const state = model.playlists;
-  if (state.kind === 'loading') return <LoadingView color={color} />;
-  if (state.kind === 'failed') {
+  if (state.state !== 'ready') {
     return (
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => model.reload()}
-        style={styles.centre}
-        testID="playlist-reload"
+      <LoadStateView
+        loadable={state}
+        onRetry={() => model.reload()}
+        color={color}
+        spinnerSize={40}
+        testID="list"
       >
-        <Text style={[styles.areaText, { color }]}>{'Something went wrong...\n click here to reload..'}</Text>
-      </Pressable>
+        {() => null}
+      </LoadStateView>
     );
   }
   const playlists = state.value.data;

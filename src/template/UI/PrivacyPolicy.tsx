@@ -5,11 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fireAndForget } from '@/plexo/async_util';
 import { useModel } from '@/plexo/plexo_model';
+import { LoadStateView } from '@/shared/load_views';
 
 import { BannerSlot, useBanner } from './frame/Banner';
 import { ThemeBackground, themeTextColor } from './frame/ScreenTheme';
 import { infoBannerSize, PrivacyPolicyModel } from './privacy_policy_model';
-import { FailedView, LoadingView } from './RetryLine';
 import { TitleBar } from './TitleBar';
 
 export function PrivacyPolicy() {
@@ -23,31 +23,35 @@ export function PrivacyPolicy() {
       <SafeAreaView style={styles.page} testID="privacy-policy">
         <TitleBar title="App Info" color={color} onBack={() => model.navigator.pop()} />
         {model.adsOn ? <BannerSlot state={banner} height={90} /> : null}
-        {entries.kind === 'loading' ? <LoadingView color={color} /> : null}
-        {entries.kind === 'failed' ? (
-          <FailedView color={color} what="information pages" onRetry={() => fireAndForget(model.getAPI())} />
-        ) : null}
-        {entries.kind === 'ready' ? (
-          <FlatList
-            data={entries.value}
-            keyExtractor={(_entry, index) => String(index)}
-            contentContainerStyle={styles.list}
-            ListEmptyComponent={<Text style={[styles.empty, { color }]}>No Record Found </Text>}
-            renderItem={({ item }) => (
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => model.open(item)}
-                style={styles.row}
-                testID="info-row"
-              >
-                <Text style={[styles.rowTitle, { color }]} numberOfLines={1}>
-                  {item.title}
-                </Text>
-              </Pressable>
-            )}
-            testID="info-list"
-          />
-        ) : null}
+        <LoadStateView
+          loadable={entries}
+          onRetry={() => fireAndForget(model.getAPI())}
+          color={color}
+          spinnerSize={40}
+          testID="list"
+        >
+          {(value) => (
+            <FlatList
+              data={value}
+              keyExtractor={(_entry, index) => String(index)}
+              contentContainerStyle={styles.list}
+              ListEmptyComponent={<Text style={[styles.empty, { color }]}>No Record Found </Text>}
+              renderItem={({ item }) => (
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => model.open(item)}
+                  style={styles.row}
+                  testID="info-row"
+                >
+                  <Text style={[styles.rowTitle, { color }]} numberOfLines={1}>
+                    {item.title}
+                  </Text>
+                </Pressable>
+              )}
+              testID="info-list"
+            />
+          )}
+        </LoadStateView>
       </SafeAreaView>
     </ThemeBackground>
   );

@@ -7,6 +7,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useModel } from '@/plexo/plexo_model';
+import { LoadStateView } from '@/shared/load_views';
 import { Resources } from '@/template/Resources/Strings/Resources';
 import { audioPlayerHandler } from '@/template/services/background_audio';
 import type { VideoSiteVideo } from '@/template/utils/VideoSiteData';
@@ -16,7 +17,6 @@ import { BannerSlot, useBanner } from './frame/Banner';
 import { formColors } from './frame/FormParts';
 import { PlayerPanel } from './frame/PlayerPanel';
 import { ThemeBackground, themeTextColor } from './frame/ScreenTheme';
-import { FailedView, LoadingView } from './RetryLine';
 import { SearchModel } from './search_model';
 
 const bannerSize = { width: 320, height: 50 };
@@ -50,8 +50,17 @@ export function Search() {
             </View>
           </View>
           {model.adsOn ? <BannerSlot state={banner} height={75} /> : null}
-          {model.loading ? <LoadingView color={color} /> : null}
-          {model.failed ? <FailedView color={color} what="videos" onRetry={() => model.retry()} /> : null}
+          {model.search.state === 'ready' ? null : (
+            <LoadStateView
+              loadable={model.search}
+              onRetry={() => model.retry()}
+              color={color}
+              spinnerSize={40}
+              testID="list"
+            >
+              {() => null}
+            </LoadStateView>
+          )}
           {model.isYoutube === 1 ? (
             <FlatList
               data={model.results}

@@ -1,7 +1,6 @@
 import { BlogModel, type Blogs } from '@/template/Model/BlogModel';
 import type { ModelTheme } from '@/template/Model/ModelTheme';
 import { fireAndForget } from '@/plexo/async_util';
-import { printLine } from '@/plexo/log';
 import { PlexoModel } from '@/plexo/plexo_model';
 import { BlogPresenter } from '@/template/Presenter/BlogPresenter';
 import { decodeObject } from '@/template/Presenter/ReplyChecks';
@@ -9,7 +8,7 @@ import { templateMediaBase } from '@/template/Presenter/TemplateUrls';
 import { SharedPref } from '@/template/utils/SharedPref';
 
 import { emptyTheme } from './frame/ScreenTheme';
-import type { Loadable } from './loadable';
+import { loadThrowing, loading, type Loadable } from '@/shared/loadable';
 import { templateNavigator, type ScreenNavigator } from '@/shared/TemplateScreens';
 
 /** The day of a time stamp: the text before its first "T", or all of it. */
@@ -27,7 +26,7 @@ export class BlogScreenModel extends PlexoModel {
   readonly prefs = new SharedPref();
   token = '';
   theme: ModelTheme = emptyTheme();
-  blogs: Loadable<readonly Blogs[]> = { kind: 'loading' };
+  blogs: Loadable<readonly Blogs[]> = loading;
   navigator: ScreenNavigator = templateNavigator;
 
   start(): void {
@@ -47,15 +46,12 @@ export class BlogScreenModel extends PlexoModel {
   }
 
   async fetchBlogs(): Promise<void> {
-    this.blogs = { kind: 'loading' };
+    this.blogs = loading;
     this.rebuild();
-    try {
+    this.blogs = await loadThrowing(async () => {
       const text = await new BlogPresenter().getBlog(this.token);
-      this.blogs = { kind: 'ready', value: BlogModel.fromJson(decodeObject(text)).data.blogs };
-    } catch (error) {
-      printLine('Error: ', error);
-      this.blogs = { kind: 'failed' };
-    }
+      return BlogModel.fromJson(decodeObject(text)).data.blogs;
+    });
     this.rebuild();
   }
 }

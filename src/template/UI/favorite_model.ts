@@ -2,8 +2,8 @@ import type { DataMusic } from '@/shared/DataMusic';
 import { ModelMusicList } from '@/template/Model/ModelMusicList';
 import type { ModelTheme } from '@/template/Model/ModelTheme';
 import { fireAndForget } from '@/plexo/async_util';
-import { printLine } from '@/plexo/log';
 import { PlexoModel } from '@/plexo/plexo_model';
+import { failed, loading, loadThrowing, ready, type Loadable } from '@/shared/loadable';
 import { FavMusicPresenter } from '@/template/Presenter/FavMusicPresenter';
 import { HistoryPresenter } from '@/template/Presenter/HistoryPresenter';
 import { decodeObject } from '@/template/Presenter/ReplyChecks';
@@ -34,10 +34,8 @@ export class FavoriteModel extends PlexoModel implements SongOptionsHost {
   songs: readonly DataMusic[] = [];
   imagePath = '';
   audioPath = '';
-  /** No list reply has been taken over yet. */
-  loading = true;
-  /** The last list load got no usable reply. */
-  failed = false;
+  /** The last list load: running, failed (what is shown stays, with a retry), or taken over. */
+  listLoad: Loadable<void> = loading;
   refreshing = false;
   navigator: ScreenNavigator = templateNavigator;
   server: FavoriteServer = { favourites: new FavMusicPresenter(), history: new HistoryPresenter() };
@@ -95,27 +93,22 @@ export class FavoriteModel extends PlexoModel implements SongOptionsHost {
   /** Loads the mode's list; a failure keeps what is shown and offers a retry. */
   async loadList(): Promise<void> {
     const load = ++this.loads;
-    let list: ModelMusicList;
-    try {
-      list = await this.fetchList();
-    } catch (error) {
-      printLine('Error: ', error);
-      if (this.closed || load !== this.loads) return;
-      this.failed = true;
-      this.redraw();
-      return;
-    }
+    const loaded = await loadThrowing(() => this.fetchList());
     if (this.closed || load !== this.loads) return;
-    this.imagePath = list.imagePath;
-    this.audioPath = list.audioPath;
-    this.songs = list.data;
-    this.loading = false;
-    this.failed = false;
+    if (loaded.state === 'ready') {
+      const list = loaded.value;
+      this.imagePath = list.imagePath;
+      this.audioPath = list.audioPath;
+      this.songs = list.data;
+      this.listLoad = ready(undefined);
+    } else if (loaded.state === 'failed') {
+      this.listLoad = failed(loaded.reason);
+    }
     this.redraw();
   }
 
   retry(): void {
-    this.failed = false;
+    this.listLoad = loading;
     this.redraw();
     fireAndForget(this.loadList());
   }

@@ -23,7 +23,7 @@ import {
   readStoredSettings,
   returnToSignInIfInactive,
 } from './frame/ScreenSettings';
-import type { Loadable } from './loadable';
+import { loadThrowing, loading, type Loadable } from '@/shared/loadable';
 import { navigationStatics } from './NavigationStatics';
 import { sharedAudioHandler } from './shared_audio_handler';
 import { openSubCategory, pushAndWait, type PlayerOpener, type ScreenPusher } from './sub_category_opening';
@@ -48,19 +48,15 @@ export interface VideoSiteSource {
 
 /** A list drawn from a request: the last answer stays on screen while a new one is on its way. */
 class Redrawn<T> {
-  state: Loadable<T> = { kind: 'loading' };
+  state: Loadable<T> = loading;
   private asked = 0;
 
   async load(fetch: () => Promise<T>, done: () => void): Promise<void> {
     const ask = ++this.asked;
-    try {
-      const value = await fetch();
-      if (ask === this.asked) this.state = { kind: 'ready', value };
-    } catch (error) {
-      printLine('Error: ', error);
-      if (ask === this.asked) this.state = { kind: 'failed' };
-    }
-    if (ask === this.asked) done();
+    const loaded = await loadThrowing(fetch);
+    if (ask !== this.asked) return;
+    this.state = loaded;
+    done();
   }
 }
 
@@ -96,7 +92,7 @@ export class HomeDiscoverModel extends PlexoModel {
   }
 
   playlistItems(playlistId: string): Loadable<readonly VideoTile[]> {
-    return this.playlistRows.get(playlistId)?.state ?? { kind: 'loading' };
+    return this.playlistRows.get(playlistId)?.state ?? loading;
   }
 
   get showsTrending(): boolean {

@@ -3,6 +3,7 @@ import type { ModelTheme } from '@/template/Model/ModelTheme';
 import { fireAndForget } from '@/plexo/async_util';
 import { printLine } from '@/plexo/log';
 import { PlexoModel } from '@/plexo/plexo_model';
+import { loading, loadThrowing, type Loadable } from '@/shared/loadable';
 import { MusicLanguagePresenter } from '@/template/Presenter/MusicLanguagePresenter';
 import { ConnectionCheck } from '@/template/utils/ConnectionCheck';
 import { SharedPref } from '@/template/utils/SharedPref';
@@ -12,11 +13,6 @@ import { adsOn, fetchAndStoreSettings, readStoredSettings } from './frame/Screen
 import { emptyTheme } from './frame/ScreenTheme';
 import { navigationStatics } from './NavigationStatics';
 import { templateNavigator, type ScreenNavigator } from '@/shared/TemplateScreens';
-
-export type LanguagesState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'failed' }
-  | { readonly kind: 'ready'; readonly reply: ModelMusicLanguage };
 
 /** The form field of the choice: the ids as a JSON array of decimal texts, in the order chosen. */
 export function languageIdsField(ids: readonly number[]): string {
@@ -42,7 +38,7 @@ export class LanguageChooseModel extends PlexoModel {
   /** The route arguments as text: "fromDrawer" from the drawer. */
   openedWith = '';
   theme: ModelTheme = emptyTheme();
-  languages: LanguagesState = { kind: 'loading' };
+  languages: Loadable<ModelMusicLanguage> = loading;
   adsOn = true;
   /** "Continue" waits for its reply; further taps meanwhile are ignored. */
   sending = false;
@@ -93,18 +89,18 @@ export class LanguageChooseModel extends PlexoModel {
   }
 
   private async valueCall(): Promise<void> {
-    this.languages = { kind: 'loading' };
+    this.languages = loading;
     this.rebuild();
-    try {
-      const reply = await new MusicLanguagePresenter().getMusicLanguage(this.token);
-      if (!navigationStatics.languageChanged) this.selectedIds = withServerSelection(this.selectedIds, reply);
-      this.languages = { kind: 'ready', reply };
-    } catch (error) {
-      printLine('Error: ', error);
-      showTemplateToast('Try Again');
-      this.languages = { kind: 'failed' };
-    }
+    const loaded = await loadThrowing(() => new MusicLanguagePresenter().getMusicLanguage(this.token));
+    if (loaded.state === 'ready' && !navigationStatics.languageChanged)
+      this.selectedIds = withServerSelection(this.selectedIds, loaded.value);
+    this.languages = loaded;
     this.rebuild();
+  }
+
+  /** After a failed languages request: the spinner, then the new reply. */
+  retryLanguages(): void {
+    fireAndForget(this.valueCall());
   }
 
   private async checkConn(): Promise<void> {

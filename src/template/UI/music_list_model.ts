@@ -1,12 +1,11 @@
 import type { DataMusic } from '@/shared/DataMusic';
 import { fireAndForget } from '@/plexo/async_util';
-import { printLine } from '@/plexo/log';
 import { PlexoModel } from '@/plexo/plexo_model';
 import { CatSubcatMusicPresenter } from '@/template/Presenter/CatSubcatMusicPresenter';
 import type { AudioPlayerHandler } from '@/shared/audio_player_handler';
 import { SharedPref } from '@/template/utils/SharedPref';
 
-import type { Loadable } from './loadable';
+import { loadThrowing, loading, type Loadable } from '@/shared/loadable';
 import { navigationStatics } from './NavigationStatics';
 import { playableSongs } from './song_addresses';
 import { sharedAudioHandler } from './shared_audio_handler';
@@ -16,7 +15,7 @@ import type { PlayerOpener } from './sub_category_opening';
 export class MusicListModel extends PlexoModel {
   readonly prefs = new SharedPref();
   token = '';
-  songs: Loadable<readonly DataMusic[]> = { kind: 'loading' };
+  songs: Loadable<readonly DataMusic[]> = loading;
   imagePath = '';
   audioPath = '';
   openPlayer: PlayerOpener = async () => undefined;
@@ -33,9 +32,9 @@ export class MusicListModel extends PlexoModel {
   }
 
   async getCate(): Promise<void> {
-    this.songs = { kind: 'loading' };
+    this.songs = loading;
     this.rebuild();
-    try {
+    this.songs = await loadThrowing(async () => {
       this.token = await this.prefs.getToken();
       const reply = await new CatSubcatMusicPresenter().getMusicListByCategory(
         navigationStatics.musicListId,
@@ -44,17 +43,14 @@ export class MusicListModel extends PlexoModel {
       );
       this.imagePath = reply.imagePath;
       this.audioPath = reply.audioPath;
-      this.songs = { kind: 'ready', value: reply.data };
-    } catch (failure) {
-      printLine('Error: ', failure);
-      this.songs = { kind: 'failed' };
-    }
+      return reply.data;
+    });
     if (!this.disposed) this.rebuild();
   }
 
   /** Plays the whole list from the tapped row, as full addresses; the audio path is the source tag. */
   async play(index: number): Promise<void> {
-    if (this.songs.kind !== 'ready' || this.handler === undefined) return;
+    if (this.songs.state !== 'ready' || this.handler === undefined) return;
     await this.openPlayer({
       handler: this.handler,
       listId: '',

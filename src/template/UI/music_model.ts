@@ -3,7 +3,7 @@ import type { Subscription } from 'rxjs';
 import type { DataMusic } from '@/shared/DataMusic';
 import type { ModelMusicList } from '@/template/Model/ModelMusicList';
 import { fireAndForget } from '@/plexo/async_util';
-import { currentLocalizations } from '@/plexo/internationalization';
+import { couldNotReachText } from '@/shared/failure_words';
 import { printLine } from '@/plexo/log';
 import { PlexoModel } from '@/plexo/plexo_model';
 import { CatSubcatMusicPresenter } from '@/template/Presenter/CatSubcatMusicPresenter';
@@ -63,7 +63,7 @@ function wantsInterstitial(currentIndex: number, sourceTag: string, listId: stri
 let releaseLastInterstitial: () => void = () => undefined;
 
 export function failedRequestText(): string {
-  return currentLocalizations().getLabel('msrv9rch');
+  return couldNotReachText();
 }
 
 /** The template presenters the page calls; tests may hand others in. */

@@ -161,6 +161,6 @@ export class PlayListScreenModel extends PlaylistsModel {
 
   private playlistAt(index: number): ModelPlayListDataCat | undefined {
     const state = this.loader.state;
-    return state.kind === 'ready' ? state.value.data[index] : undefined;
+    return state.state === 'ready' ? state.value.data[index] : undefined;
   }
 }

@@ -1,13 +1,13 @@
 // The user's playlists as the playlists screen and the editor load them: the last answer stays
 // shown while a new request runs, and only the newest request's answer is kept.
 import type { ModelPlayList } from '@/template/Model/ModelPlayList';
-import { printLine } from '@/plexo/log';
 import { PlaylistMusicPresenter } from '@/template/Presenter/PlaylistMusicPresenter';
 
-import type { Loadable } from './loadable';
+import { failureText } from '@/shared/failure_words';
+import { failed, loadThrowing, loading, type Loadable } from '@/shared/loadable';
 
 export class PlaylistLoader {
-  state: Loadable<ModelPlayList> = { kind: 'loading' };
+  state: Loadable<ModelPlayList> = loading;
   private latest = 0;
   private gone = false;
 
@@ -20,22 +20,21 @@ export class PlaylistLoader {
 
   async load(): Promise<void> {
     const request = ++this.latest;
-    if (this.state.kind === 'failed') {
-      this.state = { kind: 'loading' };
+    if (this.state.state === 'failed') {
+      this.state = loading;
       this.changed();
     }
-    let next: Loadable<ModelPlayList> = { kind: 'failed' };
-    try {
-      const token = await this.token();
-      // Without a template sign-in the server refuses the request: it is not sent.
-      if (token !== '')
-        next = { kind: 'ready', value: await new PlaylistMusicPresenter().getPlayList(token) };
-    } catch (error) {
-      printLine('Error: ', error);
-    }
+    const token = await loadThrowing(() => this.token());
+    // Without a template sign-in the server refuses the request: it is not sent.
+    const next: Loadable<ModelPlayList> =
+      token.state !== 'ready'
+        ? token
+        : token.value === ''
+          ? failed(failureText({ kind: 'refused', status: 401, body: undefined }))
+          : await loadThrowing(() => new PlaylistMusicPresenter().getPlayList(token.value));
     if (this.gone || request !== this.latest) return;
     this.state = next;
-    if (next.kind === 'failed') this.onFailed();
+    if (next.state === 'failed') this.onFailed();
     this.changed();
   }
 

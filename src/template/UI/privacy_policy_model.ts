@@ -2,7 +2,6 @@ import type { ModelAppInfoData } from '@/template/Model/ModelAppInfo';
 import { ModelAppInfo } from '@/template/Model/ModelAppInfo';
 import type { ModelTheme } from '@/template/Model/ModelTheme';
 import { fireAndForget } from '@/plexo/async_util';
-import { printLine } from '@/plexo/log';
 import { PlexoModel } from '@/plexo/plexo_model';
 import { AppInfoPresenter } from '@/template/Presenter/AppInfoPresenter';
 import { decodeObject } from '@/template/Presenter/ReplyChecks';
@@ -10,7 +9,7 @@ import { SharedPref } from '@/template/utils/SharedPref';
 
 import { adsOn, readStoredSettings } from './frame/ScreenSettings';
 import { emptyTheme } from './frame/ScreenTheme';
-import type { Loadable } from './loadable';
+import { loadThrowing, loading, type Loadable } from '@/shared/loadable';
 import { navigationStatics } from './NavigationStatics';
 import { templateNavigator, type ScreenNavigator } from '@/shared/TemplateScreens';
 
@@ -39,7 +38,7 @@ export abstract class InfoScreenModel extends PlexoModel {
 
 export class PrivacyPolicyModel extends InfoScreenModel {
   token = '';
-  entries: Loadable<readonly ModelAppInfoData[]> = { kind: 'loading' };
+  entries: Loadable<readonly ModelAppInfoData[]> = loading;
 
   start(): void {
     fireAndForget(this.value());
@@ -53,15 +52,12 @@ export class PrivacyPolicyModel extends InfoScreenModel {
   }
 
   async getAPI(): Promise<void> {
-    this.entries = { kind: 'loading' };
+    this.entries = loading;
     this.rebuild();
-    try {
+    this.entries = await loadThrowing(async () => {
       const text = await new AppInfoPresenter().getInfo(this.token);
-      this.entries = { kind: 'ready', value: ModelAppInfo.fromJson(decodeObject(text)).data };
-    } catch (error) {
-      printLine('Error: ', error);
-      this.entries = { kind: 'failed' };
-    }
+      return ModelAppInfo.fromJson(decodeObject(text)).data;
+    });
     this.rebuild();
   }
 

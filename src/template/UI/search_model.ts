@@ -9,6 +9,8 @@ import { cancelDebounce, debounce } from '@/plexo/debounce';
 import { printLine } from '@/plexo/log';
 import { pxRouter } from '@/plexo/nav/px_router';
 import { PlexoModel } from '@/plexo/plexo_model';
+import { failureTextOf } from '@/shared/failure_words';
+import { failed, loading, ready, type Loadable } from '@/shared/loadable';
 import { SharedPref } from '@/template/utils/SharedPref';
 import { searchVideos, type VideoSiteVideo } from '@/template/utils/VideoSiteData';
 
@@ -41,10 +43,8 @@ export function isSearchable(text: string): boolean {
 export class SearchModel extends PlexoModel {
   readonly prefs = new SharedPref();
   theme: ModelTheme = emptyTheme();
-  /** No search has completed yet. */
-  loading = true;
-  /** The last search failed; the videos before it stay. */
-  failed = false;
+  /** The searches: none completed yet, the last one failed (the videos before it stay), or done. */
+  search: Loadable<void> = loading;
   key = '';
   region = '';
   results: readonly VideoSiteVideo[] = [];
@@ -86,7 +86,7 @@ export class SearchModel extends PlexoModel {
       this.adsOn = adsOn(settings);
     }
     // Without a key no search can run: nothing is left to wait for.
-    if (this.key === '') this.loading = false;
+    if (this.key === '') this.search = ready(undefined);
     else fireAndForget(this.getYT('Song'));
     this.rebuild();
   }
@@ -100,13 +100,12 @@ export class SearchModel extends PlexoModel {
       const videos = await searchVideos(this.key, text, this.region);
       if (number !== this.newest || this.gone) return;
       this.results = videos;
-      this.failed = false;
+      this.search = ready(undefined);
     } catch (error) {
       if (number !== this.newest || this.gone) return;
       printLine('Error: ', error);
-      this.failed = true;
+      this.search = failed(failureTextOf(error));
     }
-    this.loading = false;
     this.rebuild();
   }
 

@@ -1,4 +1,5 @@
-import { fetchInTime } from '@/shared/timed_fetch';
+import { requestInTime } from '@/shared/timed_fetch';
+import { errorOfFailure } from '@/shared/request_outcome';
 import { connectionCheckHost } from '@/config';
 
 export interface HostAddress {
@@ -33,14 +34,15 @@ export function checkAddress(host: string): string {
  */
 export function timedHostLookup(limitMs: number): HostLookup {
   return async (host) => {
-    try {
-      await fetchInTime(
-        checkAddress(host),
-        { method: 'GET', mode: 'no-cors', cache: 'no-store' },
-        async () => undefined,
-        limitMs,
-      );
-    } catch (error) {
+    const outcome = await requestInTime(
+      checkAddress(host),
+      { method: 'GET', mode: 'no-cors', cache: 'no-store' },
+      async () => undefined,
+      limitMs,
+    );
+    // Any reply, whatever its status, is an answer.
+    if (outcome.kind === 'unreachable' || outcome.kind === 'timedOut') {
+      const error = errorOfFailure(outcome);
       throw new SocketError(error instanceof Error ? error.message : String(error));
     }
     return [{ address: host }];

@@ -1,6 +1,6 @@
 // Whether the store has a newer version of the app than the one running: one small interface, and
 // the store look-up behind it. The look-up is asked once per run; every screen shares its answer.
-import { fetchInTime } from '@/shared/timed_fetch';
+import { acceptedBody, acceptedText, requestInTime } from '@/shared/timed_fetch';
 import { isJsonObject, type JsonValue } from '@/plexo/json';
 import { printLine } from '@/plexo/log';
 
@@ -74,17 +74,14 @@ export class StoreUpdateChecker implements UpdateChecker {
   private async ask(): Promise<UpdateOffer> {
     const installed = this.lookup.installedVersion();
     if (!versionPattern.test(installed)) throw new NoUpdate(`the running version "${installed}" is unknown`);
-    const reply = await fetchInTime(this.lookup.url, { method: 'GET' }, async (response) => {
-      if (response.status < 200 || response.status > 299) {
-        await response.body?.cancel().catch(() => undefined);
-        throw new NoUpdate(`the store's look-up answered ${response.status}`);
-      }
-      try {
-        return JSON.parse(await response.text()) as JsonValue;
-      } catch {
-        throw new NoUpdate("the store's look-up reply is no JSON");
-      }
-    });
+    const outcome = await requestInTime(this.lookup.url, { method: 'GET' }, acceptedText);
+    const text = acceptedBody(outcome, (status) => new NoUpdate(`the store's look-up answered ${status}`));
+    let reply: JsonValue;
+    try {
+      reply = JSON.parse(text) as JsonValue;
+    } catch {
+      throw new NoUpdate("the store's look-up reply is no JSON");
+    }
     const results = field(reply, 'results');
     const app = Array.isArray(results) ? results[0] : undefined;
     const newest = field(app, 'version');

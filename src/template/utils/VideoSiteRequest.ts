@@ -1,6 +1,7 @@
 // One GET to the video site's data API: the query built from escaped components, the REST time limit,
 // and the reply decoded as a JSON object. The URL carries the API key, so no error here names it.
-import { fetchInTime } from '@/shared/timed_fetch';
+import { acceptedBody, acceptedText, requestInTime } from '@/shared/timed_fetch';
+import { RefusedStatusError } from '@/shared/request_outcome';
 import { videoSiteApiOrigin } from '@/config';
 import { decodeReplyJson, isReplyObject, type ReplyObject } from '@/template/Model/ReplyJson';
 
@@ -9,9 +10,9 @@ const origin = videoSiteApiOrigin.replace(/\/+$/, '');
 export type QueryField = readonly [name: string, value: string];
 
 /** A reply outside 200..299. */
-export class VideoSiteHttpError extends Error {
-  constructor(readonly statusCode: number) {
-    super(`Request failed with status ${statusCode}`);
+export class VideoSiteHttpError extends RefusedStatusError {
+  constructor(statusCode: number) {
+    super(statusCode);
     this.name = 'VideoSiteHttpError';
   }
 }
@@ -25,13 +26,8 @@ export function videoSiteApiUrl(resource: string, query: readonly QueryField[]):
 /** GETs the resource; fails on a transport failure, a refused status or a body that is no JSON object. */
 export async function getVideoSiteJson(resource: string, query: readonly QueryField[]): Promise<ReplyObject> {
   const init: RequestInit = { method: 'GET', headers: [['contentType', 'application/json']] };
-  return fetchInTime(videoSiteApiUrl(resource, query), init, async (response) => {
-    if (response.status < 200 || response.status > 299) {
-      await response.body?.cancel().catch(() => undefined);
-      throw new VideoSiteHttpError(response.status);
-    }
-    const reply = decodeReplyJson(await response.text());
-    if (!isReplyObject(reply)) throw new TypeError('The reply is not a JSON object');
-    return reply;
-  });
+  const outcome = await requestInTime(videoSiteApiUrl(resource, query), init, acceptedText);
+  const reply = decodeReplyJson(acceptedBody(outcome, (status) => new VideoSiteHttpError(status)));
+  if (!isReplyObject(reply)) throw new TypeError('The reply is not a JSON object');
+  return reply;
 }

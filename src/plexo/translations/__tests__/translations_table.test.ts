@@ -220,7 +220,7 @@ describe("the app's own texts", () => {
     ['ko', 'rtry2agn', '다시 시도'],
     ['ar', 'lbl2clos', 'إغلاق'],
     ['ru', 'prg2lost', 'Соединение с сервисом потеряно.'],
-    ['en', 'nrch5svc', 'Could not reach the service. Please try again.'],
+    ['en', 'nrpl8cnx', 'The service could not be reached. Please check the connection and try again.'],
   ] as const)('in %s, %s reads %s', (code, key, text) => {
     expect(new PxLocalizations(createLocale(code)).getText(key)).toBe(text);
   });

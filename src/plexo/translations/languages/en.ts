@@ -563,18 +563,14 @@ export const en = {
   /** The app's own texts: failure and retry lines, and names that screen readers say. */
   g50_app_texts: {
     rtry2agn: 'Try again',
-    nrch5svc: 'Could not reach the service. Please try again.',
     nrpl8cnx: 'The service could not be reached. Please check the connection and try again.',
-    ndel4acc:
-      'Your account was not deleted: the service could not be reached. Please check the connection and try again.',
+    ndel4acc: 'Your account was not deleted.',
     rfsd7req: 'The request was not accepted. Please try again.',
     stat3ans: 'The service answered with status {status}.',
-    nrch6shr: 'The service could not be reached.',
     prg1rfsd: 'The service refused to show the progress of this conversion.',
     prg2lost: 'The connection to the service was lost.',
     prg3stop: 'The progress stopped before the song was ready.',
     prg4slnt: 'The service has not answered for a while.',
-    msrv9rch: 'Could not reach the music server. Please try again.',
     pgfl2tap: 'Something went wrong. Tap to try again.',
     lbl0load: 'Loading',
     lbl1conv: 'Converting',

@@ -190,8 +190,8 @@ describe('MusicList', () => {
 
   it('the third row plays the whole list from its song', async () => {
     const { model, opened } = list('1', 'Albums');
-    await until(() => model.songs.kind !== 'loading');
-    if (model.songs.kind !== 'ready') throw new Error('not loaded');
+    await until(() => model.songs.state !== 'loading');
+    if (model.songs.state !== 'ready') throw new Error('not loaded');
     expect(model.songs.value.map((s) => s.id)).toEqual([101, 102, 103, 104]);
     await model.play(2);
     expect(opened).toEqual([
@@ -216,8 +216,8 @@ describe('MusicList', () => {
 
   it('an empty sub-category shows no songs and the server message', async () => {
     const { model } = list('999', 'Albums', '');
-    await until(() => model.songs.kind !== 'loading');
-    expect(model.songs).toEqual({ kind: 'ready', value: [] });
+    await until(() => model.songs.state !== 'loading');
+    expect(model.songs).toEqual({ state: 'ready', value: [] });
     expect(h.toastTexts()).toEqual(['No music found']);
     expect(model.title).toBe('');
   });
@@ -225,9 +225,9 @@ describe('MusicList', () => {
   it('a failed request shows as failed until a retry succeeds', async () => {
     h.standin.script('getMusicByCategory', 500, '{}');
     const { model } = list('2', 'Albums');
-    await until(() => model.songs.kind !== 'loading');
-    expect(model.songs.kind).toBe('failed');
+    await until(() => model.songs.state !== 'loading');
+    expect(model.songs.state).toBe('failed');
     await model.getCate();
-    expect(model.songs.kind).toBe('ready');
+    expect(model.songs.state).toBe('ready');
   });
 });

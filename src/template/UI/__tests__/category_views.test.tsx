@@ -8,6 +8,9 @@ import { AllCategoryByNameModel } from '@/template/UI/all_category_by_name_model
 import { MusicList } from '@/template/UI/MusicList';
 import { MusicListModel } from '@/template/UI/music_list_model';
 
+// What the failed request said; the screen shows it as it is.
+const unreachable = 'The music server did not answer.';
+
 setLogSink(() => undefined);
 afterEach(() => jest.restoreAllMocks());
 
@@ -72,20 +75,20 @@ describe('MusicList', () => {
   }
 
   it('a tap on the third row plays from it', () => {
-    const { plays } = listShown({ kind: 'ready', value: [song(1), song(2), song(3)] });
+    const { plays } = listShown({ state: 'ready', value: [song(1), song(2), song(3)] });
     fireEvent.press(screen.getByRole('button', { name: 'Song 3, Artist 3' }));
     expect(plays).toHaveBeenCalledWith(2);
   });
 
   it('an empty list says so', () => {
-    listShown({ kind: 'ready', value: [] });
+    listShown({ state: 'ready', value: [] });
     expect(screen.getByText('Music Not Found!\nTry Again')).toBeTruthy();
   });
 
   it('a failed request offers a retry, never "Loading..." for ever', () => {
-    const { fetches } = listShown({ kind: 'failed' });
+    const { fetches } = listShown({ state: 'failed', reason: unreachable });
     expect(screen.queryByText('Loading...')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(fetches).toHaveBeenCalledTimes(1);
   });
 });

@@ -61,7 +61,7 @@ describe('Favorite', () => {
     model.checkConnection = async () => true;
     const recorder = playerRecorder();
     model.start(openedWith, recorder.player);
-    await until(() => !model.loading || model.failed);
+    await until(() => model.listLoad.state !== 'loading');
     return { model, ...recorder };
   }
 
@@ -85,7 +85,7 @@ describe('Favorite', () => {
   it('an empty list is loaded, not loading', async () => {
     user.favourites = [];
     const { model } = await screen('fav');
-    expect([model.loading, model.failed, model.songs]).toEqual([false, false, []]);
+    expect([model.listLoad.state, model.songs]).toEqual(['ready', []]);
   });
 
   it.each([
@@ -94,10 +94,10 @@ describe('Favorite', () => {
   ])('%s shows the failure with a retry that loads the list', async (_case, status, body) => {
     h.standin.script('music_history', status, body);
     const { model } = await screen('his');
-    expect([model.loading, model.failed]).toEqual([true, true]);
+    expect(model.listLoad.state).toBe('failed');
     model.retry();
-    await until(() => !model.loading);
-    expect(model.failed).toBe(false);
+    await until(() => model.listLoad.state !== 'loading');
+    expect(model.listLoad.state).toBe('ready');
     expect(ids(model.songs)).toEqual([102, 101, 103]);
   });
 
@@ -167,7 +167,9 @@ describe('Favorite', () => {
       () => undefined,
       recordingNavigator(),
     );
-    await until(() => h.toastTexts().includes('Could not reach the music server. Please try again.'));
+    await until(() =>
+      h.toastTexts().includes('The service could not be reached. Please check the connection and try again.'),
+    );
     expect(requests('favouriteList')).toHaveLength(1);
   });
 
@@ -218,7 +220,7 @@ describe('Favorite', () => {
 
       expect(firstSettled).toBe(true);
       expect(ids(model.songs)).toEqual([104]);
-      expect([model.loading, model.failed]).toEqual([false, false]);
+      expect(model.listLoad.state).toBe('ready');
     });
   });
 });

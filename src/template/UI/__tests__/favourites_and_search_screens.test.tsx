@@ -33,32 +33,33 @@ function favoriteShown(mode: string, state: Partial<FavoriteModel>) {
 }
 
 describe('Favorite', () => {
-  it('shows “Loading...” until the first reply, then the empty notice or the rows', () => {
+  it('shows the spinner until the first reply, then the empty notice or the rows', () => {
     favoriteShown('fav', {});
     expect(screen.getByText('Favorites')).toBeTruthy();
-    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
     screen.unmount();
 
-    favoriteShown('his', { loading: false, songs: [] });
+    favoriteShown('his', { listLoad: { state: 'ready', value: undefined }, songs: [] });
     expect(screen.getByText('History')).toBeTruthy();
     expect(screen.getByText('No Music Found !!')).toBeTruthy();
     screen.unmount();
 
-    favoriteShown('his', { loading: false, songs: [song(1), song(2)] });
+    favoriteShown('his', { listLoad: { state: 'ready', value: undefined }, songs: [song(1), song(2)] });
     expect(screen.getAllByTestId('favorite-row')).toHaveLength(2);
     expect(screen.queryByText('No Music Found !!')).toBeNull();
-    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   it('a failed load says so and retries on a tap', () => {
-    const { retry } = favoriteShown('fav', { failed: true });
-    expect(screen.getByText('Could not load the favourites.')).toBeTruthy();
-    fireEvent.press(screen.getByText('Try Again'));
+    const reason = 'The music server did not answer.';
+    const { retry } = favoriteShown('fav', { listLoad: { state: 'failed', reason } });
+    expect(screen.getByText(reason)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(retry).toHaveBeenCalledTimes(1);
   });
 
   it('the dots open the song menu, which a tap beside the box leaves open and an entry closes', async () => {
-    favoriteShown('his', { loading: false, songs: [song(1), song(2, '1')] });
+    favoriteShown('his', { listLoad: { state: 'ready', value: undefined }, songs: [song(1), song(2, '1')] });
     fireEvent.press(screen.getAllByTestId('favorite-row-options')[1]);
     expect(screen.getByText('Remove from history')).toBeTruthy();
     expect(screen.getByText('Remove Favorite')).toBeTruthy();

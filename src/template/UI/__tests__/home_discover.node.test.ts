@@ -29,11 +29,11 @@ let requestsRunning = 0;
 harnessForFile((started) => {
   h = started;
   const timed = load<typeof import('@/shared/timed_fetch')>('@/shared/timed_fetch');
-  const fetchInTime = timed.fetchInTime;
-  jest.spyOn(timed, 'fetchInTime').mockImplementation(async (...args) => {
+  const requestInTime = timed.requestInTime;
+  jest.spyOn(timed, 'requestInTime').mockImplementation(async (...args) => {
     requestsRunning += 1;
     try {
-      return await fetchInTime(...args);
+      return await requestInTime(...args);
     } finally {
       requestsRunning -= 1;
     }
@@ -85,9 +85,9 @@ function discover(source = V.defaultVideoSiteSource) {
 }
 
 type Model = InstanceType<typeof D.HomeDiscoverModel>;
-const categoriesShown = (model: Model) => until(() => model.categories.kind !== 'loading');
+const categoriesShown = (model: Model) => until(() => model.categories.state !== 'loading');
 const itemsShown = (model: Model) =>
-  until(() => [chart, live].every((id) => model.playlistItems(id).kind !== 'loading'));
+  until(() => [chart, live].every((id) => model.playlistItems(id).state !== 'loading'));
 const templateAsked = (endpoint: string) => h.standin.context.log.to(endpoint);
 
 it('shows trending and the server playlists; a trending tap hands the player one video', async () => {
@@ -100,7 +100,7 @@ it('shows trending and the server playlists; a trending tap hands the player one
   expect(model.trending.length).toBeLessThanOrEqual(6);
   expect(model.channelPlaylists.map((p) => p.snippet.title)).toEqual(['Weekly Chart', 'Live Sessions']);
   const items = model.playlistItems(chart);
-  expect(items.kind === 'ready' && items.value.length).toBeGreaterThan(0);
+  expect(items.state === 'ready' && items.value.length).toBeGreaterThan(0);
   const trending = site.log.find((e) => e.resource === 'videos');
   expect(trending?.query).toMatchObject({ chart: 'mostPopular', maxResults: '6', regionCode: 'KR' });
 
@@ -122,7 +122,7 @@ it('a failed trending query hides the server playlists without asking for them',
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect([model.showsTrending, model.showsServerPlaylists]).toEqual([false, false]);
   expect(templateAsked('yt_pLaylists')).toEqual([]);
-  expect(model.categories.kind).toBe('ready');
+  expect(model.categories.state).toBe('ready');
 });
 
 it('a failed playlist shows "Not present" in its own block only', async () => {
@@ -130,7 +130,7 @@ it('a failed playlist shows "Not present" in its own block only', async () => {
   const { model } = discover();
   await until(() => model.videoListsLoaded);
   await itemsShown(model);
-  expect([model.playlistItems(chart).kind, model.playlistItems(live).kind]).toEqual(['ready', 'failed']);
+  expect([model.playlistItems(chart).state, model.playlistItems(live).state]).toEqual(['ready', 'failed']);
   expect(model.trending.length).toBeGreaterThan(0);
 });
 
@@ -198,8 +198,8 @@ it.each([
   // Every redraw asks again.
   for (let i = 0; i < 10; i++) h.standin.script('musicCategories', 200, categoriesReply);
   const { model, pushed, opened } = discover();
-  await until(() => model.categories.kind === 'ready' && model.categories.value.length === 3);
-  if (model.categories.kind !== 'ready') throw new Error('not loaded');
+  await until(() => model.categories.state === 'ready' && model.categories.value.length === 3);
+  if (model.categories.state !== 'ready') throw new Error('not loaded');
   const category = model.categories.value[at];
   expect(category.catName).toBe(name);
   await model.openSubCategory(category, category.subCategory[0]);
@@ -220,10 +220,10 @@ it.each([
 it('a failed category request offers a reload that asks again', async () => {
   for (let i = 0; i < 6; i++) h.standin.script('musicCategories', 500, '{}');
   const { model } = discover();
-  await until(() => model.categories.kind === 'failed');
+  await until(() => model.categories.state === 'failed');
   h.standin.context.scripted.length = 0;
   model.redraw();
-  await until(() => model.categories.kind === 'ready');
+  await until(() => model.categories.state === 'ready');
 });
 
 it.each([

@@ -36,7 +36,7 @@ describe('PrivacyPolicy and AppInfo', () => {
     const navigator = recordingNavigator();
     model.navigator = navigator;
     model.start();
-    await until(() => model.entries.kind !== 'loading');
+    await until(() => model.entries.state !== 'loading');
     return { model, navigator };
   }
 
@@ -45,13 +45,13 @@ describe('PrivacyPolicy and AppInfo', () => {
     async (titles) => {
       h.standin.script('get_app_info', 200, infoReply(titles));
       const { model } = await infoList();
-      expect(model.entries.kind === 'ready' && model.entries.value.map((e) => e.title)).toEqual(titles);
+      expect(model.entries.state === 'ready' && model.entries.value.map((e) => e.title)).toEqual(titles);
     },
   );
 
   it('a tapped row opens the page of its title', async () => {
     const { model, navigator } = await infoList();
-    if (model.entries.kind !== 'ready') throw new Error('not loaded');
+    if (model.entries.state !== 'ready') throw new Error('not loaded');
     model.open(model.entries.value[1]);
     expect(navigator.steps).toEqual(['push AppInfo']);
     const page = new I.AppInfoModel();
@@ -61,9 +61,9 @@ describe('PrivacyPolicy and AppInfo', () => {
   it('a failed request shows as failed until a retry succeeds', async () => {
     h.standin.script('get_app_info', 500, '{}');
     const { model } = await infoList();
-    expect(model.entries.kind).toBe('failed');
+    expect(model.entries.state).toBe('failed');
     await model.getAPI();
-    expect(model.entries.kind).toBe('ready');
+    expect(model.entries.state).toBe('ready');
   });
 
   it.each([
@@ -97,7 +97,7 @@ describe('Blog', () => {
   async function blogScreen() {
     const model = new B.BlogScreenModel();
     model.start();
-    await until(() => model.blogs.kind !== 'loading');
+    await until(() => model.blogs.state !== 'loading');
     return model;
   }
 
@@ -105,7 +105,7 @@ describe('Blog', () => {
     const { token } = h.standin.signIn();
     await new Pref.SharedPref().setToken(token);
     const model = await blogScreen();
-    expect(model.blogs.kind === 'ready' && model.blogs.value.map((b) => b.blogCatName)).toEqual([
+    expect(model.blogs.state === 'ready' && model.blogs.value.map((b) => b.blogCatName)).toEqual([
       'Listening',
       'Interviews',
       '',
@@ -123,9 +123,9 @@ describe('Blog', () => {
     await new Pref.SharedPref().setToken(token);
     h.standin.script('get_blogs', status, body);
     const model = await blogScreen();
-    expect(model.blogs.kind).toBe('failed');
+    expect(model.blogs.state).toBe('failed');
     h.standin.context.scripted.length = 0;
     await model.fetchBlogs();
-    expect(model.blogs.kind).toBe('ready');
+    expect(model.blogs.state).toBe('ready');
   });
 });

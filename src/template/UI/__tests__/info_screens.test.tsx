@@ -8,11 +8,14 @@ import { BlogScreenModel } from '@/template/UI/blog_model';
 import { Delete } from '@/template/UI/Delete';
 import { DeleteModel } from '@/template/UI/delete_model';
 import { Download } from '@/template/UI/Download';
-import type { Loadable } from '@/template/UI/loadable';
+import type { Loadable } from '@/shared/loadable';
 import { PrivacyPolicy } from '@/template/UI/PrivacyPolicy';
 import { PrivacyPolicyModel } from '@/template/UI/privacy_policy_model';
 import { OverlayLayer } from '@/plexo/nav/overlay_layer';
 import { SafeHtml } from '@/template/UI/SafeHtml';
+
+// What the failed request said; the screen shows it as it is.
+const unreachable = 'The music server did not answer.';
 
 setLogSink(() => undefined);
 afterEach(() => jest.restoreAllMocks());
@@ -52,7 +55,7 @@ describe('server markup', () => {
 describe('Blog', () => {
   it('shows each entry with its category, its day and its title, in the order of the reply', () => {
     blogsShown({
-      kind: 'ready',
+      state: 'ready',
       value: [
         new Blogs('First post', 'a.png', '2024-05-02T09:30:00Z', 'News'),
         new Blogs('', '', '07-03-2024', ''),
@@ -72,18 +75,18 @@ describe('Blog', () => {
 
   it('a title is plain text: its markup shows as typed and is never rendered', () => {
     const title = 'Tips & <b>tricks</b> <a href="javascript:alert(1)">x</a><script>alert(2)</script>';
-    blogsShown({ kind: 'ready', value: [new Blogs(title, '', '2024-05-02', 'News')] });
+    blogsShown({ state: 'ready', value: [new Blogs(title, '', '2024-05-02', 'News')] });
     expect(screen.getByTestId('blog-title').props.children).toBe(title);
     expect(screen.queryByText('tricks')).toBeNull();
   });
 
   it('an empty list leaves the area blank; a failure offers a retry', async () => {
-    blogsShown({ kind: 'ready', value: [] });
+    blogsShown({ state: 'ready', value: [] });
     expect(screen.queryByTestId('blog-row')).toBeNull();
     expect(screen.queryByTestId('list-failed')).toBeNull();
     screen.unmount();
-    const fetches = blogsShown({ kind: 'failed' });
-    fireEvent.press(screen.getByText('Try Again'));
+    const fetches = blogsShown({ state: 'failed', reason: unreachable });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(fetches).toHaveBeenCalledTimes(1);
   });
 });
@@ -102,7 +105,7 @@ describe('PrivacyPolicy', () => {
   it('lists the titles in order; a row opens its page', async () => {
     const open = jest.spyOn(PrivacyPolicyModel.prototype, 'open').mockImplementation(() => undefined);
     await entriesShown({
-      kind: 'ready',
+      state: 'ready',
       value: [new ModelAppInfoData('Terms', 'x'), new ModelAppInfoData('About', 'y')],
     });
     expect(screen.getAllByTestId('info-row').map((row) => row.props.children)).toHaveLength(2);
@@ -113,7 +116,7 @@ describe('PrivacyPolicy', () => {
   });
 
   it('says "No Record Found " for none', async () => {
-    await entriesShown({ kind: 'ready', value: [] });
+    await entriesShown({ state: 'ready', value: [] });
     expect(screen.getByText('No Record Found ')).toBeTruthy();
   });
 });

@@ -30,7 +30,7 @@ async function started(openedWith = '') {
   model.navigator = navigator;
   model.checkConnection = async () => true;
   model.start(openedWith);
-  await until(() => model.languages.kind !== 'loading');
+  await until(() => model.languages.state !== 'loading');
   return { model, navigator };
 }
 
@@ -93,7 +93,7 @@ it('a failed "Continue" says so and stays', async () => {
 it('the languages load even when the settings fail; the ads flag then stays on', async () => {
   h.standin.script('get_user_setting_details', 500, 'down');
   const { model } = await started();
-  expect(model.languages.kind).toBe('ready');
+  expect(model.languages.state).toBe('ready');
   expect(model.adsOn).toBe(true);
 });
 
@@ -103,11 +103,15 @@ it('the stored settings turn the ads off', async () => {
   expect(model.adsOn).toBe(false);
 });
 
-it('a languages reply that does not parse says "Try Again"', async () => {
+it('a languages reply that does not parse is said in place of the list, and a retry asks again', async () => {
   h.standin.script('musicLanguages', 200, '{"status":true}');
   const { model } = await started();
-  expect(model.languages.kind).toBe('failed');
-  expect(h.toastTexts()).toContain('Try Again');
+  expect(model.languages).toEqual({
+    state: 'failed',
+    reason: 'The service could not be reached. Please check the connection and try again.',
+  });
+  model.retryLanguages();
+  await until(() => model.languages.state === 'ready');
 });
 
 it.each([

@@ -182,7 +182,11 @@ describe('the full player page by source tag', () => {
   it('tells the user when the history call fails', async () => {
     const toasts = h.toastTexts;
     await openPage({ songs: [song(101)] }, false);
-    await eventually(() => expect(toasts()).toEqual(['Could not reach the music server. Please try again.']));
+    await eventually(() =>
+      expect(toasts()).toEqual([
+        'The service could not be reached. Please check the connection and try again.',
+      ]),
+    );
   });
 
   it.each([

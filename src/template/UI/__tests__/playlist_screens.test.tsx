@@ -6,10 +6,13 @@ import { setLogSink } from '@/plexo/log';
 import { PlaylistMusicPresenter } from '@/template/Presenter/PlaylistMusicPresenter';
 import { CreatePlaylist } from '@/template/UI/CreatePlaylist';
 import { CreatePlaylistModel } from '@/template/UI/create_playlist_model';
-import type { Loadable } from '@/template/UI/loadable';
+import type { Loadable } from '@/shared/loadable';
 import { PlayList } from '@/template/UI/PlayList';
 import { OverlayLayer } from '@/plexo/nav/overlay_layer';
 import { PlayListScreenModel } from '@/template/UI/play_list_model';
+
+// What the failed request said; the screen shows it as it is.
+const unreachable = 'The music server did not answer.';
 
 setLogSink(() => undefined);
 afterEach(() => jest.restoreAllMocks());
@@ -18,7 +21,7 @@ const song = (id: number, image: string) =>
   new DataMusic(id, image, `song_${id}.wav`, 60, `Song ${id}`, `song-${id}`, 'Artist', '0');
 
 const lists = (...playlists: ModelPlayListDataCat[]): Loadable<ModelPlayList> => ({
-  kind: 'ready',
+  state: 'ready',
   value: new ModelPlayList(playlists),
 });
 
@@ -41,23 +44,23 @@ async function playlistsShown(state: Loadable<ModelPlayList>, connected = true) 
 
 describe('PlayList', () => {
   it.each([
-    ['loading', { kind: 'loading' } as const, 'Loading Please Wait..'],
-    ['none', lists(), 'No Playlist Found !!'],
-    ['failed', { kind: 'failed' } as const, 'Something went wrong...\n click here to reload..'],
-  ])('the area while %s', async (_case, state, text) => {
+    ['loading', { state: 'loading' } as const, () => screen.getByLabelText('Loading')],
+    ['none', lists(), () => screen.getByText('No Playlist Found !!')],
+    ['failed', { state: 'failed', reason: unreachable } as const, () => screen.getByText(unreachable)],
+  ])('the area while %s', async (_case, state, shown) => {
     await playlistsShown(state);
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(shown()).toBeTruthy();
     expect(screen.queryByTestId('playlist-row')).toBeNull();
   });
 
   it('a failed area reloads at a tap; without a connection the notice shows instead', async () => {
-    const reload = await playlistsShown({ kind: 'failed' });
-    fireEvent.press(screen.getByTestId('playlist-reload'));
+    const reload = await playlistsShown({ state: 'failed', reason: unreachable });
+    fireEvent.press(screen.getByTestId('list-failed-retry'));
     expect(reload).toHaveBeenCalledTimes(1);
     screen.unmount();
-    await playlistsShown({ kind: 'failed' }, false);
+    await playlistsShown({ state: 'failed', reason: unreachable }, false);
     expect(screen.getByText('No Internet Found!\nTry Again')).toBeTruthy();
-    expect(screen.queryByTestId('playlist-reload')).toBeNull();
+    expect(screen.queryByTestId('list-failed-retry')).toBeNull();
   });
 
   it('shows each playlist with its songs; an empty one says so; a song without a picture gets the placeholder', async () => {
@@ -116,11 +119,11 @@ describe('CreatePlaylist', () => {
   });
 
   it('a list that failed stays said, with a retry that loads it again', async () => {
-    await editorShown({ kind: 'failed' });
-    expect(screen.getByText('Could not load the playlists.')).toBeTruthy();
+    await editorShown({ state: 'failed', reason: unreachable });
+    expect(screen.getByText(unreachable)).toBeTruthy();
     const reload = jest.mocked(CreatePlaylistModel.prototype.reload);
     reload.mockClear();
-    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(reload).toHaveBeenCalledTimes(1);
   });
 

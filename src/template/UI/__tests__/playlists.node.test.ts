@@ -64,21 +64,19 @@ async function playlistsScreen() {
   model.navigator = navigator;
   model.checkConnection = async () => true;
   model.start();
-  await until(() => model.playlists.kind !== 'loading');
+  await until(() => model.playlists.state !== 'loading');
   return { model, navigator };
 }
 
 const namesOf = (model: {
-  playlists: import('@/template/UI/loadable').Loadable<
-    import('@/template/Model/ModelPlayList').ModelPlayList
-  >;
+  playlists: import('@/shared/loadable').Loadable<import('@/template/Model/ModelPlayList').ModelPlayList>;
 }) =>
-  model.playlists.kind === 'ready'
+  model.playlists.state === 'ready'
     ? model.playlists.value.data.map((p) => p.playlistName)
-    : model.playlists.kind;
+    : model.playlists.state;
 
 const shownPlaylists = (model: InstanceType<typeof P.PlayListScreenModel>) => {
-  if (model.playlists.kind !== 'ready') throw new Error(`playlists ${model.playlists.kind}`);
+  if (model.playlists.state !== 'ready') throw new Error(`playlists ${model.playlists.state}`);
   return model.playlists.value.data;
 };
 
@@ -93,12 +91,12 @@ describe('PlayList', () => {
     if (scripted !== undefined) h.standin.script('playlist', scripted[0], scripted[1]);
     const { model } = await playlistsScreen();
     expect(namesOf(model)).toEqual(shown);
-    if (model.playlists.kind === 'ready' && shown instanceof Array && shown.length > 0) {
+    if (model.playlists.state === 'ready' && shown instanceof Array && shown.length > 0) {
       expect(shownPlaylists(model)[0].songList.map((s) => s.id)).toEqual([103, 105]);
     }
     if (shown === 'failed') {
       model.reload();
-      await until(() => model.playlists.kind === 'ready');
+      await until(() => model.playlists.state === 'ready');
       expect(namesOf(model)).toEqual(['Road']);
     }
   });
@@ -114,7 +112,7 @@ describe('PlayList', () => {
 
   it('without a template sign-in nothing is asked of the server; the area offers the reload', async () => {
     const { model } = await playlistsScreen();
-    expect(model.playlists.kind).toBe('failed');
+    expect(model.playlists.state).toBe('failed');
     expect(requestsTo('playlist')).toBe(0);
   });
 
@@ -260,12 +258,12 @@ describe('CreatePlaylist', () => {
     const navigator = recordingNavigator();
     model.navigator = navigator;
     model.start();
-    await until(() => model.playlists.kind !== 'loading');
+    await until(() => model.playlists.state !== 'loading');
     return { model, navigator };
   }
 
   const editorNames = (model: InstanceType<typeof E.CreatePlaylistModel>) =>
-    model.playlists.kind === 'ready' ? model.playlists.value.data.map((p) => p.playlistName) : [];
+    model.playlists.state === 'ready' ? model.playlists.value.data.map((p) => p.playlistName) : [];
 
   it.each(['', '  '])('creating with the name %j gives the toast only', async (name) => {
     await userWith({});
@@ -281,7 +279,7 @@ describe('CreatePlaylist', () => {
     const user = await userWith({ Old: [] });
     const { model, navigator } = await editor('');
     await model.tapName(
-      model.playlists.kind === 'ready' ? model.playlists.value.data[0] : (undefined as never),
+      model.playlists.state === 'ready' ? model.playlists.value.data[0] : (undefined as never),
     );
     expect(requestsTo('add_playlist_music')).toBe(0);
     model.nameText.setText('Morning');
@@ -304,7 +302,7 @@ describe('CreatePlaylist', () => {
     await until(() => editorNames(model).length === 1);
     expect(navigator.steps).toEqual([]);
     expect(editorNames(model)).toEqual(['Later']);
-    if (model.playlists.kind !== 'ready') throw new Error('not loaded');
+    if (model.playlists.state !== 'ready') throw new Error('not loaded');
     await model.tapName(model.playlists.value.data[0]);
     expect(user.playlists[0].songIds).toEqual([104]);
     expect(navigator.steps).toEqual(['replace PlayList book']);
@@ -318,7 +316,7 @@ describe('CreatePlaylist', () => {
   it('the pencil switches to renaming that playlist; an empty name is refused; a name is sent and the mode returns', async () => {
     const user = await userWith({ Old: [], Other: [] });
     const { model } = await editor('');
-    if (model.playlists.kind !== 'ready') throw new Error('not loaded');
+    if (model.playlists.state !== 'ready') throw new Error('not loaded');
     model.tapPencil(model.playlists.value.data[1]);
     expect([model.modeLabel, model.nameText.text, model.createMode, model.showsList]).toEqual([
       'Update',
@@ -344,7 +342,7 @@ describe('CreatePlaylist', () => {
   it('deleting: "No" sends nothing; "Yes" sends one deletion and the list loads without it', async () => {
     await userWith({ Old: [], Other: [] });
     const { model } = await editor('');
-    if (model.playlists.kind !== 'ready') throw new Error('not loaded');
+    if (model.playlists.state !== 'ready') throw new Error('not loaded');
     const [old] = model.playlists.value.data;
     model.askDelete(old);
     await model.answerDelete(false);
@@ -361,7 +359,7 @@ describe('CreatePlaylist', () => {
     await userWith({});
     h.standin.script('playlist', 500, '{}');
     const { model, navigator } = await editor('');
-    expect(model.playlists.kind).toBe('failed');
+    expect(model.playlists.state).toBe('failed');
     expect(h.toastTexts()).toEqual(['Try Again']);
     h.standin.script('create_playlist', 503, '{}');
     model.nameText.setText('Kept');

@@ -63,18 +63,18 @@ const titles = (model: InstanceType<typeof S.SearchModel>): string[] => model.re
 
 it('searches "Song" at once with the stored key and region, and shows what it found', async () => {
   const { model } = await started();
-  expect(model.loading).toBe(true);
-  await settle(() => !model.loading);
+  expect(model.search.state).toBe('loading');
+  await settle(() => model.search.state !== 'loading');
   expect(site.log.map((r) => [r.resource, r.query.q, r.query.regionCode])).toEqual([
     ['search', 'Song', 'KR'],
   ]);
   expect(titles(model)).toEqual(['Chart Song One', 'Chart Song Two', 'Chart Song Three']);
-  expect(model.failed).toBe(false);
+  expect(model.search.state).not.toBe('failed');
 });
 
 it('waits for typing to pause; one or two characters search nothing, three and the empty text do', async () => {
   const { model } = await started();
-  await settle(() => !model.loading);
+  await settle(() => model.search.state !== 'loading');
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   const steps: [string, string[]][] = [
     ['a', ['Song']],
@@ -106,7 +106,7 @@ it('waits for typing to pause; one or two characters search nothing, three and t
 
 it('drops a late reply that a newer search has overtaken', async () => {
   const { model } = await started();
-  await settle(() => !model.loading);
+  await settle(() => model.search.state !== 'loading');
   const searches: Promise<void>[] = [];
   const getYT = model.getYT.bind(model);
   jest.spyOn(model, 'getYT').mockImplementation((text) => {
@@ -134,9 +134,9 @@ it.each<[string, string | null, boolean]>([
   ['a key the site refuses', settingsText('wrong-key'), true],
 ])('with %s it stops waiting, and a request goes out only with a key', async (_name, settings, sends) => {
   const { model } = await started(settings);
-  await settle(() => !model.loading);
+  await settle(() => model.search.state !== 'loading');
   expect(searched()).toEqual(sends ? ['Song'] : []);
-  expect(model.failed).toBe(sends);
+  expect(model.search.state === 'failed').toBe(sends);
   expect(model.results).toEqual([]);
   if (sends) {
     model.retry();
@@ -146,7 +146,7 @@ it.each<[string, string | null, boolean]>([
 
 it('a tapped video opens the player screen with exactly that one row; searches run with the site off', async () => {
   const { model, opened } = await started(settingsText(standinVideoSiteKey, 0));
-  await settle(() => !model.loading);
+  await settle(() => model.search.state !== 'loading');
   expect(model.isYoutube).toBe(0);
   const video = model.results[1];
   await model.open(video);

@@ -8,10 +8,13 @@ import { serviceLocator } from '@/shared/service_locator';
 import { Search } from '@/template/UI/Search';
 import { SearchModel } from '@/template/UI/search_model';
 import type { VideoSiteVideo } from '@/template/utils/VideoSiteData';
+import { ready } from '@/shared/loadable';
 
 setLogSink(() => undefined);
 serviceLocator.register(audioPlayerHandlerKey, new AudioPlayerHandlerImpl(new FakeAudioOutput(), () => 0));
 afterEach(() => jest.restoreAllMocks());
+
+const done = ready(undefined);
 
 const video = (title: string): VideoSiteVideo => ({
   title,
@@ -22,7 +25,7 @@ const video = (title: string): VideoSiteVideo => ({
 });
 
 /** The screen over a model that starts in this state and sends nothing. */
-function shown(state: Partial<Pick<SearchModel, 'loading' | 'failed' | 'isYoutube' | 'results' | 'adsOn'>>) {
+function shown(state: Partial<Pick<SearchModel, 'search' | 'isYoutube' | 'results' | 'adsOn'>>) {
   jest.spyOn(SearchModel.prototype, 'start').mockImplementation(function (this: SearchModel) {
     Object.assign(this, state);
     this.rebuild();
@@ -36,7 +39,7 @@ function shown(state: Partial<Pick<SearchModel, 'loading' | 'failed' | 'isYoutub
 
 it('lists the videos while the site is on, each row opening its video; typing goes to the model', () => {
   const results = [video('Morning'), video('Evening')];
-  const { open, setText } = shown({ loading: false, isYoutube: 1, results, adsOn: false });
+  const { open, setText } = shown({ search: done, isYoutube: 1, results, adsOn: false });
   expect(screen.getAllByTestId('video-search-row')).toHaveLength(2);
   expect(screen.getByText('About Evening')).toBeTruthy();
   expect(screen.queryByTestId('banner-slot')).toBeNull();
@@ -48,21 +51,21 @@ it('lists the videos while the site is on, each row opening its video; typing go
 });
 
 it.each<[string, Partial<SearchModel>, number, string[]]>([
-  ['the site is off', { loading: false, isYoutube: 0 }, 0, []],
-  ['no search has completed', { loading: true, isYoutube: 1 }, 1, ['Loading Please Wait..']],
+  ['the site is off', { search: done, isYoutube: 0 }, 0, []],
+  ['no search has completed', { search: { state: 'loading' }, isYoutube: 1 }, 1, []],
   [
     'the last search failed',
-    { loading: false, failed: true, isYoutube: 1 },
+    { search: { state: 'failed', reason: 'The video site did not answer.' }, isYoutube: 1 },
     1,
-    ['Could not load the videos.'],
+    ['The video site did not answer.'],
   ],
 ])('while %s it shows %i rows and its state, under the ad slot', (_name, state, rows, texts) => {
   const { retry } = shown({ ...state, results: [video('Morning')] });
   expect(screen.queryAllByTestId('video-search-row')).toHaveLength(rows);
   for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
   expect(screen.getByTestId('banner-slot')).toHaveStyle({ height: 75 });
-  if (state.failed === true) {
-    fireEvent.press(screen.getByText('Try Again'));
+  if (state.search?.state === 'failed') {
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(retry).toHaveBeenCalledTimes(1);
   }
 });

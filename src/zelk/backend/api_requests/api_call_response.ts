@@ -1,3 +1,4 @@
+import { isAcceptedStatus, replyOutcome, type RequestOutcome } from '@/shared/request_outcome';
 import type { JsonValue } from '@/plexo/json';
 
 import { charsetOf, decodeLatin1, decodeUtf8 } from './utf8';
@@ -39,7 +40,12 @@ export class ApiCallResponse {
   ) {}
 
   get succeeded(): boolean {
-    return this.statusCode >= 200 && this.statusCode <= 299;
+    return isAcceptedStatus(this.statusCode);
+  }
+
+  /** The reply as the request outcome every screen reads: accepted or refused, with its JSON body. */
+  get outcome(): RequestOutcome<JsonValue | undefined> {
+    return replyOutcome(this.statusCode, this.jsonBody);
   }
 
   static fromHttpResponse(reply: HttpReply, decodeUtf8Flag: boolean): ApiCallResponse {

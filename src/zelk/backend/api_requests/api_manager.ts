@@ -3,7 +3,7 @@ import { ApiCallType, BodyType } from './api_call_type';
 import { getMediaType } from './media_type';
 import { encodeMultipart } from './multipart';
 import { asQueryParams, toStringMap } from './text_form';
-import { fetchInTime } from '@/shared/timed_fetch';
+import { acceptedBody, requestInTime } from '@/shared/timed_fetch';
 import { encodeUtf8 } from './utf8';
 
 export type ApiHeaders = Record<string, unknown>;
@@ -46,10 +46,19 @@ async function readReply(response: Response): Promise<HttpReply> {
   return { status: response.status, contentType: response.headers.get('content-type'), bytes };
 }
 
+/** The call's response for a reply, accepted or refused (a refusal's body is read too). */
+async function send(url: string, init: RequestInit, decodeUtf8: boolean): Promise<ApiCallResponse> {
+  const outcome = await requestInTime(url, init, readReply);
+  // A refusal is a response the callers read; only a request without reply fails.
+  const reply = outcome.kind === 'refused' ? outcome.body : acceptedBody(outcome);
+  return ApiCallResponse.fromHttpResponse(reply, decodeUtf8);
+}
+
 /**
- * Sends every request of the call classes. Adds nothing of its own but a time limit (a request past
- * it fails as an unreachable service would): no authorisation, cache or retry. Transport failures
- * are not caught: they end the caller's handler.
+ * Sends every request of the call classes through `requestInTime`. Adds nothing of its own but the
+ * time limit: no authorisation, cache or retry. A reply, accepted or refused, is an ApiCallResponse;
+ * a request without reply (or past the limit) fails with the error `errorOfFailure` gives, which the
+ * callers turn back into its failure with `failureOfError` (or `reachService`).
  */
 export class ApiManager {
   private static shared: ApiManager | undefined;
@@ -99,15 +108,14 @@ export class ApiManager {
       url = `${apiUrl}${hasQuery ? '&' : '?'}${this.asQueryParams(params)}`;
     }
     const target = new URL(url).toString();
-    const reply = await fetchInTime(
+    return send(
       target,
       {
         method: callType === ApiCallType.DELETE ? 'DELETE' : 'GET',
         headers: toStringMap(headers),
       },
-      readReply,
+      decodeUtf8,
     );
-    return ApiCallResponse.fromHttpResponse(reply, decodeUtf8);
   }
 
   async requestWithBody(
@@ -141,16 +149,15 @@ export class ApiManager {
       default:
         sentBody = undefined;
     }
-    const reply = await fetchInTime(
+    return send(
       new URL(apiUrl).toString(),
       {
         method: callType,
         headers: sentHeaders,
         body: sentBody as BodyInit | undefined,
       },
-      readReply,
+      decodeUtf8,
     );
-    return ApiCallResponse.fromHttpResponse(reply, decodeUtf8);
   }
 
   async multipartRequest(
@@ -166,16 +173,15 @@ export class ApiManager {
     }
     const multipart = encodeMultipart(params);
     sentHeaders['Content-Type'] = multipart.contentType;
-    const reply = await fetchInTime(
+    return send(
       new URL(apiUrl).toString(),
       {
         method: callType,
         headers: sentHeaders,
         body: multipart.bytes as BodyInit,
       },
-      readReply,
+      decodeUtf8,
     );
-    return ApiCallResponse.fromHttpResponse(reply, decodeUtf8);
   }
 
   /** The body to send; sets the body type's content type unless the headers already name one. */

@@ -1,20 +1,8 @@
 // The reply fields that pages read, call by call. List readers give undefined when the list is
 // missing: each caller decides whether that stops it or shows an empty list.
-import { currentLocalizations } from '@/plexo/internationalization';
 import type { JsonObject, JsonValue } from '@/plexo/json';
 
-import { intAt, intListAt, listAt, numberAt, objectAt, shownTextAt, textAt, type Json } from './json_readers';
-
-/** What a refusal without a message of its own says, in the app's language. */
-export function refusedFallbackText(): string {
-  return currentLocalizations().getLabel('rfsd7req');
-}
-
-/** The refusal text as pages show it: the text form of message_en, a fixed text when there is none. */
-export function refusalText(body: Json): string {
-  const shown = shownTextAt(body, '$.message_en');
-  return shown === 'null' || shown.trim() === '' ? refusedFallbackText() : shown;
-}
+import { intAt, intListAt, listAt, numberAt, objectAt, textAt, type Json } from './json_readers';
 
 export const RefreshMeReply = {
   minAppVersion: (body: Json) => numberAt(body, '$.system_info.minAppVersion'),

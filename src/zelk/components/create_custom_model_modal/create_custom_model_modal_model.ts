@@ -3,13 +3,12 @@ import { logFirebaseEvent } from '@/zelk/backend/analytics';
 import { CreateCustomModelCall, GetRefreshMeCall } from '@/zelk/backend/api_requests/api_calls';
 import type { ApiCallResponse } from '@/zelk/backend/api_requests/api_call_response';
 import type { UploadFile } from '@/zelk/backend/api_requests/upload_file';
-import { refusalText } from '@/zelk/backend/schema/replies';
+import { couldNotReachText, refusalText } from '@/shared/failure_words';
 import { describe, printLine } from '@/plexo/log';
 import { PlexoModel } from '@/plexo/plexo_model';
 import { selectFiles, uploadNameOf } from '@/plexo/upload_data';
 import { PxUploadedFile } from '@/plexo/uploaded_file';
 import { TextController } from '@/shared/text_controller';
-import { noReplyText } from '@/zelk/components/shared/song_links';
 
 import { voicePartOf, voiceSlotCount } from './voice_slots';
 
@@ -118,7 +117,7 @@ export class CreateCustomModelModalModel extends PlexoModel {
       });
     } catch (error) {
       printLine('Error: ', describe(error));
-      this.show(noReplyText());
+      this.show(couldNotReachText());
       return;
     }
     this.createCustomModelResponse = response;

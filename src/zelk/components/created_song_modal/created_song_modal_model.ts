@@ -3,11 +3,11 @@ import { logFirebaseEvent } from '@/zelk/backend/analytics';
 import { GetCreatedSongByTaskIdCall, SubmitMosCall } from '@/zelk/backend/api_requests/api_calls';
 import type { ApiCallResponse } from '@/zelk/backend/api_requests/api_call_response';
 import { CreatedSongInfo } from '@/zelk/backend/schema/records';
-import { refusalText } from '@/zelk/backend/schema/replies';
+import { refusalText, failureTextOfError } from '@/shared/failure_words';
 import type { JsonValue } from '@/plexo/json';
 import { printLine } from '@/plexo/log';
-import { transportFailure } from '@/zelk/components/shared/service_failure';
 import { PlexoModel } from '@/plexo/plexo_model';
+import { failed, loading, ready, type Loadable } from '@/shared/loadable';
 import { createStore } from 'zustand/vanilla';
 import { downloadFile } from '@/plexo/download_file';
 
@@ -30,6 +30,12 @@ export class CreatedSongModalModel extends PlexoModel {
   /** Why the song or the rating could not be had: shown with a way to try again. */
   message = '';
   fetching = false;
+
+  /** The converted song as the sheet draws it: on its way, why it did not come (with a retry), or the song. */
+  get songLoad(): Loadable<CreatedSong> {
+    if (this.createdSong !== undefined) return ready(this.createdSong);
+    return this.fetching || this.message === '' ? loading : failed(this.message);
+  }
   /** The result part redraws alone: a star tap or the song's arrival leaves the rest of the sheet. */
   readonly resultRenders = createStore<{ version: number }>(() => ({ version: 0 }));
   private closed = false;
@@ -84,7 +90,7 @@ export class CreatedSongModalModel extends PlexoModel {
         this.message = refusalText(record);
       }
     } catch (error) {
-      this.message = transportFailure(error);
+      this.message = failureTextOfError(error);
     } finally {
       this.fetching = false;
     }
@@ -117,7 +123,7 @@ export class CreatedSongModalModel extends PlexoModel {
         value,
       });
     } catch (error) {
-      const text = transportFailure(error);
+      const text = failureTextOfError(error);
       if (!this.closed) {
         this.message = text;
         this.redrawResult();

@@ -13,6 +13,7 @@ import { showSheet, useSheetHandle } from '@/plexo/nav/sheets';
 import { AnimatedOnPageLoad, buttonOnPageLoadAnimation } from '@/plexo/plexo_animations';
 import { PlexoAudioPlayer } from '@/plexo/plexo_audio_player';
 import { useModel } from '@/plexo/plexo_model';
+import { LoadStateView } from '@/shared/load_views';
 import { PxButtonWidget, type PxButtonOptions } from '@/plexo/plexo_widgets';
 
 import { ConversionSheetBackground, SheetIconButton } from '../shared/conversion_sheet_parts';
@@ -70,36 +71,18 @@ export function CreatedSongModalWidget({ taskId }: CreatedSongModalProps) {
 }
 
 function ResultPart({ model, taskId }: { model: CreatedSongModalModel; taskId: number }) {
-  const text = usePxLocalizations();
   useStore(model.resultRenders, (renders) => renders.version);
-  const song = model.createdSong;
-  if (song === undefined) {
-    if (model.fetching || model.message === '') {
-      return (
-        <ActivityIndicator
-          size="large"
-          color="#ffffff"
-          style={styles.spinner}
-          accessibilityLabel={text.getLabel('lbl0load')}
-          testID="created-song-spinner"
-        />
-      );
-    }
-    return (
-      <View style={styles.result} accessibilityRole="alert">
-        <Text style={styles.message} testID="created-song-message">
-          {model.message}
-        </Text>
-        <PxButtonWidget
-          text={text.getLabel('rtry2agn')}
-          onPressed={() => model.fetchCreatedSong(taskId)}
-          options={whiteButton(20)}
-          testID="created-song-retry"
-        />
-      </View>
-    );
-  }
-  return <ConvertedSong model={model} song={song} />;
+  return (
+    <LoadStateView
+      loadable={model.songLoad}
+      onRetry={() => fireAndForget(model.fetchCreatedSong(taskId))}
+      color="#ffffff"
+      spinnerSize={50}
+      testID="created-song"
+    >
+      {(song) => <ConvertedSong model={model} song={song} />}
+    </LoadStateView>
+  );
 }
 
 function ConvertedSong({ model, song }: { model: CreatedSongModalModel; song: CreatedSong }) {
@@ -212,7 +195,6 @@ const styles = StyleSheet.create({
     ...fontStyleFor({ fontFamily: 'Poppins', color: '#e0e3e7', fontSize: 14, fontWeight: '600' }),
     paddingHorizontal: 15,
   },
-  spinner: { marginTop: 40 },
   result: { flex: 1, paddingHorizontal: 10, gap: 16, justifyContent: 'space-evenly' },
   question: {
     ...fontStyleFor({ fontFamily: 'Poppins', color: white, fontSize: 16, fontWeight: '600' }),

@@ -3,7 +3,8 @@ import { GetOriginalSongsFromArtistCall } from '@/zelk/backend/api_requests/api_
 import type { ApiCallResponse } from '@/zelk/backend/api_requests/api_call_response';
 import { ApiPagingParams } from '@/zelk/backend/api_requests/api_paging_params';
 import { ArtistInfo } from '@/zelk/backend/schema/records';
-import { OriginalSongsReply, refusalText } from '@/zelk/backend/schema/replies';
+import { refusalText } from '@/shared/failure_words';
+import { OriginalSongsReply } from '@/zelk/backend/schema/replies';
 import type { JsonValue } from '@/plexo/json';
 import { PagingController } from '@/plexo/paging/paging_controller';
 import { PlexoModel } from '@/plexo/plexo_model';

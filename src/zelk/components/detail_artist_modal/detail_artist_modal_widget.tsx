@@ -1,15 +1,15 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { useAppState } from '@/app_state';
 import { logFirebaseEvent } from '@/zelk/backend/analytics';
 import { ArtistInfo } from '@/zelk/backend/schema/records';
 import type { ApiPagingParams } from '@/zelk/backend/api_requests/api_paging_params';
-import { usePxLocalizations } from '@/plexo/internationalization';
 import type { JsonValue } from '@/plexo/json';
 import { showSheet, useSheetHandle } from '@/plexo/nav/sheets';
 import type { PagingController } from '@/plexo/paging/paging_controller';
 import { useModel } from '@/plexo/plexo_model';
+import { LoadFailed, LoadingSpinner } from '@/shared/load_views';
 import { CatalogueDetailFrame, TrackCard } from '@/zelk/components/shared/catalogue_parts';
 import { showDetailSongModal } from '@/zelk/components/detail_song_modal/detail_song_modal_widget';
 
@@ -20,12 +20,7 @@ export interface DetailArtistModalProps {
 }
 
 function Spinner() {
-  const text = usePxLocalizations();
-  return (
-    <View style={styles.spinner} testID="artist-songs-loading">
-      <ActivityIndicator size={50} color="#ffffff" accessibilityLabel={text.getLabel('lbl0load')} />
-    </View>
-  );
+  return <LoadingSpinner size={50} color="#ffffff" testID="artist-songs-loading" />;
 }
 
 /** Redraws on every change of the list's paging. */
@@ -43,7 +38,6 @@ export function DetailArtistModalWidget({ artist }: DetailArtistModalProps) {
   useAppState();
   const model = useModel(DetailArtistModalModel);
   const sheet = useSheetHandle();
-  const text = usePxLocalizations();
   const controller = model.setListViewController(artistSongsRequest(artist));
   usePagingVersion(controller);
   useEffect(() => controller.requestNextPage(), [controller]);
@@ -53,19 +47,12 @@ export function DetailArtistModalWidget({ artist }: DetailArtistModalProps) {
   const hasEnded = status === 'completed' || status === 'noItemsFound';
 
   const failed = hasFailed && (
-    <View style={styles.failure}>
-      <Text style={styles.failureText} testID="artist-songs-error">
-        {errorText(controller.error)}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => controller.retryLastFailedRequest()}
-        style={styles.retry}
-        testID="artist-songs-retry"
-      >
-        <Text style={styles.retryText}>{text.getLabel('rtry2agn')}</Text>
-      </Pressable>
-    </View>
+    <LoadFailed
+      message={errorText(controller.error)}
+      onRetry={() => controller.retryLastFailedRequest()}
+      color="#101213"
+      testID="artist-songs-error"
+    />
   );
 
   return (
@@ -121,10 +108,5 @@ export function showDetailArtistModal(artist: JsonValue): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  spinner: { alignItems: 'center', padding: 16 },
-  failure: { alignItems: 'center', padding: 16, gap: 8 },
-  failureText: { color: '#101213', textAlign: 'center' },
-  retry: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: '#ff0f46', borderRadius: 8 },
-  retryText: { color: '#ffffff' },
   empty: { textAlign: 'center', padding: 16, color: '#57636c' },
 });

@@ -5,7 +5,9 @@ import type { ApiCallResponse } from '@/zelk/backend/api_requests/api_call_respo
 import { ApiPagingParams } from '@/zelk/backend/api_requests/api_paging_params';
 import { ArtistInfo, SongInfo } from '@/zelk/backend/schema/records';
 import { ArtistsReply, OriginalSongsReply } from '@/zelk/backend/schema/replies';
-import { transportFailure } from '@/zelk/components/shared/service_failure';
+import { loadList } from '@/zelk/backend/api_requests/api_call_outcome';
+import { idle, loading, stateOf, type Loadable } from '@/shared/loadable';
+import { failureTextOfError } from '@/shared/failure_words';
 import type { JsonValue } from '@/plexo/json';
 import { PagingController } from '@/plexo/paging/paging_controller';
 import { PlexoModel } from '@/plexo/plexo_model';
@@ -15,15 +17,14 @@ import { TextController } from '@/shared/text_controller';
 export const searchDebounceMs = 2000;
 const searchDebounceTag = '_model.searchBarController';
 
-/** One list of the sheet: the rows of its last reply, kept while a new request runs. */
+/** One list of the sheet: the rows of its last answer, kept while a new request runs or after it failed. */
 export interface Section {
   rows: JsonValue[] | undefined;
-  loading: boolean;
-  /** What went wrong with the last request, shown with a retry. */
-  error: string;
+  /** The newest request: on its way, failed (said with a retry), or answered. */
+  load: Loadable<void>;
 }
 
-const emptySection = (): Section => ({ rows: undefined, loading: false, error: '' });
+const emptySection = (): Section => ({ rows: undefined, load: idle });
 
 /** What a row tap opens; the widget hands in the sheets. */
 export interface SearchSheets {
@@ -67,7 +68,7 @@ export class SearchModalModel extends PlexoModel {
     try {
       response = await apiCall(key);
     } catch (error) {
-      controller.setError(transportFailure(error));
+      controller.setError(failureTextOfError(error));
       return;
     }
     const rows = OriginalSongsReply.originalSongs(response.jsonBody);
@@ -88,10 +89,10 @@ export class SearchModalModel extends PlexoModel {
 
   loadHot100(): Promise<void> {
     const token = PxAppState.instance().jwt;
-    return this.load('hot100', async () =>
-      OriginalSongsReply.originalSongs(
-        (await GetOriginalSongsCall.call({ token, lang: 'en', conditionType: 'hot_100' })).jsonBody,
-      ),
+    return this.load(
+      'hot100',
+      () => GetOriginalSongsCall.call({ token, lang: 'en', conditionType: 'hot_100' }),
+      (reply) => OriginalSongsReply.originalSongs(reply.jsonBody),
     );
   }
 
@@ -100,27 +101,36 @@ export class SearchModalModel extends PlexoModel {
     const searching = this.searchedText;
     const token = PxAppState.instance().jwt;
     return Promise.all([
-      this.load('songResults', async () =>
-        OriginalSongsReply.originalSongs((await GetOriginalSongsCall.call({ token, searching })).jsonBody),
+      this.load(
+        'songResults',
+        () => GetOriginalSongsCall.call({ token, searching }),
+        (reply) => OriginalSongsReply.originalSongs(reply.jsonBody),
       ),
       this.load(
         'artistResults',
-        async () => ArtistsReply.artists((await GetArtistsCall.call({ searching })).jsonBody) ?? [],
+        () => GetArtistsCall.call({ searching }),
+        (reply) => ArtistsReply.artists(reply.jsonBody),
       ),
     ]).then(() => undefined);
   }
 
-  private async load(name: 'hot100' | 'songResults' | 'artistResults', request: () => Promise<JsonValue[]>) {
-    this[name] = { ...this[name], loading: true, error: '' };
+  /** A refused reply is said like one that never came; the rows before it stay. */
+  private async load(
+    name: 'hot100' | 'songResults' | 'artistResults',
+    request: () => Promise<ApiCallResponse>,
+    read: (reply: ApiCallResponse) => readonly JsonValue[] | undefined,
+  ) {
+    this[name] = { ...this[name], load: loading };
     this.rebuild();
-    let next: Section;
-    try {
-      next = { rows: await request(), loading: false, error: '' };
-    } catch (error) {
-      next = { ...this[name], loading: false, error: transportFailure(error) };
-    }
+    const loaded = await loadList(request(), (reply) => {
+      const rows = read(reply);
+      return rows === undefined ? undefined : [...rows];
+    });
     if (this.closed) return;
-    this[name] = next;
+    this[name] =
+      loaded.state === 'ready'
+        ? { rows: loaded.value, load: stateOf(loaded) }
+        : { ...this[name], load: stateOf(loaded) };
     this.rebuild();
   }
 

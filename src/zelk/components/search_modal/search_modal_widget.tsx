@@ -1,15 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ArtistInfo, SongInfo } from '@/zelk/backend/schema/records';
 import { CoverPicture } from '@/zelk/components/shared/catalogue_parts';
@@ -27,6 +18,7 @@ import { PagedListView } from '@/plexo/plexo_paged_list';
 import { useModel } from '@/plexo/plexo_model';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { useColumnDimensions } from '@/plexo/phone_column';
+import { LoadFailed, LoadingSpinner, LoadStateView } from '@/shared/load_views';
 
 import { latestPageRequest, SearchModalModel, type SearchSheets, type Section } from './search_modal_model';
 
@@ -172,7 +164,7 @@ function LatestList({
       <PagedListView
         controller={controller}
         keyOf={(song, index) => `${SongInfo.id(song) ?? 'x'}-${index}`}
-        progressIndicator={<Ring />}
+        progressIndicator={<LoadingSpinner size={30} color={red} />}
         testID="search-latest"
         renderItem={(item, index) => (
           <SongRow
@@ -248,18 +240,31 @@ function SectionList({
   return (
     <View style={{ height }} testID={testID}>
       {rows === undefined ? (
-        section.error !== '' ? (
-          <Failure text={section.error} retry={retry} />
-        ) : (
-          <Ring />
-        )
+        <LoadStateView
+          loadable={section.load}
+          onRetry={() => fireAndForget(retry())}
+          color={red}
+          spinnerSize={30}
+          testID={testID}
+        >
+          {() => null}
+        </LoadStateView>
       ) : (
         <FlatList
           data={rows}
           nestedScrollEnabled
           keyExtractor={(row, index) => `${SongInfo.id(row) ?? 'x'}-${index}`}
           renderItem={({ item, index }) => <>{renderRow(item, rows, index)}</>}
-          ListFooterComponent={section.error !== '' ? <Failure text={section.error} retry={retry} /> : null}
+          ListFooterComponent={
+            section.load.state === 'failed' ? (
+              <LoadFailed
+                message={section.load.reason}
+                onRetry={() => fireAndForget(retry())}
+                color={red}
+                testID={`${testID}-failed`}
+              />
+            ) : null
+          }
         />
       )}
     </View>
@@ -346,30 +351,6 @@ function Heading({ children }: { children: string }) {
   );
 }
 
-function Ring() {
-  const text = usePxLocalizations();
-  return (
-    <ActivityIndicator
-      size={30}
-      color={red}
-      style={styles.ring}
-      accessibilityLabel={text.getLabel('lbl0load')}
-    />
-  );
-}
-
-function Failure({ text, retry }: { text: string; retry: () => Promise<void> }) {
-  const texts = usePxLocalizations();
-  return (
-    <View style={styles.failure} accessibilityRole="alert">
-      <Text style={styles.failureText}>{text}</Text>
-      <Pressable accessibilityRole="button" onPress={() => fireAndForget(retry())} testID="search-retry">
-        <Text style={styles.retryText}>{texts.getLabel('rtry2agn')}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 export function showSearchModal(): Promise<void> {
   return showSheet(() => <SearchModalWidget />).then(() => undefined);
 }
@@ -412,8 +393,4 @@ const styles = StyleSheet.create({
   cardMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   cover: { borderRadius: 12 },
   cardText: { flex: 1 },
-  ring: { marginVertical: 16 },
-  failure: { alignItems: 'center', gap: 8, padding: 16 },
-  failureText: { color: '#101213', textAlign: 'center' },
-  retryText: { color: red, fontWeight: '600' },
 });

@@ -1,5 +1,4 @@
 import { SongInfo } from '@/zelk/backend/schema/records';
-import { currentLocalizations } from '@/plexo/internationalization';
 import type { JsonValue } from '@/plexo/json';
 
 /** The song's file address as text, as the URL handler gets it. */
@@ -11,9 +10,4 @@ export function songUrlText(song: JsonValue): string {
 export function isDownloaded(song: JsonValue, downloadSongIdList: readonly number[]): boolean {
   const id = SongInfo.id(song);
   return id !== undefined && downloadSongIdList.includes(id);
-}
-
-/** Shown when a request got no reply at all. */
-export function noReplyText(): string {
-  return currentLocalizations().getLabel('nrpl8cnx');
 }

@@ -3,20 +3,19 @@ import { logFirebaseEvent } from '@/zelk/backend/analytics';
 import { GetArtistsCall } from '@/zelk/backend/api_requests/api_calls';
 import { ArtistInfo } from '@/zelk/backend/schema/records';
 import { ArtistsReply } from '@/zelk/backend/schema/replies';
-import { transportFailure } from '@/zelk/components/shared/service_failure';
+import { loadList } from '@/zelk/backend/api_requests/api_call_outcome';
 import type { JsonValue } from '@/plexo/json';
 import { describe as textOf } from '@/plexo/log';
 import { PlexoModel } from '@/plexo/plexo_model';
+import { idle, type Loadable } from '@/shared/loadable';
 import { printAug } from '@/zelk/custom_code/actions/print_aug';
 
 export class SongCreatingArtistSelectModalModel extends PlexoModel {
   chosenArtist: JsonValue | undefined;
   chosenArtistId: number | undefined;
   noArtistTapped = true;
-  /** The artists of the last reply; undefined until one arrived. */
-  artists: JsonValue[] | undefined;
-  /** Set when the artist list could not be fetched: shown with a retry. */
-  loadError = '';
+  /** The artists: not asked yet, on their way, why they did not come (with a retry), or the list. */
+  artists: Loadable<JsonValue[]> = idle;
   private loading = false;
   private closed = false;
 
@@ -31,19 +30,19 @@ export class SongCreatingArtistSelectModalModel extends PlexoModel {
     logFirebaseEvent('convert_song_start');
   }
 
-  /** Asks for the creating artists; the grid keeps the last reply while a new one is on its way. */
+  /** Asks for the creating artists; a request already on its way is not sent twice. */
   async loadArtists(): Promise<void> {
     if (this.loading) return;
     this.loading = true;
+    this.artists = { state: 'loading' };
+    this.rebuild();
     try {
-      const reply = await GetArtistsCall.call({ desc: false, isForCreatingService: true });
+      const artists = await loadList(
+        GetArtistsCall.call({ desc: false, isForCreatingService: true }),
+        (reply) => ArtistsReply.artists(reply.jsonBody),
+      );
       if (this.closed) return;
-      this.artists = ArtistsReply.artists(reply.jsonBody) ?? [];
-      this.loadError = '';
-    } catch (error) {
-      const text = transportFailure(error);
-      if (this.closed) return;
-      this.loadError = text;
+      this.artists = artists;
     } finally {
       this.loading = false;
     }

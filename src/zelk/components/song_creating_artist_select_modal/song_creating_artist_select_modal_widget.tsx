@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '@/app_state';
 import { ArtistInfo } from '@/zelk/backend/schema/records';
@@ -20,6 +20,7 @@ import { useModel } from '@/plexo/plexo_model';
 import { maybeHandleOverflow } from '@/plexo/plexo_util';
 import { PxButtonWidget } from '@/plexo/plexo_widgets';
 import { useColumnDimensions } from '@/plexo/phone_column';
+import { LoadStateView } from '@/shared/load_views';
 
 import { SongCreatingArtistSelectModalModel } from './song_creating_artist_select_modal_model';
 
@@ -124,52 +125,34 @@ export function SongCreatingArtistSelectModalWidget({ song }: SongCreatingArtist
 const gridBoxChrome = 60;
 
 function ArtistGrid({ model, height }: { model: SongCreatingArtistSelectModalModel; height: number }) {
-  const text = usePxLocalizations();
-  const artists = model.artists;
-  if (artists === undefined) {
-    if (model.loadError !== '') {
-      return (
-        <View style={styles.failure} accessibilityRole="alert">
-          <Text style={styles.hintText}>{model.loadError}</Text>
-          <PxButtonWidget
-            text={text.getLabel('rtry2agn')}
-            onPressed={() => model.loadArtists()}
-            options={{
-              color: '#ffffff',
-              textStyle: fontStyleFor({ fontFamily: 'Poppins', color: red, fontSize: 14 }),
-            }}
-            testID="artist-select-retry"
-          />
-        </View>
-      );
-    }
-    return (
-      <ActivityIndicator
-        size={50}
-        color="#ffffff"
-        style={styles.spinner}
-        accessibilityLabel={text.getLabel('lbl0load')}
-      />
-    );
-  }
   return (
-    <AnimatedOnPageLoad info={gridAnimation}>
-      <FlatList
-        data={artists}
-        numColumns={2}
-        style={{ height }}
-        keyExtractor={(artist, index) => `${ArtistInfo.id(artist) ?? 'x'}-${index}`}
-        columnWrapperStyle={styles.gridRow}
-        contentContainerStyle={styles.grid}
-        renderItem={({ item }) => (
-          <ArtistTile
-            artist={item}
-            chosen={ArtistInfo.id(item) === model.chosenArtistId}
-            onTap={() => model.onTileTap(item)}
+    <LoadStateView
+      loadable={model.artists}
+      onRetry={() => void model.loadArtists()}
+      color="#ffffff"
+      spinnerSize={50}
+      testID="artist-select"
+    >
+      {(artists) => (
+        <AnimatedOnPageLoad info={gridAnimation}>
+          <FlatList
+            data={artists}
+            numColumns={2}
+            style={{ height }}
+            keyExtractor={(artist, index) => `${ArtistInfo.id(artist) ?? 'x'}-${index}`}
+            columnWrapperStyle={styles.gridRow}
+            contentContainerStyle={styles.grid}
+            renderItem={({ item }) => (
+              <ArtistTile
+                artist={item}
+                chosen={ArtistInfo.id(item) === model.chosenArtistId}
+                onTap={() => model.onTileTap(item)}
+              />
+            )}
           />
-        )}
-      />
-    </AnimatedOnPageLoad>
+        </AnimatedOnPageLoad>
+      )}
+    </LoadStateView>
   );
 }
 
@@ -208,8 +191,6 @@ const styles = StyleSheet.create({
   gridBox: { alignSelf: 'stretch', paddingTop: 25 },
   grid: { gap: 10 },
   gridRow: { gap: 10, justifyContent: 'center' },
-  spinner: { marginTop: 40 },
-  failure: { alignItems: 'center', gap: 12, marginTop: 40 },
   hint: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 'auto' },
   hintText: fontStyleFor({ fontFamily: 'Poppins', color: white, fontSize: 14 }),
   scoreRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -3,8 +3,8 @@ import { logFirebaseEvent } from '@/zelk/backend/analytics';
 import { ConvertSongByIdCall, StartLastTaskCall } from '@/zelk/backend/api_requests/api_calls';
 import type { ApiCallResponse } from '@/zelk/backend/api_requests/api_call_response';
 import { ArtistInfo, SongInfo } from '@/zelk/backend/schema/records';
-import { ConversionReply, refusalText } from '@/zelk/backend/schema/replies';
-import { transportFailure } from '@/zelk/components/shared/service_failure';
+import { refusalText, failureTextOfError } from '@/shared/failure_words';
+import { ConversionReply } from '@/zelk/backend/schema/replies';
 import { startedTaskId } from '@/zelk/components/shared/started_task';
 import type { JsonValue } from '@/plexo/json';
 import { PlexoModel } from '@/plexo/plexo_model';
@@ -54,7 +54,7 @@ export class SongCreatingModalModel extends PlexoModel {
         token,
       });
     } catch (error) {
-      this.showMessage(transportFailure(error));
+      this.showMessage(failureTextOfError(error));
       return;
     }
     this.convertSongByIdResponse = convertReply;
@@ -79,7 +79,7 @@ export class SongCreatingModalModel extends PlexoModel {
     try {
       startReply = await StartLastTaskCall.call({ token });
     } catch (error) {
-      this.showMessage(transportFailure(error));
+      this.showMessage(failureTextOfError(error));
       return;
     }
     this.startLastTaskResponse = startReply;

@@ -3,12 +3,12 @@ import { logFirebaseEvent } from '@/zelk/backend/analytics';
 import { DownloadSongCall } from '@/zelk/backend/api_requests/api_calls';
 import type { ApiCallResponse } from '@/zelk/backend/api_requests/api_call_response';
 import { SongInfo } from '@/zelk/backend/schema/records';
-import { refusalText } from '@/zelk/backend/schema/replies';
+import { couldNotReachText, refusalText } from '@/shared/failure_words';
 import type { JsonValue } from '@/plexo/json';
 import { describe, printLine } from '@/plexo/log';
 import { PlexoModel } from '@/plexo/plexo_model';
 import { downloadFile } from '@/plexo/download_file';
-import { isDownloaded, noReplyText, songUrlText } from '@/zelk/components/shared/song_links';
+import { isDownloaded, songUrlText } from '@/zelk/components/shared/song_links';
 
 export const downloadSuccessText = 'Success!';
 
@@ -32,7 +32,7 @@ export class SongDownloadPopupModel extends PlexoModel {
       response = await DownloadSongCall.call({ songId: SongInfo.id(song), token: state.jwt });
     } catch (error) {
       printLine('Error: ', describe(error));
-      this.message = noReplyText();
+      this.message = couldNotReachText();
       this.rebuild();
       return;
     }

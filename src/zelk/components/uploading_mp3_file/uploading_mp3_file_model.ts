@@ -2,8 +2,7 @@ import { PxAppState } from '@/app_state';
 import { logFirebaseEvent } from '@/zelk/backend/analytics';
 import { StartLastTaskCall } from '@/zelk/backend/api_requests/api_calls';
 import type { ApiCallResponse } from '@/zelk/backend/api_requests/api_call_response';
-import { refusalText } from '@/zelk/backend/schema/replies';
-import { transportFailure } from '@/zelk/components/shared/service_failure';
+import { refusalText, failureTextOfError } from '@/shared/failure_words';
 import { startedTaskId } from '@/zelk/components/shared/started_task';
 import { PlexoModel } from '@/plexo/plexo_model';
 
@@ -27,7 +26,7 @@ export class UploadingMp3FileModel extends PlexoModel {
     try {
       reply = await StartLastTaskCall.call({ token: PxAppState.instance().jwt });
     } catch (error) {
-      this.show(transportFailure(error));
+      this.show(failureTextOfError(error));
       return;
     }
     this.startLastTaskResponse = reply;

@@ -2,11 +2,11 @@ import { PxAppState } from '@/app_state';
 import { authManager } from '@/zelk/auth/auth_manager';
 import { currentUserEmail } from '@/zelk/auth/auth_streams';
 import { ResetpasswordCall } from '@/zelk/backend/api_requests/api_calls';
-import { refusalText } from '@/zelk/backend/schema/replies';
+import { couldNotReachText, refusalText } from '@/shared/failure_words';
 import { printLine } from '@/plexo/log';
 import { PlexoModel } from '@/plexo/plexo_model';
 import { showSnackBar, snackBarContext } from '@/plexo/snack_bar';
-import { reachService, unreachableText } from '@/zelk/pages/shared/service_outcome';
+import { reachService } from '@/zelk/pages/shared/service_outcome';
 import { logEvents } from '@/zelk/pages/shared/sign_in_steps';
 import { TextController } from '@/shared/text_controller';
 
@@ -91,7 +91,7 @@ export class UserSettingPasswordEditModel extends PlexoModel {
         printLine('Error: ', 'the password change could not reach the service');
         logEvents('Button_update_widget_state');
         this.unreachable = true;
-        this.message = unreachableText;
+        this.message = couldNotReachText();
       } else if (response.succeeded) {
         logEvents('Button_clear_text_fields');
         this.passwordFieldController.clear();

@@ -71,7 +71,7 @@ export function UserSettingPasswordEditWidget() {
         {model.unreachable ? (
           <View style={styles.failure} accessibilityRole="alert">
             <Text style={[theme.bodyMedium, styles.message]} testID="password-edit-message">
-              {text.getText('p4wq7nrc')}
+              {model.message}
             </Text>
             <PxButtonWidget
               text={text.getText('r8tz2kde')}

@@ -4,8 +4,7 @@ import { signOutUser } from '@/zelk/auth/sign_out_user';
 import { logFirebaseEvent } from '@/zelk/backend/analytics';
 import { WithdrawCall } from '@/zelk/backend/api_requests/api_calls';
 import type { ApiCallResponse } from '@/zelk/backend/api_requests/api_call_response';
-import { refusalText } from '@/zelk/backend/schema/replies';
-import { currentLocalizations } from '@/plexo/internationalization';
+import { notDoneText, refusalText } from '@/shared/failure_words';
 import { describe, printLine } from '@/plexo/log';
 import { PlexoModel } from '@/plexo/plexo_model';
 import { snackBarContext } from '@/plexo/snack_bar';
@@ -17,7 +16,7 @@ export const confirmDeletionText =
   'Your account and its data will be deleted. You cannot undo this. Delete your account now?';
 export const deletionRefusedText = 'Your account was not deleted: ';
 export function deletionUnreachableText(): string {
-  return currentLocalizations().getLabel('ndel4acc');
+  return notDoneText('ndel4acc');
 }
 
 export class WithdrawUserModel extends PlexoModel {

@@ -4,7 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontStyleFor } from '@/plexo/font_loader';
-import { usePxLocalizations, type TextKey } from '@/plexo/internationalization';
+import { progressFailureText } from '@/shared/failure_words';
+import { usePxLocalizations } from '@/plexo/internationalization';
 import { PxButtonWidget } from '@/plexo/plexo_widgets';
 
 import { followTaskProgress, type ProgressFailure } from './task_progress_stream';
@@ -14,14 +15,6 @@ export interface SseForConvertingSongProps {
   apiUrl: string;
   onDone: () => void;
 }
-
-/** What each way of failing says, as keys of the text table. */
-export const progressFailureTexts: Record<ProgressFailure, TextKey> = {
-  refused: 'prg1rfsd',
-  unreachable: 'prg2lost',
-  ended: 'prg3stop',
-  silent: 'prg4slnt',
-};
 
 export function SseForConvertingSong({ taskId, apiUrl, onDone }: SseForConvertingSongProps) {
   const text = usePxLocalizations();
@@ -55,7 +48,7 @@ export function SseForConvertingSong({ taskId, apiUrl, onDone }: SseForConvertin
       {failure !== undefined && (
         <View style={styles.failure} accessibilityRole="alert">
           <Text style={styles.failureText} testID="progress-failure">
-            {text.getLabel(progressFailureTexts[failure])}
+            {progressFailureText(failure)}
           </Text>
           <PxButtonWidget
             text={text.getLabel('rtry2agn')}

@@ -8,8 +8,11 @@ import { printLine } from '@/plexo/log';
 
 import { EventStreamReader, Utf8StreamDecoder } from './event_stream_reader';
 import { streamFetch, type StreamFetch } from './stream_fetch';
+import { openStream } from './stream_opening';
 
-export type ProgressFailure = 'refused' | 'unreachable' | 'ended' | 'silent';
+import type { ProgressFailure } from '@/shared/failure_words';
+
+export type { ProgressFailure } from '@/shared/failure_words';
 
 export interface ProgressHandlers {
   /** The status text of the latest event that had one. */
@@ -116,26 +119,24 @@ export function followTaskProgress(options: ProgressOptions, handlers: ProgressH
   const run = async () => {
     const url = taskProgressUrl(options.apiUrl, options.taskId, options.streamToken ?? zelkStreamToken);
     armSilence();
-    let reply;
-    try {
-      reply = await (options.fetchImpl ?? streamFetch)(url, {
-        headers: { Accept: 'text/event-stream', 'Cache-Control': 'no-cache' },
-        signal: controller.signal,
-      });
-    } catch (error) {
-      if (!closed) printLine(exceptionPrefix, error);
+    const opened = await openStream(options.fetchImpl ?? streamFetch, url, {
+      headers: { Accept: 'text/event-stream', 'Cache-Control': 'no-cache' },
+      signal: controller.signal,
+    });
+    if (opened.kind === 'unreachable' || opened.kind === 'timedOut') {
+      if (!closed) printLine(exceptionPrefix, opened.kind === 'unreachable' ? opened.cause : opened);
       fail(silent ? 'silent' : 'unreachable');
-      return;
-    } finally {
       printLine(alwaysText);
+      return;
     }
-    if (!reply.ok || reply.body === null) {
+    printLine(alwaysText);
+    if (opened.kind === 'refused' || opened.body === null) {
       fail('refused');
       return;
     }
     const decoder = new Utf8StreamDecoder();
     const reader = new EventStreamReader((data) => events.handle(data));
-    const body = reply.body.getReader();
+    const body = opened.body.getReader();
     try {
       for (;;) {
         const { done, value } = await body.read();

@@ -1,7 +1,7 @@
 // Stream extraction through the video site's own video-information endpoint: the video id of the
 // link goes in, the video's stream list comes back; only streams with picture and sound together
 // ("formats", not the adaptive ones) and with a plain address are kept, in the site's order.
-import { fetchInTime } from '@/shared/timed_fetch';
+import { acceptedBody, acceptedText, requestInTime } from '@/shared/timed_fetch';
 import { videoIdOf } from '@/shared/VideoRows';
 import { isJsonObject, type JsonValue } from '@/plexo/json';
 
@@ -31,13 +31,12 @@ export class VideoInfoStreamExtractor implements VideoStreamExtractor {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ videoId, context: { client } }),
     };
-    const reply = await fetchInTime(this.endpoint, init, async (response) => {
-      if (response.status < 200 || response.status > 299) {
-        await response.body?.cancel().catch(() => undefined);
-        throw new Error(`The video site answered ${response.status} for ${videoId}`);
-      }
-      return (await response.json()) as JsonValue;
-    });
+    const outcome = await requestInTime(this.endpoint, init, acceptedText);
+    const text = acceptedBody(
+      outcome,
+      (status) => new Error(`The video site answered ${status} for ${videoId}`),
+    );
+    const reply = JSON.parse(text) as JsonValue;
     const playability = field(reply, 'playabilityStatus');
     if (field(playability, 'status') !== 'OK') {
       const reason = field(playability, 'reason');

@@ -7,7 +7,8 @@ import {
   RemoveFavoriteArtistCall,
 } from '@/zelk/backend/api_requests/api_calls';
 import { logFirebaseEvent } from '@/zelk/backend/analytics';
-import { ArtistsReply, refusalText } from '@/zelk/backend/schema/replies';
+import { refusalText } from '@/shared/failure_words';
+import { ArtistsReply } from '@/zelk/backend/schema/replies';
 import { ArtistInfo } from '@/zelk/backend/schema/records';
 import { printAug } from '@/zelk/custom_code/actions/print_aug';
 import { fireAndForget } from '@/plexo/async_util';
@@ -16,7 +17,7 @@ import { showServiceSnackBar } from '@/zelk/pages/shared/sign_in_steps';
 
 import type { HomePageModel } from './home_page_model';
 import { logSteps } from './home_steps';
-import { loadList } from './loadable';
+import { loadList } from '@/zelk/backend/api_requests/api_call_outcome';
 
 /** Fetches the artist grid once per home screen; after a failure only a retry sends it again. */
 export async function loadArtistGrid(model: HomePageModel): Promise<void> {

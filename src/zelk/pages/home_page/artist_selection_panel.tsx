@@ -26,7 +26,7 @@ import {
   onSelectThisArtist,
 } from './artist_selection';
 import type { HomePageModel } from './home_page_model';
-import { LoadFailed, LoadingSpinner } from './load_views';
+import { LoadStateView } from '@/shared/load_views';
 
 export const panelGradient = (bottom: string) => `linear-gradient(180deg, #c2185b, ${bottom})`;
 
@@ -72,35 +72,34 @@ export function ArtistSelectionPanel({ model }: { model: HomePageModel }) {
       ) : null}
       <View style={[styles.gridBox, { height: height * 0.6 }]}>
         <View style={styles.grid}>
-          {model.artistGrid.state === 'ready' ? (
-            <AnimatedOnPageLoad info={gridAnimation}>
-              <FlatList
-                data={model.artistGrid.value}
-                numColumns={2}
-                style={{ height: height * 0.6 - 60 }}
-                keyExtractor={(artist, i) => String(ArtistInfo.id(artist) ?? `at-${i}`)}
-                columnWrapperStyle={styles.gridRow}
-                contentContainerStyle={styles.gridContent}
-                renderItem={({ item }) => (
-                  <ArtistTile
-                    artist={item}
-                    highlighted={ArtistInfo.id(item) === model.highlightedArtistId}
-                    onPress={() => onArtistTileTap(model, item)}
-                  />
-                )}
-                testID="artist-grid"
-              />
-            </AnimatedOnPageLoad>
-          ) : model.artistGrid.state === 'failed' ? (
-            <LoadFailed
-              message={model.artistGrid.message}
-              onRetry={() => fireAndForget(loadArtistGrid(model))}
-              color="#ffffff"
-              testID="artist-grid-failed"
-            />
-          ) : (
-            <LoadingSpinner size={50} color="#ffffff" testID="artist-grid-loading" />
-          )}
+          <LoadStateView
+            loadable={model.artistGrid}
+            onRetry={() => fireAndForget(loadArtistGrid(model))}
+            color="#ffffff"
+            spinnerSize={50}
+            testID="artist-grid"
+          >
+            {(artists) => (
+              <AnimatedOnPageLoad info={gridAnimation}>
+                <FlatList
+                  data={artists}
+                  numColumns={2}
+                  style={{ height: height * 0.6 - 60 }}
+                  keyExtractor={(artist, i) => String(ArtistInfo.id(artist) ?? `at-${i}`)}
+                  columnWrapperStyle={styles.gridRow}
+                  contentContainerStyle={styles.gridContent}
+                  renderItem={({ item }) => (
+                    <ArtistTile
+                      artist={item}
+                      highlighted={ArtistInfo.id(item) === model.highlightedArtistId}
+                      onPress={() => onArtistTileTap(model, item)}
+                    />
+                  )}
+                  testID="artist-grid"
+                />
+              </AnimatedOnPageLoad>
+            )}
+          </LoadStateView>
         </View>
         <View style={styles.hint}>
           <Text style={[theme.bodyMedium, { color: '#ffffff' }]}>{text.getText('l9rneqq1')}</Text>

@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { useStore } from 'zustand';
 
 import { PxAppState, useAppState } from '@/app_state';
+import { LoadStateView } from '@/shared/load_views';
 import { ArtistInfo, SongInfo } from '@/zelk/backend/schema/records';
 import { fireAndForget } from '@/plexo/async_util';
 import { usePxLocalizations } from '@/plexo/internationalization';
@@ -31,7 +32,7 @@ import {
 import type { ArtistViewModel, ListRequestCache } from './artist_view_model';
 import { PlayerBlock } from './player_block';
 import { SongRow } from './song_row';
-import { ListFailed, ListSpinner, SongList, useCachedSongs } from './tab_list';
+import { SongList, useCachedSongs } from './tab_list';
 
 export type ArtistViewHost = ArtistViewModel & Pick<PlexoModel, 'renders'>;
 
@@ -247,7 +248,7 @@ function CachedTab(props: {
   const reported = PxAppState.instance().reportSongIds;
   const rows = useMemo(
     () =>
-      loaded.state !== 'ready' ? [] : list === 'songs' ? songsTabRows(loaded.songs, reported) : loaded.songs,
+      loaded.state !== 'ready' ? [] : list === 'songs' ? songsTabRows(loaded.value, reported) : loaded.value,
     [loaded, list, reported],
   );
   const renderRow = rowRenderer(model, list, rows, text.getText(list === 'songs' ? 'h1cev0uw' : 'v8ntnurr'));
@@ -256,34 +257,35 @@ function CachedTab(props: {
       style={{ minHeight: height * 0.1, maxHeight: height * 0.5, flexShrink: 1 }}
       testID={`artist-list-${list}`}
     >
-      {loaded.state === 'loading' ? <ListSpinner testID={`artist-list-${list}-loading`} /> : null}
-      {loaded.state === 'failed' ? (
-        <ListFailed
-          message={loaded.message}
-          onRetry={() => {
-            cache.clear();
-            model.rebuild();
-          }}
-          testID={`artist-list-${list}-failed`}
-        />
-      ) : null}
-      {loaded.state === 'ready' ? (
-        <SongList
-          rows={rows}
-          renderRow={renderRow}
-          extraData={[PxAppState.instance().selectedSongId, model.isBusy]}
-          onRefresh={() => refreshList(model, cache)}
-          empty={
-            <Text
-              style={[theme.bodyMedium, styles.noSongs, { color: theme.secondaryText }]}
-              testID={`artist-list-${list}-empty`}
-            >
-              {text.getText('nsongyet')}
-            </Text>
-          }
-          testID={`artist-rows-${list}`}
-        />
-      ) : null}
+      <LoadStateView
+        loadable={loaded}
+        onRetry={() => {
+          cache.clear();
+          model.rebuild();
+        }}
+        color={theme.secondaryText}
+        spinnerColor="#ffffff"
+        spinnerSize={50}
+        testID={`artist-list-${list}`}
+      >
+        {() => (
+          <SongList
+            rows={rows}
+            renderRow={renderRow}
+            extraData={[PxAppState.instance().selectedSongId, model.isBusy]}
+            onRefresh={() => refreshList(model, cache)}
+            empty={
+              <Text
+                style={[theme.bodyMedium, styles.noSongs, { color: theme.secondaryText }]}
+                testID={`artist-list-${list}-empty`}
+              >
+                {text.getText('nsongyet')}
+              </Text>
+            }
+            testID={`artist-rows-${list}`}
+          />
+        )}
+      </LoadStateView>
     </View>
   );
 }

@@ -10,7 +10,7 @@ import type { DataMusic } from '@/shared/DataMusic';
 import { chooseArtist, highlightArtist } from './artist_selection';
 import type { HomePageModel, ShelfName } from './home_page_model';
 import { logSteps } from './home_steps';
-import { loadList } from './loadable';
+import { loadList } from '@/zelk/backend/api_requests/api_call_outcome';
 
 export const hotModelCount = 6;
 

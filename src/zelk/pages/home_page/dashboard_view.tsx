@@ -24,7 +24,7 @@ import {
 } from './dashboard_shelves';
 import { HomeBottomBar } from './home_bottom_bar';
 import type { HomePageModel, ShelfName } from './home_page_model';
-import { LoadFailed, LoadingSpinner } from './load_views';
+import { LoadStateView } from '@/shared/load_views';
 
 const red = '#e00b2b';
 const hotModelNameLimit = 22;
@@ -136,11 +136,7 @@ function ShelfHeading({ title, children }: { title: string; children: ReactNode 
 function LinkPill({ text, onPress, testID }: { text: string; onPress: () => unknown; testID: string }) {
   const theme = PlexoTheme.of();
   return (
-    <PxLink
-      onPress={() => fireAndForget(Promise.resolve(onPress()))}
-      style={styles.pill}
-      testID={testID}
-    >
+    <PxLink onPress={() => fireAndForget(Promise.resolve(onPress()))} style={styles.pill} testID={testID}>
       <Text style={[theme.bodySmall, styles.dark, styles.pillText, { fontSize: 11, fontWeight: '300' }]}>
         {text}
       </Text>
@@ -158,18 +154,15 @@ function Shelf(props: {
   const loaded = props.model.shelves[props.shelf];
   return (
     <View style={props.box}>
-      {loaded.state === 'ready' ? (
-        props.children(loaded.value)
-      ) : loaded.state === 'failed' ? (
-        <LoadFailed
-          message={loaded.message}
-          onRetry={() => fireAndForget(loadShelf(props.model, props.shelf))}
-          color={red}
-          testID={`dashboard-${props.shelf}-failed`}
-        />
-      ) : (
-        <LoadingSpinner size={30} color={red} testID={`dashboard-${props.shelf}-loading`} />
-      )}
+      <LoadStateView
+        loadable={loaded}
+        onRetry={() => fireAndForget(loadShelf(props.model, props.shelf))}
+        color={red}
+        spinnerSize={30}
+        testID={`dashboard-${props.shelf}`}
+      >
+        {props.children}
+      </LoadStateView>
     </View>
   );
 }

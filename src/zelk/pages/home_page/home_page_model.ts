@@ -12,7 +12,7 @@ import { TextController } from '@/shared/text_controller';
 
 import { noScreens, noSheets, type HomeScreens, type HomeSheets } from './home_openers';
 import { logSteps } from './home_steps';
-import { idle, type Loadable } from './loadable';
+import { idle, type Loadable } from '@/shared/loadable';
 import { RequestCache } from './request_cache';
 
 /** Users of the dashboard group: in the United States, or signed in with the maker's mail domain. */

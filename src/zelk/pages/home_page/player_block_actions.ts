@@ -9,8 +9,8 @@ import {
 } from '@/zelk/backend/api_requests/api_calls';
 import type { ApiCallResponse } from '@/zelk/backend/api_requests/api_call_response';
 import { logFirebaseEvent } from '@/zelk/backend/analytics';
-import { SignInReply, SongInfo } from '@/zelk/backend/schema/records';
-import { textForm } from '@/zelk/backend/api_requests/text_form';
+import { couldNotReachText, refusalText } from '@/shared/failure_words';
+import { SongInfo } from '@/zelk/backend/schema/records';
 import {
   getNextSongIdAction,
   getNextSongIndexAction,
@@ -98,9 +98,8 @@ export async function onTrackChanged(model: ArtistViewModel, change: PipTrackCha
 }
 
 /** The refusal's text, or why the request did not arrive. */
-function refusalText(response: ApiCallResponse | undefined): string {
-  if (response === undefined) return 'The service could not be reached.';
-  return textForm(SignInReply.messageEn(response.jsonBody) ?? null);
+function failureOf(response: ApiCallResponse | undefined): string {
+  return response === undefined ? couldNotReachText() : refusalText(response.jsonBody);
 }
 
 async function send(request: () => Promise<ApiCallResponse>): Promise<ApiCallResponse | undefined> {
@@ -122,7 +121,7 @@ export async function toggleFavorite(model: ArtistViewModel): Promise<void> {
   const response = await send(() => (wasFavorite ? RemoveFavoriteCall : AddFavoriteCall).call(params));
   // Only a change the service took is made here too.
   if (response?.succeeded !== true) {
-    showArtistSnackBar(refusalText(response));
+    showArtistSnackBar(failureOf(response));
     return;
   }
   if (wasFavorite) {
@@ -147,7 +146,7 @@ export async function toggleReport(model: ArtistViewModel): Promise<void> {
   const params = { songId, token: appState.jwt };
   const response = await send(() => (wasReported ? RemoveReportSongCall : AddReportSongCall).call(params));
   if (response?.succeeded !== true) {
-    showArtistSnackBar(refusalText(response));
+    showArtistSnackBar(failureOf(response));
     return;
   }
   showArtistSnackBar(wasReported ? 'Reporting is canceled.' : 'This song is reported.');

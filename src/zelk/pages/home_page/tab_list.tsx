@@ -1,23 +1,24 @@
 // One list of the artist view, fed by a request the model caches: a spinner until the reply, a way
 // to try again after a failure, pull to refresh, and only the visible rows drawn.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList } from 'react-native';
 
+import { loadableOf, responseOutcome } from '@/zelk/backend/api_requests/api_call_outcome';
 import type { ApiCallResponse } from '@/zelk/backend/api_requests/api_call_response';
+import { failureTextOf } from '@/shared/failure_words';
+import { failed, loading, type Loadable } from '@/shared/loadable';
 import { fireAndForget } from '@/plexo/async_util';
-import { usePxLocalizations } from '@/plexo/internationalization';
 import type { JsonValue } from '@/plexo/json';
-import { PlexoTheme } from '@/plexo/plexo_theme';
 
 import { rowId, songsOf } from './artist_view_actions';
 import type { ListRequestCache } from './artist_view_model';
 
-type ListState =
-  { state: 'loading' } | { state: 'ready'; songs: JsonValue[] } | { state: 'failed'; message: string };
-
 /** The reply's songs for the cache's current request; it sends the request when there is none. */
-export function useCachedSongs(cache: ListRequestCache, send: () => Promise<ApiCallResponse>): ListState {
-  const [list, setList] = useState<ListState>({ state: 'loading' });
+export function useCachedSongs(
+  cache: ListRequestCache,
+  send: () => Promise<ApiCallResponse>,
+): Loadable<JsonValue[]> {
+  const [list, setList] = useState<Loadable<JsonValue[]>>(loading);
   const shown = useRef<Promise<ApiCallResponse> | undefined>(undefined);
   useEffect(() => cache.own(), [cache]);
   useEffect(() => () => (shown.current = undefined), []);
@@ -27,19 +28,13 @@ export function useCachedSongs(cache: ListRequestCache, send: () => Promise<ApiC
     const request = cache.requestOnce(send);
     if (shown.current === request) return;
     shown.current = request;
-    setList({ state: 'loading' });
+    setList(loading);
     request.then(
       (response) => {
-        if (shown.current !== request) return;
-        setList(
-          response.succeeded
-            ? { state: 'ready', songs: songsOf(response) }
-            : { state: 'failed', message: `The service answered with status ${response.statusCode}.` },
-        );
+        if (shown.current === request) setList(loadableOf(responseOutcome(response), songsOf));
       },
-      () => {
-        if (shown.current === request)
-          setList({ state: 'failed', message: 'The service could not be reached.' });
+      (error: unknown) => {
+        if (shown.current === request) setList(failed(failureTextOf(error)));
       },
     );
   });
@@ -81,36 +76,3 @@ export function SongList(props: SongListProps) {
     />
   );
 }
-
-export function ListSpinner({ testID }: { testID: string }) {
-  const text = usePxLocalizations();
-  return (
-    <View style={styles.spinner} testID={testID}>
-      <ActivityIndicator color="#ffffff" size="large" accessibilityLabel={text.getLabel('lbl0load')} />
-    </View>
-  );
-}
-
-export function ListFailed(props: { message: string; onRetry: () => void; testID: string }) {
-  const theme = PlexoTheme.of();
-  const text = usePxLocalizations();
-  return (
-    <View style={styles.failed} testID={props.testID}>
-      <Text style={[theme.bodyMedium, { color: theme.secondaryText }]}>{props.message}</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={props.onRetry}
-        style={styles.retry}
-        testID={`${props.testID}-retry`}
-      >
-        <Text style={[theme.titleSmall, { color: theme.tertiary }]}>{text.getLabel('rtry2agn')}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  spinner: { width: 50, height: 50, alignSelf: 'center', justifyContent: 'center', marginTop: 16 },
-  failed: { alignItems: 'center', gap: 8, padding: 16 },
-  retry: { paddingHorizontal: 16, paddingVertical: 8 },
-});

@@ -2,8 +2,8 @@ import { PxAppState } from '@/app_state';
 import { logFirebaseEvent } from '@/zelk/backend/analytics';
 import { ConvertSongByFileCall } from '@/zelk/backend/api_requests/api_calls';
 import type { ApiCallResponse } from '@/zelk/backend/api_requests/api_call_response';
-import { ConversionReply, refusalText } from '@/zelk/backend/schema/replies';
-import { transportFailure } from '@/zelk/components/shared/service_failure';
+import { refusalText, failureTextOfError } from '@/shared/failure_words';
+import { ConversionReply } from '@/zelk/backend/schema/replies';
 import { PlexoModel } from '@/plexo/plexo_model';
 import { showSnackBar } from '@/plexo/snack_bar';
 import { selectFiles, uploadNameOf, type SelectedFile } from '@/plexo/upload_data';
@@ -63,7 +63,7 @@ export class UploadConvertPanelModel extends PlexoModel {
         fileToConvert: this.uploadedMp3File,
       });
     } catch (error) {
-      showSnackBar(transportFailure(error), {
+      showSnackBar(failureTextOfError(error), {
         textColor: snackText,
         backgroundColor: refusedColor,
         durationMs: 4000,

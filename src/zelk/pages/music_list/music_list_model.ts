@@ -1,5 +1,6 @@
 import { PxAppState } from '@/app_state';
 import { GetOriginalSongsCall } from '@/zelk/backend/api_requests/api_calls';
+import { loadList } from '@/zelk/backend/api_requests/api_call_outcome';
 import type { ApiCallResponse } from '@/zelk/backend/api_requests/api_call_response';
 import type { ApiPagingParams } from '@/zelk/backend/api_requests/api_paging_params';
 import { logFirebaseEvent } from '@/zelk/backend/analytics';
@@ -7,8 +8,8 @@ import { OriginalSongsReply } from '@/zelk/backend/schema/replies';
 import { openSongPreview } from '@/zelk/components/player/open_song_preview';
 import { FocusNode } from '@/plexo/focus_node';
 import type { JsonValue } from '@/plexo/json';
-import { printLine } from '@/plexo/log';
 import { PlexoModel } from '@/plexo/plexo_model';
+import { loading, type Loadable } from '@/shared/loadable';
 import { appNavigator, type PageNavigator } from '@/shared/page_navigator';
 import { TextController } from '@/shared/text_controller';
 import {
@@ -18,10 +19,6 @@ import {
 } from '@/zelk/pages/shared/original_songs_paging';
 
 export type ChartTab = 'hot100' | 'latest';
-
-/** The "Hot 100" tab: its newest request's songs, or why they did not come. */
-export type Hot100State =
-  { kind: 'loading' } | { kind: 'loaded'; songs: readonly JsonValue[] } | { kind: 'failed' };
 
 /** The chart's requests carry the app's service token, like every other call to the service. */
 function serviceToken(): string {
@@ -48,7 +45,8 @@ export class MusicListModel extends PlexoModel {
   readonly unfocusNode = new FocusNode();
   searchTextController: TextController | undefined;
   selectedTab: ChartTab = 'hot100';
-  hot100: Hot100State = { kind: 'loading' };
+  /** The "Hot 100" tab: its newest request's songs, or why they did not come. */
+  hot100: Loadable<JsonValue[]> = loading;
   /** The locale the page was last drawn in; every request asks for its songs. */
   languageCode = 'en';
   private hot100Generation = 0;
@@ -80,16 +78,9 @@ export class MusicListModel extends PlexoModel {
   async loadHot100(languageCode = this.languageCode): Promise<void> {
     this.languageCode = languageCode;
     const generation = ++this.hot100Generation;
-    let state: Hot100State;
-    try {
-      const response = await hot100Request(this.languageCode);
-      state = response.succeeded
-        ? { kind: 'loaded', songs: OriginalSongsReply.originalSongs(response.jsonBody) }
-        : { kind: 'failed' };
-    } catch (error) {
-      printLine('Error: ', error);
-      state = { kind: 'failed' };
-    }
+    const state = await loadList(hot100Request(this.languageCode), (response) => [
+      ...OriginalSongsReply.originalSongs(response.jsonBody),
+    ]);
     if (generation !== this.hot100Generation) return;
     this.hot100 = state;
     this.rebuild();
@@ -111,7 +102,7 @@ export class MusicListModel extends PlexoModel {
 
   /** After a failed "Hot 100" request: the spinner, then the new reply. */
   retryHot100(): Promise<void> {
-    this.hot100 = { kind: 'loading' };
+    this.hot100 = loading;
     this.rebuild();
     return this.loadHot100();
   }

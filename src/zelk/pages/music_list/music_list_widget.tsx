@@ -11,9 +11,10 @@ import type { JsonValue } from '@/plexo/json';
 import { printLine } from '@/plexo/log';
 import { PlexoIconButton } from '@/plexo/plexo_icon_button';
 import { useModel } from '@/plexo/plexo_model';
-import { PagedListView, PageError } from '@/plexo/plexo_paged_list';
+import { PagedListView } from '@/plexo/plexo_paged_list';
 import { argb, PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget } from '@/plexo/plexo_widgets';
+import { LoadStateView } from '@/shared/load_views';
 import { PageBackButton } from '@/zelk/pages/shared/page_back_button';
 import { WhiteSpinner } from '@/zelk/pages/shared/white_spinner';
 
@@ -119,18 +120,25 @@ export function MusicListWidget() {
         <FlatList
           testID="music-list-hot100"
           style={styles.fill}
-          data={model.hot100.kind === 'loaded' ? (model.hot100.songs as JsonValue[]) : []}
+          data={model.hot100.state === 'ready' ? model.hot100.value : []}
           keyExtractor={songKey}
           renderItem={({ item }) => row('hot100')(item)}
           ListHeaderComponent={heading('qqaccyr5')}
           ListEmptyComponent={
-            model.hot100.kind === 'loading' ? (
+            model.hot100.state === 'ready' ? null : (
               <View style={styles.centre}>
-                <WhiteSpinner />
+                <LoadStateView
+                  loadable={model.hot100}
+                  onRetry={() => void model.retryHot100()}
+                  color={theme.primaryText}
+                  spinnerSize={50}
+                  spinnerColor="#ffffff"
+                  testID="music-list-hot100"
+                >
+                  {() => null}
+                </LoadStateView>
               </View>
-            ) : model.hot100.kind === 'failed' ? (
-              <PageError onRetry={() => void model.retryHot100()} testID="music-list-hot100" />
-            ) : null
+            )
           }
         />
       ) : (

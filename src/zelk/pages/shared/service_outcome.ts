@@ -8,29 +8,19 @@ import type { JsonObject } from '@/plexo/json';
 import { RouterExtensions } from '@/plexo/nav/px_router';
 import { showSnackBar, withdrawFailureOf } from '@/plexo/snack_bar';
 import { SignInReply } from '@/zelk/backend/schema/records';
-import { refusalText } from '@/zelk/backend/schema/replies';
-
-export const unreachableText = 'The service could not be reached. Please check the connection and try again.';
+import { callOutcome } from '@/zelk/backend/api_requests/api_call_outcome';
+import { failureText, refusalText } from '@/shared/failure_words';
+import type { RequestFailure } from '@/shared/request_outcome';
 
 /**
- * Sends one request; undefined when the service could not be reached. The platform's fetch and the
- * time limit both raise a TypeError for a transport failure; anything else is a fault and goes on.
+ * Sends one request; undefined when it got no reply (the service could not be reached, or not in
+ * time). A reply, accepted or refused, is given back; any other error is a fault and goes on.
  */
 export async function reachService(
   send: () => Promise<ApiCallResponse>,
 ): Promise<ApiCallResponse | undefined> {
-  try {
-    return await send();
-  } catch (error) {
-    if (isTransportFailure(error)) return undefined;
-    throw error;
-  }
-}
-
-// By name as well: a runtime's fetch may raise its TypeError from another realm than the app's.
-function isTransportFailure(error: unknown): boolean {
-  if (error instanceof TypeError) return true;
-  return typeof error === 'object' && error !== null && 'name' in error && error.name === 'TypeError';
+  const outcome = await callOutcome(send);
+  return outcome.kind === 'replied' || outcome.kind === 'refused' ? outcome.body : undefined;
 }
 
 /**
@@ -65,9 +55,12 @@ export function showAccountSnackBar(text: string, failureOf?: string): void {
   showSnackBar(text, { durationMs: 4000, failureOf });
 }
 
+const noReply: RequestFailure<undefined> = { kind: 'unreachable', cause: undefined };
+
 /** What a failed request tells: the refusal's own text, or that the service could not be reached. */
 export function showRequestFailure(action: string, response: ApiCallResponse | undefined): void {
-  showAccountSnackBar(response === undefined ? unreachableText : refusalText(response.jsonBody), action);
+  const failure = response === undefined ? noReply : response.outcome;
+  showAccountSnackBar(failure.kind === 'replied' ? refusalText(failure.body) : failureText(failure), action);
 }
 
 /** An action runs again: what its last failure said is withdrawn. */

@@ -9,13 +9,8 @@ import {
   SongInfo,
   UserInfo,
 } from '../records';
-import {
-  ConversionReply,
-  DownloadSongsReply,
-  OriginalSongsReply,
-  RefreshMeReply,
-  refusalText,
-} from '../replies';
+import { ConversionReply, DownloadSongsReply, OriginalSongsReply, RefreshMeReply } from '../replies';
+import { refusalText } from '@/shared/failure_words';
 
 describe('record readers', () => {
   it.each([

@@ -242,13 +242,15 @@ describe('a whole visit of the sheet', () => {
     await model.onSubmit();
     expect(model).toMatchObject({
       mosSubmitted: false,
-      message: 'Could not reach the service. Please try again.',
+      message: 'The service could not be reached. Please check the connection and try again.',
     });
 
     const fresh = new CreatedSongModalModel();
     await fresh.onConverted(1);
     expect(fresh.createdSong).toBeUndefined();
-    expect(fresh.message).toBe('Could not reach the service. Please try again.');
+    expect(fresh.message).toBe(
+      'The service could not be reached. Please check the connection and try again.',
+    );
   });
 
   it.each([

@@ -38,7 +38,7 @@ it('shows a refusal with a way to try again, then the songs', async () => {
     .mockResolvedValue(reply(200, { original_songs: [] }));
   openSheet();
   expect(await screen.findByTestId('artist-songs-error')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('artist-songs-retry'));
+  fireEvent.press(screen.getByTestId('artist-songs-error-retry'));
   await waitFor(() => expect(screen.getByTestId('artist-song-2')).toBeTruthy());
   expect(screen.queryByTestId('artist-songs-error')).toBeNull();
   expect(call.mock.calls.map(([args]) => (args as { page: number }).page).slice(0, 2)).toEqual([0, 0]);

@@ -24,7 +24,7 @@ it('lists the creating artists, marks a tap, chooses it and opens the conversion
       ['count', '100'],
     ]),
   );
-  const artists = model.artists ?? [];
+  const artists = model.artists.state === 'ready' ? model.artists.value : [];
   expect(artists.length).toBeGreaterThan(0);
   expect(artists.every((a) => ArtistInfo.isForCreatingService(a))).toBe(true);
 
@@ -67,6 +67,8 @@ it('an unreachable service says so in place of the grid', async () => {
   await fx.standin.close();
   const model = new SongCreatingArtistSelectModalModel();
   await model.loadArtists();
-  expect(model.artists).toBeUndefined();
-  expect(model.loadError).toBe('Could not reach the service. Please try again.');
+  expect(model.artists).toEqual({
+    state: 'failed',
+    reason: 'The service could not be reached. Please check the connection and try again.',
+  });
 });

@@ -120,6 +120,6 @@ it('a service that cannot be reached says so and leaves the sheet open', async (
   const model = new SongCreatingModalModel();
   const sheet = handOver(model);
   await model.onConvert(song, nova, sheet);
-  expect(model.message).toBe('Could not reach the service. Please try again.');
+  expect(model.message).toBe('The service could not be reached. Please check the connection and try again.');
   expect(sheet.calls).toEqual([]);
 });

@@ -69,7 +69,7 @@ describe('what a press on Convert leads to', () => {
       'a service that cannot be reached',
       () => fx.standin.close(),
       7,
-      'Could not reach the service. Please try again.',
+      'The service could not be reached. Please check the connection and try again.',
       convertEvents,
     ],
   ])('%s: says so on the sheet and opens no result', async (_case, arrange, taskId, shown, events) => {

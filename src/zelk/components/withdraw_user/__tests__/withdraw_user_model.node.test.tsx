@@ -78,7 +78,7 @@ it.each([
   [
     'with the service gone',
     () => fx.standin.close(),
-    'Your account was not deleted: the service could not be reached. Please check the connection and try again.',
+    'Your account was not deleted. The service could not be reached. Please check the connection and try again.',
   ],
 ])('a deletion %s deletes nothing, keeps the user signed in and says so', async (_case, breakIt, shown) => {
   const { model, nav } = await signedInSheet();

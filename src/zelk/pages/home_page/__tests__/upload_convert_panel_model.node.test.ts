@@ -168,7 +168,7 @@ describe('what the user is told', () => {
     [
       'a service that cannot be reached',
       () => fx.standin.close(),
-      [refused('Could not reach the service. Please try again.')],
+      [refused('The service could not be reached. Please check the connection and try again.')],
       ['HOME_UPLOAD_MP3_FILE_BTN_ON_TAP', 'Button_store_file_for_upload', 'Button_backend_call'],
     ],
   ])('%s', async (_case, arrange, shown, events) => {

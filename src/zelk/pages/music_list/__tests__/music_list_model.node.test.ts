@@ -31,7 +31,7 @@ it('"Hot 100" is one request on the call defaults, carrying the service token an
   const model = openedChart();
   await model.loadHot100('en');
   subscription.unsubscribe();
-  expect(model.hot100.kind).toBe('loaded');
+  expect(model.hot100.state).toBe('ready');
   const [request] = await fx.requests();
   expect(queryOf(request)).toEqual(songsQuery({ token: fx.jwt(), lang: 'en' }));
   expect(JSON.stringify(request)).not.toContain(idToken);
@@ -60,9 +60,9 @@ it('a failed "Hot 100" request shows the retry text, and the retry loads the son
   await fx.failNext({ status: 503, path: '/original-songs/' });
   const model = openedChart();
   await model.loadHot100('en');
-  expect(model.hot100).toEqual({ kind: 'failed' });
+  expect(model.hot100).toEqual({ state: 'failed', reason: 'The service failed.' });
   await model.retryHot100();
-  expect(model.hot100.kind === 'loaded' && model.hot100.songs.length).toBeGreaterThan(0);
+  expect(model.hot100.state === 'ready' && model.hot100.value.length).toBeGreaterThan(0);
 });
 
 it('the back arrow logs its two events, then goes back or to "/"', () => {

@@ -1,4 +1,9 @@
+// How every page and screen draws a Loadable: a spinner while it loads, its failure's words with a
+// way to ask again, or the value.
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Loadable } from '@/shared/loadable';
 
 import { usePxLocalizations } from '@/plexo/internationalization';
 import { PlexoTheme } from '@/plexo/plexo_theme';
@@ -28,6 +33,40 @@ export function LoadingSpinner({ size, color, testID }: { size: number; color: s
     <View style={[styles.spinner, { width: size, height: size }]} testID={testID}>
       <ActivityIndicator color={color} accessibilityLabel={text.getLabel('lbl0load')} />
     </View>
+  );
+}
+
+/**
+ * A loadable drawn: its value through `children`, a failure as LoadFailed (`<testID>-failed`), else
+ * the spinner (`<testID>-loading`).
+ */
+export function LoadStateView<T>(props: {
+  loadable: Loadable<T>;
+  onRetry: () => void;
+  color: string;
+  spinnerSize: number;
+  /** The spinner's colour where it differs from the failure's. */
+  spinnerColor?: string;
+  testID: string;
+  children: (value: T) => ReactNode;
+}) {
+  const { loadable } = props;
+  if (loadable.state === 'ready') return props.children(loadable.value);
+  if (loadable.state === 'failed')
+    return (
+      <LoadFailed
+        message={loadable.reason}
+        onRetry={props.onRetry}
+        color={props.color}
+        testID={`${props.testID}-failed`}
+      />
+    );
+  return (
+    <LoadingSpinner
+      size={props.spinnerSize}
+      color={props.spinnerColor ?? props.color}
+      testID={`${props.testID}-loading`}
+    />
   );
 }
 
