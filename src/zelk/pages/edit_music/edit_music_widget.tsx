@@ -50,7 +50,7 @@ export function EditMusicWidget() {
           </Text>
           <PlexoIconButton
             testID="edit-music-down"
-            accessibilityLabel="Close"
+            accessibilityLabel={text.getLabel('lbl2clos')}
             icon={{ set: 'material', name: 'keyboard-arrow-down', size: 24, color: theme.primaryText }}
             fillColor="#ffffff"
             borderColor="transparent"
