@@ -72,7 +72,7 @@ export function DrawerScaffold(props: { drawer: ReactNode; children: ReactNode; 
           style={styles.backdrop}
           onPress={close}
           accessibilityRole="button"
-          accessibilityLabel="Close the menu"
+          accessibilityLabel={text.getLabel('lbls8cmn')}
           testID="drawer-backdrop"
         />
         <Animated.View
@@ -99,7 +99,7 @@ export function DrawerScaffold(props: { drawer: ReactNode; children: ReactNode; 
           focusable
           {...buttonKeysActivate(() => setOpen(true))}
           accessibilityLabel={text.getLabel('lbl6menu')}
-          accessibilityHint="Swipe right to open the menu"
+          accessibilityHint={text.getLabel('lblt9swp')}
           accessibilityActions={[{ name: 'activate' }]}
           onAccessibilityAction={() => setOpen(true)}
           testID="drawer-edge"

@@ -307,7 +307,7 @@ function DrawerHeader({ onProfile, onPower }: { onProfile: () => void; onPower: 
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Logout"
+        accessibilityLabel={text.getLabel('lblu0out')}
         onPress={onPower}
         testID="drawer-power"
       >
