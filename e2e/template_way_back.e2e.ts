@@ -3,7 +3,7 @@
 // a sign-out the browser's Back and Forward reopen no signed-in screen.
 import type { Page } from 'playwright-core';
 
-import { openApp, type OpenedApp } from './lib/browser';
+import { openApp, swipeOpenDrawer, type OpenedApp } from './lib/browser';
 import { signInAsNewUser } from './lib/new_user';
 import { registerTemplateListener, templateSignIn } from './lib/template_listener';
 
@@ -12,11 +12,7 @@ const wait = { state: 'visible' as const, timeout: 20000 };
 /** The home screen's drawer, opened with a swipe from the edge, then its Discover. */
 async function discoverFromHomeDrawer(page: Page): Promise<void> {
   await page.getByTestId('dashboard').waitFor(wait);
-  await page.mouse.move(3, 300);
-  await page.mouse.down();
-  await page.mouse.move(60, 300, { steps: 5 });
-  await page.mouse.move(160, 300, { steps: 5 });
-  await page.mouse.up();
+  await swipeOpenDrawer(page);
   await page.getByTestId('side-drawer').waitFor(wait);
   await page.getByTestId('drawer-discover').click();
 }
