@@ -72,7 +72,7 @@ it('plays a three-song list, moves, shows the bar, and follows shuffle and repea
   await waitForTitle(second);
 
   // Back to the screen: the bar shows the playing song.
-  await playerPage().getByLabel('Back').click();
+  await playerPage().getByLabel('Back', { exact: true }).click();
   await playerPage().waitFor({ state: 'detached' });
   await page.getByTestId('bottom-navigation-title').getByText(second).waitFor();
 

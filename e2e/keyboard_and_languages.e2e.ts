@@ -1,10 +1,14 @@
-// The app by keyboard alone, and in Korean and Arabic: a new user signs up, signs in and rates a
-// converted song with Tab, Enter and Space; the names screen readers hear follow the language; Arabic
+// The app by keyboard alone, and in Korean and Arabic: a new user signs up, signs in, opens and
+// closes a sheet and the drawer (Escape, the focus back where it was) and rates a converted song
+// with Tab, Enter and Space; the names screen readers hear follow the language; Arabic
 // lays out right to left, and long texts stay inside a 360-wide screen.
 import type { Page } from 'playwright-core';
 
 import { openApp, type OpenedApp } from './lib/browser';
-import { activate, tabTo } from './lib/keyboard';
+import { activate, focusIsOn, tabTo } from './lib/keyboard';
+import { signUpAndSignInByKeyboard } from './lib/keyboard_sign_in';
+import { overflowing } from './lib/overflow';
+import { layerState, waitForFrames } from './lib/overlays';
 import { followedTaskId, loggedRequests, reportProgress } from './lib/zelk_controls';
 
 const wait = { state: 'visible' as const, timeout: 20000 };
@@ -17,31 +21,13 @@ async function chooseLanguage(page: Page, code: string): Promise<void> {
   await page.waitForFunction((lang) => document.documentElement.lang === lang, code);
 }
 
-/** Elements wider than the window, or reaching past its edges: text that does not fit its box. */
-async function overflowing(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const width = document.documentElement.clientWidth;
-    return [...document.querySelectorAll('[dir], div, button')]
-      .filter((element) => {
-        const box = element.getBoundingClientRect();
-        return box.width > 0 && (box.right > width + 1 || box.left < -1) && element.textContent !== '';
-      })
-      .filter((element) => getComputedStyle(element).position !== 'fixed')
-      .map((element) => {
-        const box = element.getBoundingClientRect();
-        const name = element.getAttribute('data-testid') ?? element.tagName;
-        return `${name} ${Math.round(box.left)}..${Math.round(box.right)}: ${(element.textContent ?? '').slice(0, 30)}`;
-      });
-  });
-}
-
 describe('the keyboard alone', () => {
   let app: OpenedApp;
   afterEach(async () => {
     await app.close();
   });
 
-  it('signs up, signs in and rates a converted song', async () => {
+  it('signs up, signs in, opens and closes a sheet and the drawer, and rates a converted song', async () => {
     app = await openApp('/loginPage', 'en-US');
     const { page } = app;
     const email = `keys.${Date.now()}@example.com`;
@@ -55,37 +41,29 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('Space');
     expect(await eye.getAttribute('aria-checked')).toBe('true');
 
-    // "Register" is a link: Enter follows it.
-    await activate(page, 'login-register');
-    await testId(page, 'consent-terms').waitFor(wait);
-    await activate(page, 'consent-terms', 'Space');
-    await activate(page, 'consent-privacy', 'Space');
-    expect(await testId(page, 'consent-privacy').getAttribute('aria-checked')).toBe('true');
-    await activate(page, 'consent-next');
+    await signUpAndSignInByKeyboard(page, email, password);
 
-    await testId(page, 'register-email').waitFor(wait);
-    await tabTo(page, 'register-email');
-    await page.keyboard.type(email);
-    await page.keyboard.press('Enter');
-    await testId(page, 'register-check-password').waitFor(wait);
-    await tabTo(page, 'register-password');
-    await page.keyboard.type(password);
-    await tabTo(page, 'register-check-password');
-    await page.keyboard.type(password);
-    await page.keyboard.press('Enter');
-
-    await page.waitForURL((url) => url.pathname === '/loginPage');
-    await testId(page, 'login-email').waitFor(wait);
-    await tabTo(page, 'login-email');
-    await page.keyboard.type(email);
-    await tabTo(page, 'login-password');
-    await page.keyboard.type(password);
-    await page.keyboard.press('Enter');
-    await testId(page, 'page-HomePageWidget').waitFor(wait);
-
-    // "View More" is a link; the sheets' buttons answer Enter. Until the overlay layer moves the
-    // focus into a new sheet, Tab walks on from the page under it.
+    // A sheet opens by Enter on its link and takes the focus; Escape closes it and gives the
+    // focus back to the link. The drawer the same, from the page's edge.
     await testId(page, 'dashboard-more-hot').waitFor(wait);
+    await activate(page, 'dashboard-more-hot');
+    await testId(page, 'search-hot100-0').waitFor(wait);
+    await waitForFrames(page, ['sheet-frame']);
+    expect(await layerState(page)).toMatchObject({ topIsNamedDialog: true, focusInside: true });
+    await page.keyboard.press('Escape');
+    await waitForFrames(page, []);
+    expect(await focusIsOn(page, 'dashboard-more-hot')).toBe(true);
+
+    await activate(page, 'drawer-edge');
+    await testId(page, 'drawer-playlist').waitFor(wait);
+    await waitForFrames(page, ['drawer-frame']);
+    expect(await layerState(page)).toMatchObject({ topIsNamedDialog: true, focusInside: true });
+    await tabTo(page, 'drawer-playlist');
+    await page.keyboard.press('Escape');
+    await waitForFrames(page, []);
+    expect(await focusIsOn(page, 'drawer-edge')).toBe(true);
+
+    // The sheets' buttons answer Enter, and the focus moves into each new sheet.
     await activate(page, 'dashboard-more-hot');
     await testId(page, 'search-hot100-0').waitFor(wait);
     await activate(page, 'search-hot100-0');
@@ -101,6 +79,27 @@ describe('the keyboard alone', () => {
     const taskId = await followedTaskId(before, 60000);
     await reportProgress(taskId, 100, 'Your song is ready!');
     await testId(page, 'created-song-rating-4').waitFor(wait);
+
+    // The player's seek bar is a Tab stop: a slider that says its value and moves by the arrows.
+    const seekBar = '[data-testid="created-song-player"] [data-testid="audio-seek-bar"]';
+    await page.waitForFunction(
+      (bar) => Number(document.querySelector(bar)?.getAttribute('aria-valuemax')) > 0,
+      seekBar,
+    );
+    await tabTo(page, 'audio-seek-bar');
+    const seek = page.locator(seekBar);
+    expect(await seek.getAttribute('role')).toBe('slider');
+    const end = Number(await seek.getAttribute('aria-valuemax'));
+    const valueIs = (now: number) =>
+      page.waitForFunction(
+        (wanted) => document.querySelector(wanted.bar)?.getAttribute('aria-valuenow') === String(wanted.now),
+        { bar: seekBar, now },
+      );
+    await page.keyboard.press('ArrowRight');
+    await valueIs(Math.min(end, 5000));
+    await page.keyboard.press('Home');
+    await valueIs(0);
+    expect(await seek.getAttribute('aria-valuetext')).toBe('00:00');
 
     const rated = (await loggedRequests()).length;
     await activate(page, 'created-song-rating-4');

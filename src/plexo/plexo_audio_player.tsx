@@ -1,7 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import type { Subscription } from 'rxjs';
-import { Pressable, Text, View, type GestureResponderEvent, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type TextStyle,
+} from 'react-native';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
@@ -19,6 +26,8 @@ import {
 import { useAudioBackend } from '@/plexo/plexo_audio_player_default_backend';
 import { usePxLocalizations } from '@/plexo/internationalization';
 import { argb } from '@/plexo/plexo_theme';
+import { sliderKeyProps } from '@/plexo/slider_key_props';
+import { keyedSliderValue } from '@/plexo/slider_keys';
 import { elevationStyle } from '@/plexo/plexo_widgets';
 
 const alphabet = 'abcdefghijklmnopqrstuvwxyz1234567890';
@@ -237,6 +246,8 @@ const inactiveTrackColor = argb(0xffc9d0d5);
 const overlayColor = 'rgba(87, 99, 108, 0.125)'; // 0xff57636c with alpha 32
 const overlayRadius = 12;
 const trackHeight = 6;
+/** What one arrow press or screen-reader step seeks. */
+const seekStepMs = 5000;
 
 /** The fraction of the bar to fill: 0 for an unknown duration, never above 1. */
 export function seekFraction(visibleValue: number, duration: number): number {
@@ -273,20 +284,32 @@ export function PositionSeekWidget({ currentPosition, duration, seekTo, color }:
 
   const thumb = seekFraction(visibleValue, duration) * trackWidth;
   const top = overlayRadius - trackHeight / 2;
+  const now = Math.floor(seekFraction(visibleValue, duration) * duration);
+  // Keys and screen readers seek at once, a step at a time.
+  const range = { value: now, min: 0, max: Math.floor(duration), step: seekStepMs };
+  const seekNow = (positionMs: number) => {
+    setVisibleValue(positionMs);
+    seekTo(positionMs);
+  };
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const key = event.nativeEvent.actionName === 'increment' ? 'ArrowRight' : 'ArrowLeft';
+    const next = keyedSliderValue(key, range);
+    if (next !== undefined && next !== now) seekNow(next);
+  };
   return (
     <View
       testID="audio-seek-bar"
       accessibilityRole="adjustable"
       accessibilityLabel={text.getLabel('lbl9posn')}
-      accessibilityValue={{
-        min: 0,
-        max: duration,
-        now: Math.floor(seekFraction(visibleValue, duration) * duration),
-      }}
+      accessibilityValue={{ min: 0, max: duration, now, text: durationToString(now) }}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={onAccessibilityAction}
       // The browser layer drops the value above; a slider without its value says nothing.
       aria-valuemin={0}
       aria-valuemax={Math.floor(duration)}
-      aria-valuenow={Math.floor(seekFraction(visibleValue, duration) * duration)}
+      aria-valuenow={now}
+      aria-valuetext={durationToString(now)}
+      {...sliderKeyProps(range, seekNow)}
       style={{ height: 2 * overlayRadius, marginBottom: 4 }}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       onStartShouldSetResponder={() => true}

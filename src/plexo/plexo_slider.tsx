@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { View, type AccessibilityActionEvent, type GestureResponderEvent } from 'react-native';
 
+import { sliderKeyProps } from './slider_key_props';
+import { keyedSliderValue } from './slider_keys';
+
 export interface PlexoSliderProps {
   min: number;
   max: number;
@@ -25,7 +28,7 @@ export function sliderValueAt(x: number, trackWidth: number, min: number, max: n
   return min + fraction * (max - min);
 }
 
-/** A horizontal slider with a round thumb; screen readers move it in tenths of its range. */
+/** A horizontal slider with a round thumb; screen readers and arrow keys move it in tenths of its range. */
 export function PlexoSlider(props: PlexoSliderProps) {
   const { min, max, value, onChanged, width } = props;
   const [dragging, setDragging] = useState(false);
@@ -36,10 +39,11 @@ export function PlexoSlider(props: PlexoSliderProps) {
 
   const move = (event: GestureResponderEvent) =>
     onChanged(sliderValueAt(event.nativeEvent.locationX - thumbSize / 2, trackWidth, min, max));
-  const step = (max - min) / accessibilitySteps;
+  const range = { value: clamped, min, max, step: (max - min) / accessibilitySteps };
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    const delta = event.nativeEvent.actionName === 'increment' ? step : -step;
-    onChanged(Math.min(max, Math.max(min, clamped + delta)));
+    const key = event.nativeEvent.actionName === 'increment' ? 'ArrowRight' : 'ArrowLeft';
+    const next = keyedSliderValue(key, range);
+    if (next !== undefined) onChanged(next);
   };
 
   return (
@@ -48,8 +52,13 @@ export function PlexoSlider(props: PlexoSliderProps) {
       accessibilityRole="adjustable"
       accessibilityLabel={props.accessibilityLabel}
       accessibilityValue={{ min, max, now: clamped }}
+      // The browser layer drops the value above.
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={clamped}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
+      {...sliderKeyProps(range, onChanged)}
       style={{ width, height: thumbSize + 8, justifyContent: 'center' }}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}

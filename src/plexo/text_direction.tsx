@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 // Of the app's languages only Arabic reads right to left; the others are here for what may come.
 const rightToLeftLanguages = new Set(['ar', 'fa', 'he', 'ur']);
@@ -15,12 +15,19 @@ function applyToDocument(direction: 'rtl' | 'ltr', languageCode: string): void {
   document.documentElement.lang = languageCode;
 }
 
+/** The browser layer's own direction prop, which the phone's views do not have. */
+function webDirection(direction: 'rtl' | 'ltr'): object {
+  return Platform.OS === 'web' ? { dir: direction } : {};
+}
+
 /** Lays out everything below it in the reading direction of the language; a switch flips it at once. */
 export function DirectionalRoot({ languageCode, children }: { languageCode: string; children: ReactNode }) {
   const direction = isRightToLeft(languageCode) ? 'rtl' : 'ltr';
   useEffect(() => applyToDocument(direction, languageCode), [direction, languageCode]);
   return (
-    <View style={[styles.root, { direction }]} testID="directional-root">
+    // `dir` tells the browser layer the direction too: without it, it lays start and end out as in
+    // English (a padding at the start stays on the left), where a phone follows `direction`.
+    <View style={[styles.root, { direction }]} {...webDirection(direction)} testID="directional-root">
       {children}
     </View>
   );

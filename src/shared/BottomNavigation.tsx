@@ -15,6 +15,7 @@ import { SlideRightRoute } from '@/shared/SlideRightRoute';
 import { Music } from './Music';
 import { pushPlayerPage } from './player_page_host';
 import { useObserved } from '@/template/UI/use_observed';
+import { usePxLocalizations } from '@/plexo/internationalization';
 
 export const bottomNavigationHeight = 62;
 
@@ -108,6 +109,7 @@ function BarSeek({ handler }: { handler: AudioPlayerHandler }) {
 
 /** The mini-player bar at the foot of a screen while a track plays. */
 export function BottomNavigation({ handler }: { handler: AudioPlayerHandler }) {
+  const text = usePxLocalizations();
   // The queue plays on from its start after its end; asking twice changes nothing.
   useEffect(() => handler.playOnAfterQueueEnd(), [handler]);
   const track = useObserved<MediaTrack | undefined>(handler.currentTrack, undefined);
@@ -148,7 +150,7 @@ export function BottomNavigation({ handler }: { handler: AudioPlayerHandler }) {
         <PlayPause handler={handler} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Next"
+          accessibilityLabel={text.getLabel('lblv1nxt')}
           onPress={() => fireAndForget(handler.skipToNext())}
           style={styles.button}
         >
@@ -160,6 +162,7 @@ export function BottomNavigation({ handler }: { handler: AudioPlayerHandler }) {
 }
 
 function PlayPause({ handler }: { handler: AudioPlayerHandler }) {
+  const text = usePxLocalizations();
   const playingStream = useMemo(
     () =>
       handler.playbackStatus.pipe(
@@ -172,7 +175,7 @@ function PlayPause({ handler }: { handler: AudioPlayerHandler }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={playing ? 'Pause' : 'Play'}
+      accessibilityLabel={text.getLabel(playing ? 'lblj9pau' : 'lbli8pla')}
       onPress={() => fireAndForget(playing ? handler.pause() : handler.play())}
       style={styles.button}
       testID="bottom-navigation-play-pause"

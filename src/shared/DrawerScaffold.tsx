@@ -72,7 +72,7 @@ export function DrawerScaffold(props: { drawer: ReactNode; children: ReactNode; 
           style={styles.backdrop}
           onPress={close}
           accessibilityRole="button"
-          accessibilityLabel="Close the menu"
+          accessibilityLabel={text.getLabel('lbls8cmn')}
           testID="drawer-backdrop"
         />
         <Animated.View
@@ -89,22 +89,21 @@ export function DrawerScaffold(props: { drawer: ReactNode; children: ReactNode; 
     <DrawerContext.Provider value={control}>
       <View style={styles.page} testID={props.testID}>
         {props.children}
-        {!isOpen ? (
-          <View
-            style={styles.edge}
-            {...edgeSwipe}
-            accessible
-            // A button to assistive technology and the keyboard, which cannot swipe.
-            accessibilityRole="button"
-            focusable
-            {...buttonKeysActivate(() => setOpen(true))}
-            accessibilityLabel={text.getLabel('lbl6menu')}
-            accessibilityHint="Swipe right to open the menu"
-            accessibilityActions={[{ name: 'activate' }]}
-            onAccessibilityAction={() => setOpen(true)}
-            testID="drawer-edge"
-          />
-        ) : null}
+        {/* Kept while the drawer is open (the page is inert then), so the focus comes back to it. */}
+        <View
+          style={styles.edge}
+          {...edgeSwipe}
+          accessible
+          // A button to assistive technology and the keyboard, which cannot swipe.
+          accessibilityRole="button"
+          focusable
+          {...buttonKeysActivate(() => setOpen(true))}
+          accessibilityLabel={text.getLabel('lbl6menu')}
+          accessibilityHint={text.getLabel('lblt9swp')}
+          accessibilityActions={[{ name: 'activate' }]}
+          onAccessibilityAction={() => setOpen(true)}
+          testID="drawer-edge"
+        />
       </View>
     </DrawerContext.Provider>
   );

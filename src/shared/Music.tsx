@@ -27,6 +27,7 @@ import {
 import { useClosePlayerPage } from './player_page_host';
 import { templateScreenLinks } from '@/template/UI/template_screen_links';
 import { useObserved } from '@/template/UI/use_observed';
+import { usePxLocalizations } from '@/plexo/internationalization';
 
 export interface MusicProps {
   handler: AudioPlayerHandler;
@@ -49,6 +50,7 @@ export function themeColor(theme = musicShared.sharedPreThemeData): string {
 
 /** The full player page: the playing song, its seek bar, the controls and the up-next strip. */
 export function Music(props: MusicProps) {
+  const text = usePxLocalizations();
   const close = useClosePlayerPage();
   const model = useModel(MusicPageModel);
   const [opening] = useState<MusicOpening>(() => {
@@ -86,7 +88,7 @@ export function Music(props: MusicProps) {
       <View style={styles.top}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={text.getLabel('lbl3back')}
           onPress={() => model.back()}
           style={styles.back}
           testID="music-back"
@@ -197,6 +199,7 @@ function Controls(props: {
   color: string;
   onMenu: () => void;
 }) {
+  const text = usePxLocalizations();
   const { handler, model, color } = props;
   const status = useObserved(handler.playbackStatus, handler.playbackStatus.value);
   const loading = status.processingPhase === 'loading' || status.processingPhase === 'buffering';
@@ -218,7 +221,11 @@ function Controls(props: {
         onPress={() => fireAndForget(handler.skipToPrevious())}
       />
       {loading ? (
-        <View accessibilityLabel="Loading" accessibilityRole="progressbar" style={styles.playSlot}>
+        <View
+          accessibilityLabel={text.getLabel('lbl0load')}
+          accessibilityRole="progressbar"
+          style={styles.playSlot}
+        >
           <ActivityIndicator color="red" />
         </View>
       ) : status.playing ? (

@@ -14,6 +14,7 @@ import { useColumnDimensions } from '@/plexo/phone_column';
 import { useDrawer, type DrawerControl } from './DrawerScaffold';
 import { navigationStatics } from '@/template/UI/NavigationStatics';
 import type { TemplateNavigator, TemplateScreen } from './TemplateScreens';
+import { usePxLocalizations } from '@/plexo/internationalization';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -270,6 +271,7 @@ function IconTile({ icon, color }: { icon: IconName; color: string }) {
 
 /** The header shows no user data: an avatar, two empty lines and the power icon. */
 function DrawerHeader({ onProfile, onPower }: { onProfile: () => void; onPower: () => void }) {
+  const text = usePxLocalizations();
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
@@ -283,7 +285,7 @@ function DrawerHeader({ onProfile, onPower }: { onProfile: () => void; onPower: 
     <View style={[styles.header, styles.headerRow]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Profile"
+        accessibilityLabel={text.getLabel('lblc2prf')}
         onPress={onProfile}
         style={styles.headerMain}
         testID="drawer-profile"
@@ -305,7 +307,7 @@ function DrawerHeader({ onProfile, onPower }: { onProfile: () => void; onPower: 
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Logout"
+        accessibilityLabel={text.getLabel('lblu0out')}
         onPress={onPower}
         testID="drawer-power"
       >

@@ -6,6 +6,7 @@ import { leaveApp } from '@/plexo/nav/leave_app';
 import { OverlayDialog } from '@/plexo/nav/overlay_dialog';
 
 import { appNavigator, type PageNavigator } from './page_navigator';
+import { usePxLocalizations } from '@/plexo/internationalization';
 
 export { leaveApp };
 
@@ -19,12 +20,13 @@ export function leaveTemplateScreens(navigator: PageNavigator = appNavigator): v
 }
 
 export function ExitDialog({ visible, onAnswer }: { visible: boolean; onAnswer: (leave: boolean) => void }) {
+  const text = usePxLocalizations();
   return (
     <OverlayDialog visible={visible} onRequestClose={() => onAnswer(false)}>
       <Pressable
         style={styles.barrier}
         onPress={() => onAnswer(false)}
-        accessibilityLabel="Stay"
+        accessibilityLabel={text.getLabel('lblw2sty')}
         testID="exit-barrier"
       >
         <View

@@ -6,6 +6,7 @@ import { useStore } from 'zustand';
 
 import { useCovered, useOverlayFrame, useOverlayPlatform } from './overlay_platform';
 import { layerMounted, overlayStore, shownOverlays, type OverlayEntry } from './overlay_stack';
+import { usePxLocalizations } from '@/plexo/internationalization';
 
 /** Accessibility props of a part that lies under the top overlay (phones). */
 function coveredProps(covered: boolean) {
@@ -15,6 +16,7 @@ function coveredProps(covered: boolean) {
 }
 
 function OverlayFrame({ entry, covered }: { entry: OverlayEntry; covered: boolean }) {
+  const text = usePxLocalizations();
   const ref = useRef<View>(null);
   useCovered(ref, covered);
   useOverlayFrame(ref, entry);
@@ -40,7 +42,7 @@ function OverlayFrame({ entry, covered }: { entry: OverlayEntry; covered: boolea
           accessible={entry.closesOnBackdrop}
           focusable={false}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={text.getLabel('lbl2clos')}
           testID="sheet-backdrop"
         />
       ) : null}

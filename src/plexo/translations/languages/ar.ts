@@ -548,5 +548,13 @@ export const ar: LanguageTexts = {
     lblr7new: 'البدء من جديد',
     pgld3err: 'تعذّر تحميل هذه الصفحة.',
     nsongyet: 'لا توجد أغانٍ بعد.',
+    lbls8cmn: 'إغلاق القائمة',
+    lblt9swp: 'اسحب لفتح القائمة',
+    lblu0out: 'تسجيل الخروج',
+    lblv1nxt: 'التالي',
+    lblw2sty: 'البقاء',
+    lblx3sec: 'مقطع التشغيل',
+    lbly4art: 'فنان بالذكاء الاصطناعي مع ميكروفون',
+    lblz5pos: 'الموضع',
   },
 };

@@ -552,5 +552,13 @@ export const de: LanguageTexts = {
     lblr7new: 'Neu beginnen',
     pgld3err: 'Diese Seite konnte nicht geladen werden.',
     nsongyet: 'Hier gibt es noch keine Songs.',
+    lbls8cmn: 'Menü schließen',
+    lblt9swp: 'Nach rechts wischen, um das Menü zu öffnen',
+    lblu0out: 'Abmelden',
+    lblv1nxt: 'Nächster Titel',
+    lblw2sty: 'Bleiben',
+    lblx3sec: 'Wiedergabeabschnitt',
+    lbly4art: 'Ein KI-Künstler mit Mikrofon',
+    lblz5pos: 'Position',
   },
 };

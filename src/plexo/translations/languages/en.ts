@@ -602,5 +602,13 @@ export const en = {
     lblr7new: 'Start afresh',
     pgld3err: 'This page could not be loaded.',
     nsongyet: 'There are no songs yet.',
+    lbls8cmn: 'Close the menu',
+    lblt9swp: 'Swipe right to open the menu',
+    lblu0out: 'Logout',
+    lblv1nxt: 'Next',
+    lblw2sty: 'Stay',
+    lblx3sec: 'Playback section',
+    lbly4art: 'An AI artist with a microphone',
+    lblz5pos: 'Position',
   },
 };

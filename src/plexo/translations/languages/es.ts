@@ -552,5 +552,13 @@ export const es: LanguageTexts = {
     lblr7new: 'Empezar de nuevo',
     pgld3err: 'No se pudo cargar esta página.',
     nsongyet: 'Todavía no hay canciones.',
+    lbls8cmn: 'Cerrar el menú',
+    lblt9swp: 'Desliza a la derecha para abrir el menú',
+    lblu0out: 'Cerrar sesión',
+    lblv1nxt: 'Siguiente',
+    lblw2sty: 'Quedarse',
+    lblx3sec: 'Sección de reproducción',
+    lbly4art: 'Un artista de IA con un micrófono',
+    lblz5pos: 'Posición',
   },
 };

@@ -555,5 +555,13 @@ export const fr: LanguageTexts = {
     lblr7new: 'Recommencer',
     pgld3err: 'Impossible de charger cette page.',
     nsongyet: 'Il n’y a pas encore de chansons.',
+    lbls8cmn: 'Fermer le menu',
+    lblt9swp: 'Balayez vers la droite pour ouvrir le menu',
+    lblu0out: 'Se déconnecter',
+    lblv1nxt: 'Suivant',
+    lblw2sty: 'Rester',
+    lblx3sec: 'Section de lecture',
+    lbly4art: 'Un artiste IA avec un micro',
+    lblz5pos: 'Position',
   },
 };

@@ -548,5 +548,13 @@ export const hi: LanguageTexts = {
     lblr7new: 'फिर से शुरू करें',
     pgld3err: 'यह पेज लोड नहीं हो सका।',
     nsongyet: 'अभी तक कोई गाना नहीं है।',
+    lbls8cmn: 'मेनू बंद करें',
+    lblt9swp: 'मेनू खोलने के लिए दाईं ओर स्वाइप करें',
+    lblu0out: 'लॉग आउट',
+    lblv1nxt: 'अगला',
+    lblw2sty: 'यहीं रहें',
+    lblx3sec: 'प्लेबैक अनुभाग',
+    lbly4art: 'माइक्रोफ़ोन के साथ एक AI कलाकार',
+    lblz5pos: 'स्थिति',
   },
 };

@@ -550,5 +550,13 @@ export const id: LanguageTexts = {
     lblr7new: 'Mulai dari awal',
     pgld3err: 'Halaman ini tidak dapat dimuat.',
     nsongyet: 'Belum ada lagu.',
+    lbls8cmn: 'Tutup menu',
+    lblt9swp: 'Geser ke kanan untuk membuka menu',
+    lblu0out: 'Keluar',
+    lblv1nxt: 'Berikutnya',
+    lblw2sty: 'Tetap di sini',
+    lblx3sec: 'Bagian pemutaran',
+    lbly4art: 'Artis AI dengan mikrofon',
+    lblz5pos: 'Posisi',
   },
 };

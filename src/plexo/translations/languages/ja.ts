@@ -550,5 +550,13 @@ export const ja: LanguageTexts = {
     lblr7new: '最初からやり直す',
     pgld3err: 'このページを読み込めませんでした。',
     nsongyet: 'まだ曲がありません。',
+    lbls8cmn: 'メニューを閉じる',
+    lblt9swp: '右にスワイプしてメニューを開く',
+    lblu0out: 'ログアウト',
+    lblv1nxt: '次へ',
+    lblw2sty: 'とどまる',
+    lblx3sec: '再生区間',
+    lbly4art: 'マイクを持つAIアーティスト',
+    lblz5pos: '位置',
   },
 };

@@ -548,5 +548,13 @@ export const ko: LanguageTexts = {
     lblr7new: '처음부터 다시',
     pgld3err: '이 페이지를 불러올 수 없습니다.',
     nsongyet: '아직 노래가 없습니다.',
+    lbls8cmn: '메뉴 닫기',
+    lblt9swp: '오른쪽으로 밀어 메뉴 열기',
+    lblu0out: '로그아웃',
+    lblv1nxt: '다음',
+    lblw2sty: '머무르기',
+    lblx3sec: '재생 구간',
+    lbly4art: '마이크를 든 AI 아티스트',
+    lblz5pos: '위치',
   },
 };

@@ -552,5 +552,13 @@ export const pt: LanguageTexts = {
     lblr7new: 'Recomeçar',
     pgld3err: 'Não foi possível carregar esta página.',
     nsongyet: 'Ainda não há músicas.',
+    lbls8cmn: 'Fechar o menu',
+    lblt9swp: 'Deslize para a direita para abrir o menu',
+    lblu0out: 'Sair',
+    lblv1nxt: 'Próxima',
+    lblw2sty: 'Ficar',
+    lblx3sec: 'Trecho de reprodução',
+    lbly4art: 'Um artista de IA com um microfone',
+    lblz5pos: 'Posição',
   },
 };

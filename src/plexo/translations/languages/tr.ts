@@ -550,5 +550,13 @@ export const tr: LanguageTexts = {
     lblr7new: 'Baştan başla',
     pgld3err: 'Bu sayfa yüklenemedi.',
     nsongyet: 'Henüz şarkı yok.',
+    lbls8cmn: 'Menüyü kapat',
+    lblt9swp: 'Menüyü açmak için sağa kaydırın',
+    lblu0out: 'Çıkış yap',
+    lblv1nxt: 'Sonraki',
+    lblw2sty: 'Kal',
+    lblx3sec: 'Çalma bölümü',
+    lbly4art: 'Mikrofonlu bir yapay zekâ sanatçısı',
+    lblz5pos: 'Konum',
   },
 };

@@ -17,6 +17,7 @@ import type { TextController } from '@/shared/text_controller';
 import { linearGradientStyle } from '@/plexo/plexo_gradient';
 import { OverlayDialog } from '@/plexo/nav/overlay_dialog';
 import { PxLink } from '@/plexo/plexo_link';
+import { usePxLocalizations } from '@/plexo/internationalization';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -45,6 +46,7 @@ export interface TemplateFieldProps {
 
 export function TemplateField(props: TemplateFieldProps) {
   const { controller, secret } = props;
+  const texts = usePxLocalizations();
   const [text, setText] = useState(controller.text);
   // A handler may empty the controller; show what it holds.
   const shown = controller.text === text ? text : controller.text;
@@ -72,7 +74,7 @@ export function TemplateField(props: TemplateFieldProps) {
         <Pressable
           onPress={secret.onToggle}
           accessibilityRole="button"
-          accessibilityLabel={secret.visible ? 'Hide password' : 'Show password'}
+          accessibilityLabel={texts.getLabel(secret.visible ? 'lbl5hide' : 'lbl4show')}
           testID={`${props.testID}-eye`}
         >
           <MaterialIcons

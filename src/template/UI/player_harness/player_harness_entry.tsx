@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DataMusic } from '@/shared/DataMusic';
+import { loadLanguage } from '@/plexo/internationalization';
 import { OverlayLayer } from '@/plexo/nav/overlay_layer';
 import { CatSubcatMusicPresenter } from '@/template/Presenter/CatSubcatMusicPresenter';
 import { LoginDataPresenter } from '@/template/Presenter/LoginDataPresenter';
@@ -91,7 +92,8 @@ function HarnessRoot() {
   const [failure, setFailure] = useState('');
   useEffect(() => {
     addAudioServiceSetup();
-    setupServiceLocator()
+    // The controls' names come from the text table, which the app loads before its first page.
+    Promise.all([setupServiceLocator(), loadLanguage('en')])
       .then(async () => setReady({ handler: audioPlayerHandler(), songs: await threeSongs() }))
       .catch((error: unknown) => setFailure(String(error)));
   }, []);

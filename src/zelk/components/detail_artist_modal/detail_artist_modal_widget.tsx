@@ -79,7 +79,7 @@ export function DetailArtistModalWidget({ artist }: DetailArtistModalProps) {
           ListEmptyComponent={
             hasEnded ? (
               <Text style={styles.empty} testID="artist-songs-empty">
-                No songs yet.
+                {text.getText('nsongyet')}
               </Text>
             ) : null
           }

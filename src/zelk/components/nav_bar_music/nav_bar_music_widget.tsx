@@ -6,11 +6,13 @@ import { argb } from '@/plexo/plexo_theme';
 import { linearGradientStyle } from '@/plexo/plexo_gradient';
 
 import { NavBarMusicModel } from './nav_bar_music_model';
+import { usePxLocalizations } from '@/plexo/internationalization';
 
 const grey = argb(0xff9299a1);
 
 /** The music bar: site information, a fresh start of the queue, and the profile button. */
 export function NavBarMusicWidget() {
+  const text = usePxLocalizations();
   const model = useModel(NavBarMusicModel);
   return (
     <View style={styles.strip} testID="nav-bar-music">
@@ -18,7 +20,7 @@ export function NavBarMusicWidget() {
       <View style={styles.buttons}>
         <PlexoIconButton
           testID="nav-bar-home"
-          accessibilityLabel="Site information"
+          accessibilityLabel={text.getLabel('lblq6inf')}
           icon={{ set: 'fontAwesome', name: 'edit', size: 25, color: grey }}
           borderColor="transparent"
           borderRadius={30}
@@ -28,7 +30,7 @@ export function NavBarMusicWidget() {
         <View style={styles.middle}>
           <PlexoIconButton
             testID="nav-bar-middle"
-            accessibilityLabel="Start afresh"
+            accessibilityLabel={text.getLabel('lblr7new')}
             icon={{ set: 'material', name: 'auto-awesome', size: 26, color: '#ffffff' }}
             borderColor="transparent"
             borderRadius={50}
@@ -39,7 +41,7 @@ export function NavBarMusicWidget() {
         </View>
         <PlexoIconButton
           testID="nav-bar-profile"
-          accessibilityLabel="Profile"
+          accessibilityLabel={text.getLabel('lblc2prf')}
           icon={{ set: 'material', name: 'account-circle', size: 35, color: grey }}
           borderColor="transparent"
           borderRadius={30}

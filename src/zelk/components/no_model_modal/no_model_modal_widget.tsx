@@ -35,12 +35,9 @@ export function NoModelModalWidget() {
 
 /** Two artist tiles of the list, the one that can sing marked with its microphone. */
 function MicrophoneTutorial() {
+  const text = usePxLocalizations();
   return (
-    <View
-      style={styles.tutorial}
-      accessibilityRole="image"
-      accessibilityLabel="An AI artist with a microphone"
-    >
+    <View style={styles.tutorial} accessibilityRole="image" accessibilityLabel={text.getLabel('lbly4art')}>
       {[true, false].map((ready) => (
         <View key={String(ready)} style={styles.tile}>
           <View style={styles.face}>

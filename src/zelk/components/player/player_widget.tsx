@@ -10,6 +10,7 @@ import { linearGradientStyle } from '@/plexo/plexo_gradient';
 import { useColumnDimensions } from '@/plexo/phone_column';
 
 import { PlayerModel } from './player_model';
+import { usePxLocalizations } from '@/plexo/internationalization';
 
 export interface PlayerWidgetProps {
   title: string;
@@ -24,6 +25,7 @@ const lightMode = new LightModeTheme();
 
 /** The song preview sheet: cover, title, artist, a player of the song and "Select This Song". */
 export function PlayerWidget(props: PlayerWidgetProps) {
+  const text = usePxLocalizations();
   const model = useModel(PlayerModel);
   const sheet = useSheetHandle();
   const theme = PlexoTheme.of();
@@ -46,7 +48,7 @@ export function PlayerWidget(props: PlayerWidgetProps) {
         <View style={styles.closeRow}>
           <PlexoIconButton
             testID="player-close"
-            accessibilityLabel="Close"
+            accessibilityLabel={text.getLabel('lbl2clos')}
             icon={{ set: 'material', name: 'close', size: 30, color: lightMode.primaryBtnText }}
             borderColor="transparent"
             borderRadius={30}

@@ -45,7 +45,7 @@ export function SearchModalWidget() {
     <FullScreenSheet style={styles.sheet} testID="sheet-SearchModalWidget">
       <View style={styles.closeRow}>
         <PlexoIconButton
-          accessibilityLabel="Close"
+          accessibilityLabel={text.getLabel('lblk0cls')}
           icon={{ set: 'material', name: 'close', size: 30, color: '#101213' }}
           borderColor="transparent"
           borderRadius={30}
@@ -74,7 +74,7 @@ export function SearchModalWidget() {
             <Pressable
               onPress={() => model.onClear()}
               accessibilityRole="button"
-              accessibilityLabel="Clear"
+              accessibilityLabel={text.getLabel('lblg6clr')}
               testID="search-clear"
             >
               <MaterialIcons name="clear" size={20} color="#57636c" />
@@ -82,7 +82,7 @@ export function SearchModalWidget() {
           )}
         </View>
         <PlexoIconButton
-          accessibilityLabel="Search"
+          accessibilityLabel={text.getLabel('lblf5srh')}
           icon={{ set: 'material', name: 'search', size: 24, color: red }}
           borderColor="transparent"
           borderRadius={20}
@@ -282,6 +282,7 @@ function SongRow({
   onPress: () => Promise<void>;
   testID: string;
 }) {
+  const text = usePxLocalizations();
   return (
     <Row
       coverUrl={SongInfo.coverImageUrl(song)}
@@ -292,7 +293,7 @@ function SongRow({
       trailing={
         withArrow ? (
           <PlexoIconButton
-            accessibilityLabel="More"
+            accessibilityLabel={text.getLabel('lblh7mor')}
             icon={{ set: 'material', name: 'arrow-forward-ios', size: 16, color: '#57636c' }}
             borderColor="transparent"
             borderRadius={20}

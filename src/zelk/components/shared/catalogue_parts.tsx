@@ -12,6 +12,7 @@ import { PlexoTheme } from '@/plexo/plexo_theme';
 import { maybeHandleOverflow } from '@/plexo/plexo_util';
 import { linearGradientStyle } from '@/plexo/plexo_gradient';
 import { useColumnDimensions } from '@/plexo/phone_column';
+import { usePxLocalizations } from '@/plexo/internationalization';
 
 export function CoverPicture({
   url,
@@ -92,6 +93,7 @@ export function CatalogueDetailFrame({
   children: ReactNode;
   testID: string;
 }) {
+  const text = usePxLocalizations();
   const { height } = useColumnDimensions();
   const theme = PlexoTheme.of();
   return (
@@ -99,7 +101,7 @@ export function CatalogueDetailFrame({
       <View style={[styles.band, { height: height * 0.3 }]} />
       <View style={styles.content}>
         <PlexoIconButton
-          accessibilityLabel="Back"
+          accessibilityLabel={text.getLabel('lbl3back')}
           icon={{ set: 'material', name: 'chevron-left', size: 30, color: '#9e9e9e' }}
           borderColor="transparent"
           borderRadius={30}

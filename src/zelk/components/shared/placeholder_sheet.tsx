@@ -4,16 +4,18 @@ import { FullScreenSheet } from '@/zelk/components/shared/full_screen_sheet';
 import { useSheetHandle } from '@/plexo/nav/sheets';
 import { PlexoIconButton } from '@/plexo/plexo_icon_button';
 import { PlexoTheme } from '@/plexo/plexo_theme';
+import { usePxLocalizations } from '@/plexo/internationalization';
 
 /** A sheet whose content comes later: its name and a way to close it. */
 export function PlaceholderSheet({ name }: { name: string }) {
+  const text = usePxLocalizations();
   const sheet = useSheetHandle();
   const theme = PlexoTheme.of();
   return (
     <FullScreenSheet style={styles.sheet} testID={`sheet-${name}`}>
       <View style={styles.close}>
         <PlexoIconButton
-          accessibilityLabel="Close"
+          accessibilityLabel={text.getLabel('lbl2clos')}
           icon={{ set: 'material', name: 'close', size: 30, color: '#101213' }}
           borderColor="transparent"
           borderRadius={30}

@@ -6,6 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { PlexoIconButton } from '@/plexo/plexo_icon_button';
 import { linearGradientStyle } from '@/plexo/plexo_gradient';
 import { placeholderPictureUrl } from '@/config';
+import { usePxLocalizations } from '@/plexo/internationalization';
 
 export function SettingsSheetFrame({ children, testID }: { children: ReactNode; testID: string }) {
   return (
@@ -30,10 +31,11 @@ export function SettingsIconButton({
   /** At the end of the row instead of its start. */
   end?: boolean;
 }) {
+  const text = usePxLocalizations();
   return (
     <View style={[styles.row, end && styles.rowEnd]}>
       <PlexoIconButton
-        accessibilityLabel={icon === 'close' ? 'Close' : 'Back'}
+        accessibilityLabel={text.getLabel(icon === 'close' ? 'lbl2clos' : 'lbl3back')}
         icon={{ set: 'material', name: icon, size: 30, color: '#ffffff' }}
         borderColor="transparent"
         borderRadius={30}

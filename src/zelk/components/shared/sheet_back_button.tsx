@@ -5,13 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import { logFirebaseEvent } from '@/zelk/backend/analytics';
 import { useSheetHandle } from '@/plexo/nav/sheets';
 import { PlexoIconButton } from '@/plexo/plexo_icon_button';
+import { usePxLocalizations } from '@/plexo/internationalization';
 
 export function SheetBackButton({ eventName, testID }: { eventName: string; testID: string }) {
+  const text = usePxLocalizations();
   const sheet = useSheetHandle();
   return (
     <View style={styles.back}>
       <PlexoIconButton
-        accessibilityLabel="Back"
+        accessibilityLabel={text.getLabel('lbl3back')}
         icon={{ set: 'material', name: 'chevron-left', size: 30, color: '#ffffff' }}
         borderColor="transparent"
         borderRadius={30}

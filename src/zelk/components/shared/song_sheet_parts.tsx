@@ -8,6 +8,7 @@ import type { JsonValue } from '@/plexo/json';
 import { PlexoIconButton } from '@/plexo/plexo_icon_button';
 import { linearGradientStyle } from '@/plexo/plexo_gradient';
 import { CoverPicture } from '@/zelk/components/shared/catalogue_parts';
+import { usePxLocalizations } from '@/plexo/internationalization';
 
 export function SongSheetFrame({ children, testID }: { children: ReactNode; testID: string }) {
   return (
@@ -18,10 +19,11 @@ export function SongSheetFrame({ children, testID }: { children: ReactNode; test
 }
 
 export function SheetCloseButton({ onPressed, testID }: { onPressed: () => void; testID: string }) {
+  const text = usePxLocalizations();
   return (
     <View style={styles.close}>
       <PlexoIconButton
-        accessibilityLabel="Close"
+        accessibilityLabel={text.getLabel('lbl2clos')}
         icon={{ set: 'material', name: 'close', size: 30, color: '#ffffffb3' }}
         borderColor="transparent"
         borderRadius={30}

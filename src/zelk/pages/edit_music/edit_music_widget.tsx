@@ -50,7 +50,7 @@ export function EditMusicWidget() {
           </Text>
           <PlexoIconButton
             testID="edit-music-down"
-            accessibilityLabel="Close"
+            accessibilityLabel={text.getLabel('lbl2clos')}
             icon={{ set: 'material', name: 'keyboard-arrow-down', size: 24, color: theme.primaryText }}
             fillColor="#ffffff"
             borderColor="transparent"
@@ -76,7 +76,7 @@ export function EditMusicWidget() {
           <Text style={time}>{text.getText('5q5d535p')}</Text>
           <PlexoSlider
             testID="edit-music-slider"
-            accessibilityLabel="Playback section"
+            accessibilityLabel={text.getLabel('lblx3sec')}
             min={editMusicSliderMin}
             max={editMusicSliderMax}
             value={model.shownSliderValue()}

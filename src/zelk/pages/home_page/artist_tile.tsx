@@ -5,6 +5,7 @@ import { ArtistInfo } from '@/zelk/backend/schema/records';
 import { placeholderPictureUrl } from '@/config';
 import type { JsonValue } from '@/plexo/json';
 import { PlexoTheme } from '@/plexo/plexo_theme';
+import { usePxLocalizations } from '@/plexo/internationalization';
 
 const nameLimit = 30;
 
@@ -16,6 +17,7 @@ export function tileName(name: string | undefined): string {
 
 /** One artist of the grid: its picture, name and badges; a border marks the highlighted one. */
 export function ArtistTile(props: { artist: JsonValue; highlighted: boolean; onPress: () => void }) {
+  const text = usePxLocalizations();
   const { artist, highlighted, onPress } = props;
   const theme = PlexoTheme.of();
   const name = tileName(ArtistInfo.name(artist));
@@ -39,10 +41,20 @@ export function ArtistTile(props: { artist: JsonValue; highlighted: boolean; onP
         </Text>
         <View style={styles.badges}>
           {ArtistInfo.isForCreatingService(artist) ? (
-            <MaterialIcons name="mic" size={16} color="#ffffff" accessibilityLabel="Can convert songs" />
+            <MaterialIcons
+              name="mic"
+              size={16}
+              color="#ffffff"
+              accessibilityLabel={text.getLabel('lblp5mic')}
+            />
           ) : null}
           {ArtistInfo.hasAlbum(artist) ? (
-            <MaterialIcons name="album" size={16} color="#ffffff" accessibilityLabel="Has albums" />
+            <MaterialIcons
+              name="album"
+              size={16}
+              color="#ffffff"
+              accessibilityLabel={text.getLabel('lblo4alb')}
+            />
           ) : null}
         </View>
       </ScrollView>

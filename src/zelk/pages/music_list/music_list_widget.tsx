@@ -89,7 +89,7 @@ export function MusicListWidget() {
         </View>
         <PlexoIconButton
           testID="music-list-search-button"
-          accessibilityLabel="Search"
+          accessibilityLabel={text.getLabel('lblf5srh')}
           icon={{ set: 'material', name: 'search', size: 30, color: theme.primaryText }}
           borderColor="transparent"
           borderRadius={30}
@@ -157,6 +157,7 @@ export function MusicListWidget() {
 }
 
 function SongRow({ song, elevation, onTap }: { song: JsonValue; elevation: number; onTap: () => void }) {
+  const text = usePxLocalizations();
   const theme = PlexoTheme.of();
   const title = SongInfo.title(song) ?? '';
   const cover = SongInfo.coverImageUrl(song);
@@ -183,7 +184,7 @@ function SongRow({ song, elevation, onTap }: { song: JsonValue; elevation: numbe
       </View>
       <PxButtonWidget
         text=""
-        accessibilityLabel="More"
+        accessibilityLabel={text.getLabel('lblh7mor')}
         onPressed={() => printLine('Button pressed ...')}
         icon={{ set: 'material', name: 'arrow-forward-ios', size: 15, color: theme.grayIcon }}
         options={{ width: 130, height: 40, color: 'transparent', elevation }}

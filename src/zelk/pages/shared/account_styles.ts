@@ -22,5 +22,6 @@ export const accountStyles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  googleMarkSlot: { position: 'absolute', left: 16, top: 15 },
+  // At the reading start; the label keeps clear of it (googleLabelInsets).
+  googleMarkSlot: { position: 'absolute', start: 16, top: 15 },
 });

@@ -205,6 +205,8 @@ export interface GoogleBarProps {
   testID: string;
 }
 
+const googleLabelInsets = { start: 40, end: 12 };
+
 /** The raised bar with the Google mark and the Google button. */
 export function GoogleBar({
   text,
@@ -233,6 +235,8 @@ export function GoogleBar({
           textStyle: { ...theme.bodyMedium, fontSize: 16, ...labelStyle, color: '#57636c' },
           elevation: 0,
           borderSide,
+          // A long label (Russian) shrinks beside the mark instead of running under it.
+          padding: googleLabelInsets,
         }}
         testID={testID}
       />

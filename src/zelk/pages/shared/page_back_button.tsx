@@ -1,6 +1,7 @@
 import type { PxIcon } from '@/plexo/plexo_icon';
 import { PlexoIconButton } from '@/plexo/plexo_icon_button';
 import { PlexoTheme } from '@/plexo/plexo_theme';
+import { usePxLocalizations } from '@/plexo/internationalization';
 
 type BackGlyph = Extract<PxIcon, { set: 'material' }>['name'];
 
@@ -20,10 +21,11 @@ export function PageBackButton({
   fillColor?: string;
   borderWidth?: number;
 }) {
+  const text = usePxLocalizations();
   return (
     <PlexoIconButton
       testID={testID}
-      accessibilityLabel="Back"
+      accessibilityLabel={text.getLabel('lbl3back')}
       icon={{ set: 'material', name: glyph, size: 30, color: color ?? PlexoTheme.of().primaryText }}
       fillColor={fillColor}
       borderColor="transparent"

@@ -73,7 +73,7 @@ export function PlayerMockup({
       <View style={styles.centred}>
         <PlexoSlider
           testID="player-mockup-slider"
-          accessibilityLabel="Position"
+          accessibilityLabel={text.getLabel('lblz5pos')}
           min={mockupSliderMin}
           max={mockupSliderMax}
           value={model.shownSliderValue()}

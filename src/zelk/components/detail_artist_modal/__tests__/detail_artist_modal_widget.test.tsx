@@ -47,6 +47,6 @@ it('shows a refusal with a way to try again, then the songs', async () => {
 it('an artist without songs says so instead of spinning', async () => {
   call.mockResolvedValue(reply(200, { original_songs: [] }));
   openSheet();
-  expect(await screen.findByTestId('artist-songs-empty')).toHaveTextContent('No songs yet.');
+  expect(await screen.findByTestId('artist-songs-empty')).toHaveTextContent('There are no songs yet.');
   expect(screen.queryByTestId('artist-songs-loading')).toBeNull();
 });
