@@ -5,6 +5,7 @@ import { useAppState } from '@/app_state';
 import { logFirebaseEvent } from '@/zelk/backend/analytics';
 import { ArtistInfo } from '@/zelk/backend/schema/records';
 import type { ApiPagingParams } from '@/zelk/backend/api_requests/api_paging_params';
+import { usePxLocalizations } from '@/plexo/internationalization';
 import type { JsonValue } from '@/plexo/json';
 import { showSheet, useSheetHandle } from '@/plexo/nav/sheets';
 import type { PagingController } from '@/plexo/paging/paging_controller';
@@ -36,6 +37,7 @@ const errorText = (error: unknown): string => (error instanceof Error ? error.me
 
 export function DetailArtistModalWidget({ artist }: DetailArtistModalProps) {
   useAppState();
+  const text = usePxLocalizations();
   const model = useModel(DetailArtistModalModel);
   const sheet = useSheetHandle();
   const controller = model.setListViewController(artistSongsRequest(artist));
@@ -57,7 +59,7 @@ export function DetailArtistModalWidget({ artist }: DetailArtistModalProps) {
 
   return (
     <CatalogueDetailFrame
-      name={String(ArtistInfo.name(artist) ?? 'null')}
+      name={ArtistInfo.name(artist) ?? ''}
       coverUrl={ArtistInfo.coverImageUrl(artist)}
       onBack={() => {
         logFirebaseEvent('DETAIL_ARTIST_MODAL_chevron_left_sharp_I');
