@@ -22,7 +22,7 @@ export function DetailAlbumModalWidget({ album }: DetailAlbumModalProps) {
   const tracks = shownTracks(album);
   return (
     <CatalogueDetailFrame
-      name={String(AlbumInfo.name(album) ?? 'null')}
+      name={AlbumInfo.name(album) ?? ''}
       coverUrl={AlbumInfo.coverImageUrl(album)}
       onBack={() => {
         logFirebaseEvent('DETAIL_ALBUM_MODAL_chevron_left_sharp_IC');

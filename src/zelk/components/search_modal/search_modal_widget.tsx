@@ -213,7 +213,7 @@ function SearchView({ model, sheets }: { model: SearchModalModel; sheets: Search
         renderRow={(artist, _rows, index) => (
           <Row
             coverUrl={ArtistInfo.coverImageUrl(artist)}
-            title={String(ArtistInfo.name(artist) ?? 'null')}
+            title={ArtistInfo.name(artist) ?? ''}
             testID={`search-artist-${index}`}
             onPress={() => model.onArtistRow(artist, sheets)}
           />
@@ -286,8 +286,8 @@ function SongRow({
   return (
     <Row
       coverUrl={SongInfo.coverImageUrl(song)}
-      title={String(SongInfo.title(song) ?? 'null')}
-      subtitle={String(SongInfo.artistName(song) ?? 'null')}
+      title={SongInfo.title(song) ?? ''}
+      subtitle={SongInfo.artistName(song) ?? ''}
       onPress={onPress}
       testID={testID}
       trailing={

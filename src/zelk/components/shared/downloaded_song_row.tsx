@@ -21,8 +21,8 @@ export function DownloadedSongRow({
   testID?: string;
 }) {
   const { width } = useColumnDimensions();
-  const title = String(SongInfo.title(song) ?? 'null');
-  const artist = String(SongInfo.artistName(song) ?? 'null');
+  const title = SongInfo.title(song) ?? '';
+  const artist = SongInfo.artistName(song) ?? '';
   return (
     <Pressable
       onPress={onPress}

@@ -41,7 +41,7 @@ export function SongHeading({ song, children }: { song: JsonValue; children?: Re
     <View style={styles.heading}>
       <CoverPicture url={SongInfo.coverImageUrl(song)} size={100} style={styles.cover} />
       <Text style={styles.title} accessibilityRole="header">
-        {String(SongInfo.title(song) ?? 'null')}
+        {SongInfo.title(song) ?? ''}
       </Text>
       {children}
     </View>

@@ -20,7 +20,7 @@ export interface SongCreatingModalProps {
   artist: JsonValue;
 }
 
-const shown = (value: string | undefined) => value ?? 'null';
+const shown = (value: string | undefined) => value ?? '';
 
 export function SongCreatingModalWidget({ song, artist }: SongCreatingModalProps) {
   const model = useModel(SongCreatingModalModel);

@@ -41,7 +41,7 @@ export function SongDownloadPopupWidget({ song }: SongDownloadPopupProps) {
       </Text>
       <View style={styles.divider} />
       <SongHeading song={song}>
-        <Text style={styles.artist}>{String(SongInfo.artistName(song) ?? 'null')}</Text>
+        <Text style={styles.artist}>{SongInfo.artistName(song) ?? ''}</Text>
       </SongHeading>
       <View style={styles.action}>
         <AnimatedOnPageLoad info={buttonAnimation}>

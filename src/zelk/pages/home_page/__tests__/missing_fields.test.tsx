@@ -14,6 +14,8 @@ import { ArtistView } from '../artist_view';
 import { HotModelTile, SongStrip } from '../dashboard_view';
 import { HomePageModel } from '../home_page_model';
 import { SongRow } from '../song_row';
+import { DownloadedSongRow } from '@/zelk/components/shared/downloaded_song_row';
+import { SongHeading } from '@/zelk/components/shared/song_sheet_parts';
 
 // The tab lists are not what is looked at here: their requests stay on their way.
 jest.mock('../artist_view_actions', () => ({
@@ -141,6 +143,20 @@ const songPlaces: Place[] = [
       render(<ArtistView model={model} />);
       await act(() => jest.advanceTimersByTimeAsync(50));
       expect(screen.getByTestId('player-block')).toBeTruthy();
+    },
+  ],
+  [
+    'a downloaded song',
+    ['title', 'artist_name', 'cover_image_url'],
+    async (song) => {
+      render(<DownloadedSongRow song={song} fill="#ffffff" onPress={() => undefined} />);
+    },
+  ],
+  [
+    "a song sheet's heading",
+    ['title', 'cover_image_url'],
+    async (song) => {
+      render(<SongHeading song={song} />);
     },
   ],
 ];
