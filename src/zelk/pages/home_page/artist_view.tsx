@@ -304,6 +304,7 @@ function FavoriteTab({ model }: { model: ArtistViewHost }) {
 }
 
 function SearchResults({ model }: { model: ArtistViewHost }) {
+  const text = usePxLocalizations();
   const rows = model.searchResults;
   const renderRow = rowRenderer(model, 'search', rows);
   return (
@@ -315,7 +316,7 @@ function SearchResults({ model }: { model: ArtistViewHost }) {
         <View
           style={styles.empty}
           accessibilityRole="image"
-          accessibilityLabel="No songs found"
+          accessibilityLabel={text.getLabel('lbll1nos')}
           testID="artist-no-results"
         >
           <MaterialIcons name="search-off" size={96} color="#95a1ac" />
