@@ -27,6 +27,15 @@ async function heldFindings(name: string, page: Page): Promise<AxeFinding[]> {
   return findings.filter((f) => isSevere(f) || landmarkRules.includes(f.rule));
 }
 
+/** The level-one headings of the main landmark shown, by name: the page's title or its name. */
+function mainHeadings(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[role="main"] [role="heading"][aria-level="1"]')]
+      .filter((heading) => heading.checkVisibility())
+      .map((heading) => heading.textContent ?? ''),
+  );
+}
+
 function summary(findings: AxeFinding[]): string[] {
   return findings.map((f) => `${f.rule}: ${f.targets.slice(0, 3).join(' | ')} -- ${f.summary}`);
 }
@@ -42,9 +51,11 @@ describe('axe-core on the screens', () => {
     const { page } = app;
     await testId(page, 'login-register').waitFor(wait);
     expect(summary(await heldFindings('sign-in', page))).toEqual([]);
+    expect(await mainHeadings(page)).toEqual(['Sign in']);
     await testId(page, 'login-register').click();
     await testId(page, 'consent-terms').waitFor(wait);
     expect(summary(await heldFindings('consent', page))).toEqual([]);
+    expect(await mainHeadings(page)).toEqual(['Sign up']);
   });
 
   it('home and the result sheet', async () => {
@@ -53,6 +64,7 @@ describe('axe-core on the screens', () => {
     await signUpAndSignIn(page, `axe.${Date.now()}@example.com`);
     await testId(page, 'dashboard-hot-songs').getByRole('button').first().waitFor(wait);
     expect(summary(await heldFindings('home', page))).toEqual([]);
+    expect(await mainHeadings(page)).toEqual(['Home']);
     await openResultSheet(page);
     expect(summary(await heldFindings('result sheet', page))).toEqual([]);
   });
@@ -62,6 +74,7 @@ describe('axe-core on the screens', () => {
     const { page } = app;
     await page.getByTestId('discover-category').first().waitFor(wait);
     expect(summary(await heldFindings('discover', page))).toEqual([]);
+    expect(await mainHeadings(page)).toEqual(['Discover']);
     await testId(page, 'discover-menu').click();
     await testId(page, 'drawer-playlist').click();
     const playlists = testId(page, 'page-PlayList');
@@ -71,5 +84,6 @@ describe('axe-core on the screens', () => {
     await testId(page, 'create-playlist-name').press('Enter');
     await testId(page, 'page-PlayList').getByText('Evening Drive').waitFor(wait);
     expect(summary(await heldFindings('playlists', page))).toEqual([]);
+    expect(await mainHeadings(page)).toEqual(['Playlists']);
   });
 });
