@@ -1,6 +1,7 @@
 // Text that does not fit its box: a line wider than the element that holds it, or a text or control
-// reaching past the window's edges. Rows that scroll sideways and lines cut short on purpose (an
-// ellipsis: one line is their design) are left out.
+// reaching past the window's edges. Rows that scroll sideways, lines cut short on purpose (an
+// ellipsis: one line is their design) and text drawn in no colour (a page's name kept for screen
+// readers) are left out.
 import type { Page } from 'playwright-core';
 
 /** One line per element found: its test id (or tag), its left and right edges, its first words. */
@@ -15,11 +16,13 @@ export async function overflowing(page: Page): Promise<string[]> {
       return false;
     };
     const ownText = (element: Element): string =>
-      [...element.childNodes]
-        .filter((node) => node.nodeType === Node.TEXT_NODE)
-        .map((node) => node.textContent ?? '')
-        .join('')
-        .trim();
+      getComputedStyle(element).color === 'rgba(0, 0, 0, 0)'
+        ? ''
+        : [...element.childNodes]
+            .filter((node) => node.nodeType === Node.TEXT_NODE)
+            .map((node) => node.textContent ?? '')
+            .join('')
+            .trim();
     const shown = (element: Element): boolean => {
       const style = getComputedStyle(element);
       const box = element.getBoundingClientRect();

@@ -7,6 +7,7 @@ import {
   useSyncExternalStore,
   type ComponentType,
   type ReactElement,
+  type ReactNode,
 } from 'react';
 
 import { PushNotificationsHandler } from '@/zelk/backend/push_notifications/push_notifications_handler';
@@ -22,6 +23,8 @@ import {
 } from '@/plexo/nav/px_router';
 import { routeObserver } from '@/plexo/nav/route_observer';
 import { OverlayLayer } from '@/plexo/nav/overlay_layer';
+import { PageLandmark } from '@/plexo/nav/page_landmark';
+import { usePxLocalizations } from '@/plexo/internationalization';
 import type { ExtraParams } from '@/plexo/nav/px_parameters';
 import { WaitingPage } from '@/plexo/waiting_page';
 
@@ -29,6 +32,7 @@ import './navigation_routes';
 import '@/zelk/components/sheet_registrations';
 import { preloadPage } from './lazy_page';
 import { PageLoader } from './page_loader';
+import { pageNameKey } from './page_names';
 import { initialPage, routeTable, type PxRoute } from './route_screens';
 import type { RouteName, RouteParamsMap } from './route_table';
 
@@ -60,6 +64,13 @@ function useRouterNotifier(): AppStateNotifier {
   return useNotifier(notifier);
 }
 
+/** A routed page in its main landmark, headed by its name when it shows no title (`route` absent: "/"). */
+function RoutedLandmark({ route, children }: { route?: RouteName; children: ReactNode }) {
+  const text = usePxLocalizations();
+  const key = pageNameKey(route, useRouterNotifier().loggedIn);
+  return <PageLandmark name={key === undefined ? undefined : text.getLabel(key)}>{children}</PageLandmark>;
+}
+
 /** One build of a routed page: the waiting page during start-up, else the page with push handling. */
 function RoutedPage({ route, entry }: { route: ScreenProps['route']; entry: PxRoute }) {
   const notifier = useRouterNotifier();
@@ -80,7 +91,11 @@ function RoutedPage({ route, entry }: { route: ScreenProps['route']; entry: PxRo
 
 function screenOf(entry: PxRoute): ComponentType<ScreenProps> {
   function RoutedScreen({ route }: ScreenProps) {
-    return <RoutedPage route={route} entry={entry} />;
+    return (
+      <RoutedLandmark route={entry.name}>
+        <RoutedPage route={route} entry={entry} />
+      </RoutedLandmark>
+    );
   }
   RoutedScreen.displayName = `RoutedScreen(${entry.name})`;
   return RoutedScreen;
@@ -90,7 +105,11 @@ const screens = routeTable.map((entry) => ({ name: entry.name, component: screen
 
 /** An unknown location: the page of "/", built directly. */
 function ErrorPage(): ReactElement {
-  return <PageLoader>{initialPage(useRouterNotifier())}</PageLoader>;
+  return (
+    <RoutedLandmark>
+      <PageLoader>{initialPage(useRouterNotifier())}</PageLoader>
+    </RoutedLandmark>
+  );
 }
 
 function stackKeys(state: NavigationState | undefined): string[] {

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { pageTitleProps } from '@/plexo/nav/page_landmark';
 import { useModel } from '@/plexo/plexo_model';
 
 import { AccountScreen } from './frame/AccountScreen';
@@ -26,7 +27,7 @@ export function ForgotPassword() {
     <AccountScreen testID={secondStep ? 'forgot-step-2' : 'forgot-step-1'}>
       <View style={styles.bar}>
         <BackArrow color={formColors.text} onPress={() => model.navigator.pop()} />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...pageTitleProps}>
           Forgot Password
         </Text>
       </View>

@@ -9,6 +9,7 @@ import { useBackGuard } from '@/shared/back_guard';
 import { ExitDialog, leaveTemplateScreens } from '@/shared/exit_dialog';
 import { fireAndForget } from '@/plexo/async_util';
 import { linearGradientStyle } from '@/plexo/plexo_gradient';
+import { pageTitleProps } from '@/plexo/nav/page_landmark';
 import { PxLink } from '@/plexo/plexo_link';
 import { useModel } from '@/plexo/plexo_model';
 import { LoadStateView } from '@/shared/load_views';
@@ -44,7 +45,7 @@ export function LanguageChoose({ openedWith }: { openedWith: string }) {
               <BackArrow color={color} size={21} onPress={() => model.navigator.pop()} />
             ) : null}
           </View>
-          <Text style={[styles.title, { color }]} accessibilityRole="header">
+          <Text style={[styles.title, { color }]} {...pageTitleProps}>
             Music Language
           </Text>
           <View style={[styles.corner, styles.right]}>

@@ -4,6 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { pageTitleProps } from '@/plexo/nav/page_landmark';
 import { useModel } from '@/plexo/plexo_model';
 import { templateFontFamily } from '@/plexo/font_loader';
 import { useColumnDimensions } from '@/plexo/phone_column';
@@ -52,7 +53,7 @@ export function Music2() {
             <View style={styles.corner}>
               <BackArrow color={color} onPress={() => model.navigator.pop()} />
             </View>
-            <Text style={[styles.heading, { color }]} numberOfLines={1} accessibilityRole="header">
+            <Text style={[styles.heading, { color }]} numberOfLines={1} {...pageTitleProps}>
               Playing Now
             </Text>
             <View style={styles.corner} />

@@ -2,6 +2,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { pageTitleProps } from '@/plexo/nav/page_landmark';
+
 import { BackArrow } from './frame/BackArrow';
 
 export function TitleBar(props: { title: string; color: string; onBack: () => void; right?: ReactNode }) {
@@ -10,7 +12,7 @@ export function TitleBar(props: { title: string; color: string; onBack: () => vo
       <View style={styles.corner}>
         <BackArrow color={props.color} size={21} onPress={props.onBack} />
       </View>
-      <Text style={[styles.title, { color: props.color }]} accessibilityRole="header" numberOfLines={1}>
+      <Text style={[styles.title, { color: props.color }]} {...pageTitleProps} numberOfLines={1}>
         {props.title}
       </Text>
       <View style={[styles.corner, styles.right]}>{props.right}</View>

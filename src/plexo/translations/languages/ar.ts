@@ -556,5 +556,9 @@ export const ar: LanguageTexts = {
     lblx3sec: 'مقطع التشغيل',
     lbly4art: 'فنان بالذكاء الاصطناعي مع ميكروفون',
     lblz5pos: 'الموضع',
+    pgn1sgin: 'تسجيل الدخول',
+    pgn2sgup: 'إنشاء حساب',
+    pgn3disc: 'اكتشف',
+    pgn4plst: 'قوائم التشغيل',
   },
 };

@@ -560,5 +560,9 @@ export const de: LanguageTexts = {
     lblx3sec: 'Wiedergabeabschnitt',
     lbly4art: 'Ein KI-Künstler mit Mikrofon',
     lblz5pos: 'Position',
+    pgn1sgin: 'Anmelden',
+    pgn2sgup: 'Registrieren',
+    pgn3disc: 'Entdecken',
+    pgn4plst: 'Playlists',
   },
 };

@@ -610,5 +610,9 @@ export const en = {
     lblx3sec: 'Playback section',
     lbly4art: 'An AI artist with a microphone',
     lblz5pos: 'Position',
+    pgn1sgin: 'Sign in',
+    pgn2sgup: 'Sign up',
+    pgn3disc: 'Discover',
+    pgn4plst: 'Playlists',
   },
 };

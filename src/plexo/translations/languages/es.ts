@@ -560,5 +560,9 @@ export const es: LanguageTexts = {
     lblx3sec: 'Sección de reproducción',
     lbly4art: 'Un artista de IA con un micrófono',
     lblz5pos: 'Posición',
+    pgn1sgin: 'Iniciar sesión',
+    pgn2sgup: 'Registrarse',
+    pgn3disc: 'Descubrir',
+    pgn4plst: 'Listas de reproducción',
   },
 };

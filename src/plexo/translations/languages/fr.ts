@@ -563,5 +563,9 @@ export const fr: LanguageTexts = {
     lblx3sec: 'Section de lecture',
     lbly4art: 'Un artiste IA avec un micro',
     lblz5pos: 'Position',
+    pgn1sgin: 'Connexion',
+    pgn2sgup: 'Inscription',
+    pgn3disc: 'Découvrir',
+    pgn4plst: 'Playlists',
   },
 };

@@ -556,5 +556,9 @@ export const hi: LanguageTexts = {
     lblx3sec: 'प्लेबैक अनुभाग',
     lbly4art: 'माइक्रोफ़ोन के साथ एक AI कलाकार',
     lblz5pos: 'स्थिति',
+    pgn1sgin: 'साइन इन करें',
+    pgn2sgup: 'साइन अप करें',
+    pgn3disc: 'खोजें',
+    pgn4plst: 'प्लेलिस्ट',
   },
 };

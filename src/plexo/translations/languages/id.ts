@@ -558,5 +558,9 @@ export const id: LanguageTexts = {
     lblx3sec: 'Bagian pemutaran',
     lbly4art: 'Artis AI dengan mikrofon',
     lblz5pos: 'Posisi',
+    pgn1sgin: 'Masuk',
+    pgn2sgup: 'Daftar',
+    pgn3disc: 'Jelajahi',
+    pgn4plst: 'Daftar putar',
   },
 };

@@ -558,5 +558,9 @@ export const ja: LanguageTexts = {
     lblx3sec: '再生区間',
     lbly4art: 'マイクを持つAIアーティスト',
     lblz5pos: '位置',
+    pgn1sgin: 'ログイン',
+    pgn2sgup: '新規登録',
+    pgn3disc: '見つける',
+    pgn4plst: 'プレイリスト',
   },
 };

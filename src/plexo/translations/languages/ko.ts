@@ -556,5 +556,9 @@ export const ko: LanguageTexts = {
     lblx3sec: '재생 구간',
     lbly4art: '마이크를 든 AI 아티스트',
     lblz5pos: '위치',
+    pgn1sgin: '로그인',
+    pgn2sgup: '회원가입',
+    pgn3disc: '둘러보기',
+    pgn4plst: '플레이리스트',
   },
 };

@@ -560,5 +560,9 @@ export const pt: LanguageTexts = {
     lblx3sec: 'Trecho de reprodução',
     lbly4art: 'Um artista de IA com um microfone',
     lblz5pos: 'Posição',
+    pgn1sgin: 'Entrar',
+    pgn2sgup: 'Cadastrar-se',
+    pgn3disc: 'Descobrir',
+    pgn4plst: 'Playlists',
   },
 };

@@ -556,5 +556,9 @@ export const ru: LanguageTexts = {
     lblx3sec: 'Фрагмент воспроизведения',
     lbly4art: 'ИИ-исполнитель с микрофоном',
     lblz5pos: 'Позиция',
+    pgn1sgin: 'Вход',
+    pgn2sgup: 'Регистрация',
+    pgn3disc: 'Обзор',
+    pgn4plst: 'Плейлисты',
   },
 };

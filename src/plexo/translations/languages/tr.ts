@@ -558,5 +558,9 @@ export const tr: LanguageTexts = {
     lblx3sec: 'Çalma bölümü',
     lbly4art: 'Mikrofonlu bir yapay zekâ sanatçısı',
     lblz5pos: 'Konum',
+    pgn1sgin: 'Giriş yap',
+    pgn2sgup: 'Kaydol',
+    pgn3disc: 'Keşfet',
+    pgn4plst: 'Çalma listeleri',
   },
 };

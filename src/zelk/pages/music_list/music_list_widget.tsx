@@ -9,6 +9,7 @@ import { UnfocusArea } from '@/plexo/focus_node';
 import { usePxLocalizations, type TextKey } from '@/plexo/internationalization';
 import type { JsonValue } from '@/plexo/json';
 import { printLine } from '@/plexo/log';
+import { pageTitleProps } from '@/plexo/nav/page_landmark';
 import { PlexoIconButton } from '@/plexo/plexo_icon_button';
 import { useModel } from '@/plexo/plexo_model';
 import { PagedListView } from '@/plexo/plexo_paged_list';
@@ -70,7 +71,7 @@ export function MusicListWidget() {
           borderWidth={1}
           onPressed={() => model.onBackTap()}
         />
-        <Text style={[theme.titleMedium, styles.title]} accessibilityRole="header">
+        <Text style={[theme.titleMedium, styles.title]} {...pageTitleProps}>
           {text.getText('uh6qez92')}
         </Text>
       </View>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { pageTitleProps } from '@/plexo/nav/page_landmark';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 
 import { PageBackButton } from './page_back_button';
@@ -19,7 +20,7 @@ export function PageAppBar({
   return (
     <View style={styles.bar}>
       <PageBackButton testID={backTestID} onPressed={onBack} />
-      <Text style={theme.headlineSmall} accessibilityRole="header">
+      <Text style={theme.headlineSmall} {...pageTitleProps}>
         {title}
       </Text>
     </View>
