@@ -1,4 +1,4 @@
-import { firstPageCommitted, resetFirstPageForTesting } from '@/plexo/first_page_drawn';
+import { afterFirstPage, firstPageCommitted, resetFirstPageForTesting } from '@/plexo/first_page_drawn';
 import { FakeAudioOutput } from '@/template/services/audio_output_fake';
 import { audioPlayerHandlerKey } from '@/shared/audio_player_handler';
 import { AudioPlayerHandlerImpl } from '@/template/services/audio_player_handler_impl';
@@ -32,11 +32,14 @@ it('start-up registers one handler under its key, however often the set-up is ad
   expect(handler).toBeInstanceOf(DeferredAudioPlayerHandler);
   expect(audioPlayerHandler()).toBe(handler);
   // The engine runs once the first page is drawn, and its queue shows through.
+  // The test also waits out the frame that the drawn page schedules, so nothing of it outlives the file.
+  const afterDrawn = new Promise<void>((resolve) => afterFirstPage(resolve));
   firstPageCommitted();
   const engine = await (handler as DeferredAudioPlayerHandler).start();
   expect(engine).toBeInstanceOf(AudioPlayerHandlerImpl);
   await (engine as AudioPlayerHandlerImpl).started;
   expect(handler.queue.value).toEqual([]);
+  await afterDrawn;
 });
 
 describe('the deferred audio handler', () => {
