@@ -5,7 +5,7 @@ import { createStore } from 'zustand/vanilla';
 
 export type OverlayKind = 'sheet' | 'dialog' | 'page' | 'drawer';
 
-export interface OverlaySpec {
+export interface OverlayRequest {
   kind: OverlayKind;
   element: ReactElement;
   /** What assistive technology calls it; without one the layer names it after its heading. */
@@ -81,24 +81,24 @@ export function attachOverlayPlatform(platform: OverlayPlatform): () => void {
   return () => platforms.delete(platform);
 }
 
-function entryOf(id: number, spec: OverlaySpec): OverlayEntry {
-  const closesOnBack = spec.closesOnBack ?? true;
+function entryOf(id: number, request: OverlayRequest): OverlayEntry {
+  const closesOnBack = request.closesOnBack ?? true;
   return {
     id,
-    kind: spec.kind,
-    element: spec.element,
-    label: spec.label,
+    kind: request.kind,
+    element: request.element,
+    label: request.label,
     closesOnBack,
-    closesOnBackdrop: spec.closesOnBackdrop ?? closesOnBack,
-    requestClose: spec.requestClose,
+    closesOnBackdrop: request.closesOnBackdrop ?? closesOnBack,
+    requestClose: request.requestClose,
     leaving: false,
   };
 }
 
 /** Puts an overlay on top of the stack. */
-export function openOverlay(spec: OverlaySpec): OverlayControl {
+export function openOverlay(request: OverlayRequest): OverlayControl {
   const id = (lastId += 1);
-  const entry = entryOf(id, spec);
+  const entry = entryOf(id, request);
   overlayStore.setState(({ entries }) => ({ entries: [...entries, entry] }));
   for (const platform of [...platforms]) platform.opened(entry);
   let removed = false;
