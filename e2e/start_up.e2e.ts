@@ -16,15 +16,20 @@ describe('start-up in the browser', () => {
       new MutationObserver(() => {
         const shown = document.querySelector('[data-testid="waiting-page"]') !== null;
         const seen = window.__waitingPage;
+        // The first page is drawn beneath the waiting page, hidden until it ends.
+        const drawn = document.querySelector('[data-testid="page-LoginPageWidget"]');
+        if (shown && drawn !== null) seen.pageDrawnBeneath = true;
+        if (shown && drawn !== null && drawn.checkVisibility()) seen.pageShownBeneath = true;
         if (shown && seen.shownAt === undefined) seen.shownAt = performance.now();
         if (!shown && seen.shownAt !== undefined && seen.goneAt === undefined) seen.goneAt = performance.now();
-      }).observe(document, { childList: true, subtree: true });
+      }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
     `);
     await app.page.reload({ waitUntil: 'commit' });
     await app.page.getByTestId('page-LoginPageWidget').waitFor({ timeout: 30000 });
-    const seen = await app.page.evaluate(
-      () => (window as unknown as { __waitingPage: { shownAt?: number; goneAt?: number } }).__waitingPage,
-    );
+    type Seen = { shownAt?: number; goneAt?: number; pageDrawnBeneath?: boolean; pageShownBeneath?: boolean };
+    const seen = await app.page.evaluate(() => (window as unknown as { __waitingPage: Seen }).__waitingPage);
+    expect(seen.pageDrawnBeneath).toBe(true);
+    expect(seen.pageShownBeneath).toBeUndefined();
     expect(seen.shownAt).toBeDefined();
     expect(seen.goneAt).toBeDefined();
     // The waiting page lasts at least the start-up delay of one second.

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Subscription } from 'rxjs';
 
@@ -100,8 +100,9 @@ export function MyApp() {
   const [myAppState] = useState(() => new MyAppState(setLocale));
   const [notifier] = useState(() => AppStateNotifier.instance);
 
-  // Made with the root and cancelled with it.
-  useEffect(() => {
+  // Made with the root and cancelled with it. Both start as the root is first committed, before the
+  // browser draws it, so the waiting page's second counts from the root's start.
+  useLayoutEffect(() => {
     const subscriptions: Subscription[] = rootStreams.constructionStreams.map((stream) =>
       stream().subscribe({ error: (error: unknown) => printLine('Error: ', error) }),
     );
@@ -109,7 +110,7 @@ export function MyApp() {
   }, []);
 
   // Started once; they live as long as the app.
-  useEffect(() => {
+  useLayoutEffect(() => {
     setAppTitle(appTitle);
     startAttribution();
     startSessionRecording();

@@ -39,8 +39,9 @@ export interface LoadTarget {
   storageState?: BrowserContextOptions['storageState'];
 }
 
-// Times each marker from the frame after the one its first element was added in: that frame has
-// drawn it. Long tasks are summed up from the start.
+// Times each marker from the frame after the one its first element was shown in (added, or unhidden:
+// a page may be drawn hidden before it shows): that frame has drawn it. Long tasks are summed up from
+// the start.
 const markerScript = (markers: Record<string, readonly string[]>): string => `
   window.__markerPaint = {};
   window.__longestTask = 0;
@@ -55,13 +56,15 @@ const markerScript = (markers: Record<string, readonly string[]>): string => `
     let waiting = 0;
     for (const [name, selectors] of Object.entries(markers)) {
       if (name in window.__markerPaint) continue;
-      const drawn = selectors.some((selector) => document.querySelector(selector) !== null);
+      const drawn = selectors.some((selector) =>
+        [...document.querySelectorAll(selector)].some((element) => element.checkVisibility()),
+      );
       if (!drawn) { waiting++; continue; }
       window.__markerPaint[name] = null;
       requestAnimationFrame(() => setTimeout(() => { window.__markerPaint[name] = performance.now(); }, 0));
     }
     if (waiting === 0) observer.disconnect();
-  }).observe(document, { childList: true, subtree: true });
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style', 'class'] });
 `;
 
 export const byTestId = (...ids: string[]): string[] => ids.map((id) => `[data-testid="${id}"]`);
@@ -79,7 +82,8 @@ export async function timeColdLoad(
     const scripts: string[] = [];
     let firstPageDrawn = false;
     page.on('request', (request) => {
-      if (!firstPageDrawn && request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+      if (!firstPageDrawn && request.resourceType() === 'script')
+        scripts.push(new URL(request.url()).pathname);
     });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');

@@ -1,6 +1,7 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import {
+  Activity,
   createContext,
   useContext,
   useEffect,
@@ -77,15 +78,19 @@ function RoutedPage({ route, entry }: { route: ScreenProps['route']; entry: PxRo
   const page = entry.builder(parametersOf(route.params as RouteParams | undefined), notifier);
   // A guarded page waits while the guard sends a signed-out user away.
   if (entry.requireAuth && !notifier.loggedIn) return <WaitingPage />;
-  if (notifier.loading) {
-    // The first page arrives while the waiting page shows.
-    preloadPage(page);
-    return <WaitingPage />;
-  }
+  const { loading } = notifier;
+  // The first page arrives and is drawn, hidden, while the waiting page shows; its effects start
+  // when it is shown.
+  if (loading) preloadPage(page);
   return (
-    <PushNotificationsHandler>
-      <PageLoader>{page}</PageLoader>
-    </PushNotificationsHandler>
+    <>
+      <Activity mode={loading ? 'hidden' : 'visible'}>
+        <PushNotificationsHandler>
+          <PageLoader>{page}</PageLoader>
+        </PushNotificationsHandler>
+      </Activity>
+      {loading && <WaitingPage />}
+    </>
   );
 }
 

@@ -276,3 +276,17 @@ it('hands marketing consent from inside the app to the sign-up page', async () =
   expect(await shown()).toBe('page-RegisterPageWidget');
   expect(screen.UNSAFE_getByType(RegisterPageWidget).props.isAgreeToMarketing).toBe(true);
 });
+
+it('draws the first page under the waiting page, and starts it only once it shows', async () => {
+  render(<AppRouter notifier={notifier} />);
+  await act(async () => notifier.update(new ZelkUser(null)));
+  await settle();
+  await waitFor(() => expect(screen.getByTestId('page-LoginPageWidget')).toBeTruthy());
+  expect(screen.getByTestId('waiting-page')).toBeTruthy();
+  const viewsLogged = () => printed.filter((line) => line.includes('screen_view')).length;
+  expect(viewsLogged()).toBe(0);
+
+  await act(async () => notifier.stopShowingSplashImage());
+  expect(await shown()).toBe('page-LoginPageWidget');
+  expect(viewsLogged()).toBe(1);
+});
