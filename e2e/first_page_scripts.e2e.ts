@@ -10,18 +10,18 @@ import { webOrigin } from './lib/browser';
 import { webBuildDir } from './lib/web_build';
 
 /**
- * The scripts a fresh load asks for before `drawn` is first in the page (by the page's own clock:
+ * The scripts a fresh load asks for before `drawn` first shows in the page (by the page's own clock:
  * work started after the page is drawn, such as the audio engine, does not count, however late the
- * test sees the page).
+ * test sees the page; a page drawn hidden beneath the waiting page is not shown yet).
  */
 async function scriptsBefore(context: BrowserContext, drawn: string): Promise<string[]> {
   const page = await context.newPage();
   await page.addInitScript((selector: string) => {
     new MutationObserver((_, observer) => {
-      if (document.querySelector(selector) === null) return;
+      if (![...document.querySelectorAll(selector)].some((element) => element.checkVisibility())) return;
       (window as { __drawnAt?: number }).__drawnAt = performance.now();
       observer.disconnect();
-    }).observe(document, { childList: true, subtree: true });
+    }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
   }, drawn);
   await page.goto(webOrigin() + '/');
   await page.locator(drawn).first().waitFor({ state: 'visible', timeout: 30000 });
@@ -97,5 +97,11 @@ describe('the scripts a first page waits for', () => {
     expect(new Set(preloaded)).toEqual(new Set(needed));
     // Before the entry's tag, so the browser starts them first.
     expect(html.indexOf('rel="preload"')).toBeLessThan(html.indexOf('<script src='));
+    // Each is compiled as it downloads, off the main thread, and so is the entry.
+    const entry = fetched.find((src) => /\/index-[0-9a-f]+\.js$/.test(src)) as string;
+    for (const src of [entry, ...needed])
+      expect(readFileSync(join(webBuildDir, src), 'utf8').split('\n')[0]).toBe(
+        '//# allFunctionsCalledOnLoad',
+      );
   });
 });

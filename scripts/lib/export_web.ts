@@ -1,7 +1,8 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
-import { addPagePreloads } from './first_page_preloads';
+import { addCompileHints } from './compile_hints';
+import { addPagePreloads, entryScript, pageScripts } from './first_page_preloads';
 
 export const projectRoot = join(__dirname, '..', '..');
 
@@ -49,6 +50,10 @@ export async function exportWeb(
     appRoot,
   );
   if (code !== 0) throw new Error(`web export failed with exit code ${code}`);
-  // The router comes in a chunk of its own; a new user's first page is the sign-in form.
-  if (appRoot === projectRoot) addPagePreloads(outputDir, 'app_router', 'login_page_widget');
+  if (appRoot !== projectRoot) return;
+  // The router comes in a chunk of its own; a new user's first page is the sign-in form, a signed-in
+  // user's the home page. Those scripts are compiled as they arrive.
+  const preloaded = addPagePreloads(outputDir, 'app_router', 'login_page_widget');
+  const home = pageScripts(outputDir, 'home_and_template_account_screens');
+  addCompileHints(outputDir, [entryScript(outputDir), ...preloaded, ...home]);
 }

@@ -10,11 +10,16 @@ const entryTag = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/s
 
 export class PreloadError extends Error {}
 
+/** The path of the entry script index.html loads. */
+export function entryScript(outputDir: string): string {
+  const entry = entryTag.exec(readFileSync(join(outputDir, 'index.html'), 'utf8'))?.[1];
+  if (entry === undefined) throw new PreloadError(`no entry script in ${outputDir}/index.html`);
+  return entry;
+}
+
 /** The scripts a lazy page's chunk needs, itself last, by the chunk's file-name stem. */
 export function pageScripts(outputDir: string, stem: string): string[] {
-  const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
-  const entry = entryTag.exec(html)?.[1];
-  if (entry === undefined) throw new PreloadError(`no entry script in ${outputDir}/index.html`);
+  const entry = entryScript(outputDir);
   const page = readdirSync(join(outputDir, jsDir)).find((f) => f.startsWith(`${stem}-`) && f.endsWith('.js'));
   if (page === undefined) throw new PreloadError(`no chunk ${stem}-*.js in ${outputDir}`);
   const pagePath = `/${jsDir}/${page}`;
@@ -29,6 +34,9 @@ export function addPagePreloads(outputDir: string, ...stems: string[]): string[]
   const html = readFileSync(file, 'utf8');
   const scripts = [...new Set(stems.flatMap((stem) => pageScripts(outputDir, stem)))];
   const links = scripts.map((src) => `<link rel="preload" as="script" href="${src}">`).join('');
-  writeFileSync(file, html.replace(entryTag, (tag) => links + tag));
+  writeFileSync(
+    file,
+    html.replace(entryTag, (tag) => links + tag),
+  );
   return scripts;
 }
