@@ -78,7 +78,7 @@ describe('the home screen sheets in the overlay layer', () => {
     expect(app.problems).toEqual([]);
   });
 
-  it("opens the artist sheet over the song sheet from the artist's name, its code loaded on that tap", async () => {
+  it("opens the artist sheet over the song sheet from the artist's name; Escape closes only it", async () => {
     app = await openApp('/loginPage', 'en-US');
     const { page } = app;
     await signInAsNewUser(page, 'artist-sheet');

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { openApp, type OpenedApp } from './lib/browser';
 import { signUpAndSignIn } from './lib/new_user';
 import { clickToDownload, savedBytes, windowSizes } from './lib/stays_put';
+import { startConversion } from './lib/result_sheet';
 import { followedTaskId, loggedRequests, reportProgress } from './lib/zelk_controls';
 
 const wait = { state: 'visible' as const, timeout: 20000 };
@@ -26,20 +27,9 @@ async function control(path: string, body: object = {}): Promise<void> {
 }
 
 /** A new user has the first Hot 100 song sung by the first AI artist; the task it follows. */
-async function startConversion(page: Page): Promise<number> {
+async function startNewUsersConversion(page: Page): Promise<number> {
   await signUpAndSignIn(page, `result.${Date.now()}.${Math.random().toString(36).slice(2)}@example.com`);
-  await testId(page, 'dashboard-more-hot').click();
-  await testId(page, 'search-hot100-0').click();
-  await testId(page, 'song-convert').click();
-  // By keyboard: at 1440×900 the grid's tiles still lie under its button bar, a fault of the grid's
-  // own layout that is not this sheet's.
-  await testId(page, 'artist-tile-101').focus();
-  await page.keyboard.press('Enter');
-  await testId(page, 'artist-select-score').waitFor(wait);
-  await testId(page, 'artist-select-select').click();
-  const before = (await loggedRequests()).length;
-  await testId(page, 'song-creating-convert').click();
-  const taskId = await followedTaskId(before);
+  const taskId = await startConversion(page);
   await testId(page, 'sheet-CreatedSongModalWidget').getByText('Converting...').waitFor(wait);
   return taskId;
 }
@@ -64,7 +54,7 @@ describe.each(windowSizes)('the result sheet at %s', (_size, viewport) => {
     app = await openApp('/');
     const { page } = app;
     await page.setViewportSize(viewport);
-    const taskId = await startConversion(page);
+    const taskId = await startNewUsersConversion(page);
     expect(await streamsOf(taskId)).toBe(1);
 
     await control(`/__test/streams/${taskId}/cut`);
@@ -92,7 +82,7 @@ describe.each(windowSizes)('the result sheet at %s', (_size, viewport) => {
     app = await openApp('/');
     const { page } = app;
     await page.setViewportSize(viewport);
-    const taskId = await startConversion(page);
+    const taskId = await startNewUsersConversion(page);
     await control('/__test/fail-next', {
       status: 503,
       path: '/created-song-by-task-id/',

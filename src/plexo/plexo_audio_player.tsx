@@ -27,7 +27,7 @@ import { useAudioBackend } from '@/plexo/plexo_audio_player_default_backend';
 import { usePxLocalizations } from '@/plexo/internationalization';
 import { argb } from '@/plexo/plexo_theme';
 import { sliderKeyProps } from '@/plexo/slider_key_props';
-import { keyedSliderValue } from '@/plexo/slider_keys';
+import { actionSliderValue } from '@/plexo/slider_keys';
 import { elevationStyle } from '@/plexo/plexo_widgets';
 
 const alphabet = 'abcdefghijklmnopqrstuvwxyz1234567890';
@@ -292,8 +292,7 @@ export function PositionSeekWidget({ currentPosition, duration, seekTo, color }:
     seekTo(positionMs);
   };
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    const key = event.nativeEvent.actionName === 'increment' ? 'ArrowRight' : 'ArrowLeft';
-    const next = keyedSliderValue(key, range);
+    const next = actionSliderValue(event.nativeEvent.actionName, range);
     if (next !== undefined && next !== now) seekNow(next);
   };
   return (

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View, type AccessibilityActionEvent, type GestureResponderEvent } from 'react-native';
 
 import { sliderKeyProps } from './slider_key_props';
-import { keyedSliderValue } from './slider_keys';
+import { actionSliderValue } from './slider_keys';
 
 export interface PlexoSliderProps {
   min: number;
@@ -41,8 +41,7 @@ export function PlexoSlider(props: PlexoSliderProps) {
     onChanged(sliderValueAt(event.nativeEvent.locationX - thumbSize / 2, trackWidth, min, max));
   const range = { value: clamped, min, max, step: (max - min) / accessibilitySteps };
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    const key = event.nativeEvent.actionName === 'increment' ? 'ArrowRight' : 'ArrowLeft';
-    const next = keyedSliderValue(key, range);
+    const next = actionSliderValue(event.nativeEvent.actionName, range);
     if (next !== undefined) onChanged(next);
   };
 

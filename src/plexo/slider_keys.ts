@@ -25,3 +25,8 @@ export function keyedSliderValue(key: string, { value, min, max, step }: SliderR
   const target = moves[key];
   return target === undefined ? undefined : Math.min(max, Math.max(min, target));
 }
+
+/** The value a screen reader's "increment" or "decrement" moves the slider to: an arrow press. */
+export function actionSliderValue(actionName: string, range: SliderRange): number | undefined {
+  return keyedSliderValue(actionName === 'increment' ? 'ArrowRight' : 'ArrowLeft', range);
+}
