@@ -53,9 +53,9 @@ export function Search() {
           {model.search.state === 'ready' ? null : (
             <LoadStateView
               loadable={model.search}
+              loadingText="Loading Please Wait.."
               onRetry={() => model.retry()}
               color={color}
-              spinnerSize={40}
               testID="list"
             >
               {() => null}
