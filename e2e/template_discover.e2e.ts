@@ -63,4 +63,30 @@ describe('the discover screen in the browser', () => {
     await embed.locator('video').waitFor({ state: 'attached', timeout: 20000 });
     expect(app.problems).toEqual([]);
   });
+
+  it('says its categories failed in its own words, and that line, pressed, asks again', async () => {
+    app = await openAsNewTemplateListener('Retry Person');
+    const { page } = app;
+    const refusing = { on: true, refused: 0 };
+    await page.route('**/api/v1/musicCategories', async (route) => {
+      if (!refusing.on) return route.fallback();
+      refusing.refused++;
+      return route.fulfill({ status: 500, contentType: 'application/json', body: '{"status":false}' });
+    });
+    await page.getByTestId('discover-menu').last().click();
+    await page.getByTestId('drawer-discover').last().click();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="page-HomeDiscover"]').length === 2,
+    );
+    const discover = page.getByTestId('page-HomeDiscover').last();
+    const reload = discover.getByRole('button', { name: 'Something went wrong... Click here to reload...' });
+    await reload.waitFor(wait);
+    expect(await discover.getByText('Try again').count()).toBe(0);
+
+    refusing.on = false;
+    await reload.click();
+    await discover.getByTestId('discover-category').first().waitFor(wait);
+    expect(await reload.count()).toBe(0);
+    expect(refusing.refused).toBeGreaterThan(0);
+  });
 });

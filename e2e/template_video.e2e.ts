@@ -53,8 +53,8 @@ describe('the video search and the video player screen in the browser', () => {
     await box.pressSequentially('ve', { delay: 30 });
     await page.getByText('Live in the Hall', { exact: true }).waitFor(wait);
     expect(await page.getByTestId('video-search-row').count()).toBe(2);
-    // One search at the start, one once typing paused: none for the two first letters.
-    expect(searches).toEqual(['Song', 'live']);
+    // One search at the start, then one for each change past two letters, with no pause between.
+    expect(searches).toEqual(['Song', 'liv', 'live']);
 
     await page.getByRole('button', { name: 'Live at the Harbour' }).click();
     await page.getByText('Playing Now').waitFor(wait);

@@ -1,7 +1,15 @@
 // How every page and screen draws a Loadable: a spinner while it loads, its failure's words with a
-// way to ask again, or the value.
+// way to ask again, or the value. A screen with words of its own for waiting and failing hands them in.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import type { Loadable } from '@/shared/loadable';
 
@@ -36,23 +44,107 @@ export function LoadingSpinner({ size, color, testID }: { size: number; color: s
   );
 }
 
-/**
- * A loadable drawn: its value through `children`, a failure as LoadFailed (`<testID>-failed`), else
- * the spinner (`<testID>-loading`).
- */
-export function LoadStateView<T>(props: {
-  loadable: Loadable<T>;
-  onRetry: () => void;
+/** A screen's own failure text; given `onRetry`, the text itself is the button that asks again. */
+function FailureText(props: {
+  text: string;
+  onRetry?: () => void;
   color: string;
-  spinnerSize: number;
-  /** The spinner's colour where it differs from the failure's. */
-  spinnerColor?: string;
+  textStyle?: StyleProp<TextStyle>;
   testID: string;
-  children: (value: T) => ReactNode;
 }) {
+  const line = <Text style={[styles.ownText, { color: props.color }, props.textStyle]}>{props.text}</Text>;
+  return (
+    <View style={styles.own} testID={props.testID}>
+      {props.onRetry === undefined ? (
+        line
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={props.text}
+          onPress={props.onRetry}
+          testID={`${props.testID}-retry`}
+        >
+          {line}
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+/** A screen's own waiting line, under a spinner or alone; the line is what a screen reader says. */
+function LoadingText(props: {
+  text: string;
+  spinner: boolean;
+  size: number;
+  color: string;
+  spinnerColor: string;
+  textStyle?: StyleProp<TextStyle>;
+  testID: string;
+}) {
+  return (
+    <View style={styles.own} testID={props.testID}>
+      {props.spinner ? (
+        <View
+          style={[styles.spinner, { width: props.size, height: props.size }]}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <ActivityIndicator color={props.spinnerColor} />
+        </View>
+      ) : null}
+      <Text
+        style={[styles.ownText, { color: props.color }, props.textStyle]}
+        accessibilityLiveRegion="polite"
+      >
+        {props.text}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * How a failure shows: the failure's own words with "Try again", or the screen's own text, which is
+ * itself the retry when `onRetry` is given.
+ */
+type FailureShown =
+  { failureText?: undefined; onRetry: () => void } | { failureText: string; onRetry?: () => void };
+
+/**
+ * A loadable drawn: its value through `children`, a failure (`<testID>-failed`, its retry
+ * `<testID>-failed-retry`), else the spinner or the screen's waiting line (`<testID>-loading`).
+ */
+export function LoadStateView<T>(
+  props: {
+    loadable: Loadable<T>;
+    color: string;
+    /** 40 unless given. */
+    spinnerSize?: number;
+    /** The spinner's colour where it differs from the failure's. */
+    spinnerColor?: string;
+    /** The screen's own line while it waits, under the spinner or (`spinner` false) alone. */
+    loadingText?: string;
+    spinner?: boolean;
+    /** The look of the screen's own lines (size, font). */
+    textStyle?: StyleProp<TextStyle>;
+    testID: string;
+    children: (value: T) => ReactNode;
+  } & FailureShown,
+) {
   const { loadable } = props;
+  const size = props.spinnerSize ?? 40;
+  const spinnerColor = props.spinnerColor ?? props.color;
   if (loadable.state === 'ready') return props.children(loadable.value);
-  if (loadable.state === 'failed')
+  if (loadable.state === 'failed') {
+    if (props.failureText !== undefined)
+      return (
+        <FailureText
+          text={props.failureText}
+          onRetry={props.onRetry}
+          color={props.color}
+          textStyle={props.textStyle}
+          testID={`${props.testID}-failed`}
+        />
+      );
     return (
       <LoadFailed
         message={loadable.reason}
@@ -61,17 +153,26 @@ export function LoadStateView<T>(props: {
         testID={`${props.testID}-failed`}
       />
     );
-  return (
-    <LoadingSpinner
-      size={props.spinnerSize}
-      color={props.spinnerColor ?? props.color}
-      testID={`${props.testID}-loading`}
-    />
-  );
+  }
+  if (props.loadingText !== undefined)
+    return (
+      <LoadingText
+        text={props.loadingText}
+        spinner={props.spinner ?? true}
+        size={size}
+        color={props.color}
+        spinnerColor={spinnerColor}
+        textStyle={props.textStyle}
+        testID={`${props.testID}-loading`}
+      />
+    );
+  return <LoadingSpinner size={size} color={spinnerColor} testID={`${props.testID}-loading`} />;
 }
 
 const styles = StyleSheet.create({
   failed: { alignItems: 'center', justifyContent: 'center', gap: 10, padding: 16 },
   retry: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 },
   spinner: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+  own: { alignItems: 'center', justifyContent: 'center', gap: 10 },
+  ownText: { textAlign: 'center', fontSize: 16 },
 });

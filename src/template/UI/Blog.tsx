@@ -14,6 +14,8 @@ import { blogDate, blogPicture, BlogScreenModel } from './blog_model';
 import { ThemeBackground, themeTextColor } from './frame/ScreenTheme';
 import { TitleBar } from './TitleBar';
 
+const blogSpinnerPink = '#e91e63';
+
 export function Blog() {
   const model = useModel(BlogScreenModel);
   useEffect(() => model.start(), [model]);
@@ -25,9 +27,10 @@ export function Blog() {
         <TitleBar title="All blogs" color={color} onBack={() => model.navigator.pop()} />
         <LoadStateView
           loadable={blogs}
+          loadingText="Loading Please Wait.."
           onRetry={() => fireAndForget(model.fetchBlogs())}
           color={color}
-          spinnerSize={40}
+          spinnerColor={blogSpinnerPink}
           testID="list"
         >
           {(value) => (

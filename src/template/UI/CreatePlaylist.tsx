@@ -97,9 +97,10 @@ function EditorList({ model, color }: { model: CreatePlaylistModel; color: strin
     return (
       <LoadStateView
         loadable={state}
+        loadingText="Loading Please Wait.."
         onRetry={() => model.reload()}
         color={color}
-        spinnerSize={40}
+        textStyle={styles.noneText}
         testID="list"
       >
         {() => null}

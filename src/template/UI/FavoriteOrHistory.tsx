@@ -1,7 +1,7 @@
 // The user's favourite songs or listening history; a row plays the list from that song, its dots
 // open the song menu.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { useModel } from '@/plexo/plexo_model';
 import { LoadStateView } from '@/shared/load_views';
 
 import { FavoriteModel } from './favorite_model';
+import { useTimedRefresh } from './frame/Refresh';
 import { ThemeBackground, themeTextColor } from './frame/ScreenTheme';
 import { playSongList } from './song_list_player';
 import type { SongOptionsSong } from './song_options_model';
@@ -26,6 +27,9 @@ export function Favorite({ openedWith }: { openedWith: string }) {
     // The mode is taken once, when the screen starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model]);
+  // A pull redraws what was loaded after a second; it asks the server nothing.
+  const redraw = useCallback(() => model.rebuild(), [model]);
+  const { refreshing, onRefresh } = useTimedRefresh(redraw);
   const color = themeTextColor(model.theme);
   return (
     <ThemeBackground theme={model.theme}>
@@ -48,13 +52,7 @@ export function Favorite({ openedWith }: { openedWith: string }) {
           showsVerticalScrollIndicator
           persistentScrollbar
           indicatorStyle="white"
-          refreshControl={
-            <RefreshControl
-              refreshing={model.refreshing}
-              onRefresh={() => fireAndForget(model.refresh())}
-              tintColor={color}
-            />
-          }
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={color} />}
           testID="favorite-list"
         />
         <View style={styles.status} pointerEvents="box-none">
@@ -80,9 +78,11 @@ function ListStatus({ model, color }: { model: FavoriteModel; color: string }) {
     return (
       <LoadStateView
         loadable={listLoad}
+        loadingText="Loading..."
+        spinner={false}
         onRetry={() => model.retry()}
         color={color}
-        spinnerSize={40}
+        textStyle={styles.statusText}
         testID="list"
       >
         {() => null}

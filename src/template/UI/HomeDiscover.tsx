@@ -275,9 +275,11 @@ function PlaylistBlock({
       </Text>
       <LoadStateView
         loadable={items}
-        onRetry={() => model.redraw()}
+        loadingText="Loading.."
+        spinner={false}
+        failureText="Not present"
         color={color}
-        spinnerSize={24}
+        textStyle={styles.note}
         testID="discover-playlist"
       >
         {(videos) =>
@@ -304,10 +306,12 @@ function CategoryArea({ model, color }: { model: HomeDiscoverModel; color: strin
     return (
       <LoadStateView
         loadable={categories}
+        loadingText="Loading Please Wait.."
+        failureText={'Something went wrong...\n Click here to reload...'}
         onRetry={() => model.redraw()}
         color={color}
-        spinnerSize={40}
         spinnerColor="#e91e63"
+        textStyle={styles.waitingText}
         testID="discover-categories"
       >
         {() => null}

@@ -91,9 +91,10 @@ function LanguageArea({ model, color }: { model: LanguageChooseModel; color: str
     return (
       <LoadStateView
         loadable={state}
+        loadingText="Loading Please Wait.."
         onRetry={() => model.retryLanguages()}
         color={color}
-        spinnerSize={40}
+        textStyle={styles.areaText}
         testID="language"
       >
         {() => null}

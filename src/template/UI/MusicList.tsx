@@ -20,33 +20,38 @@ export function MusicList() {
   const { songs } = model;
   return (
     <CategoryScreenFrame title={model.title} handler={model.handler} testID="page-MusicList">
-      <LoadStateView
-        loadable={songs}
-        onRetry={() => fireAndForget(model.getCate())}
-        color={color}
-        spinnerSize={40}
-        testID="list"
-      >
-        {(value) => (
-          <FlatList
-            data={value}
-            keyExtractor={(song, index) => `${song.id}-${index}`}
-            renderItem={({ item, index }) => (
-              <TemplateSongRow
-                song={item}
-                imagePath={model.imagePath}
-                color={color}
-                pictureRadius={25}
-                onPlay={() => fireAndForget(model.play(index))}
-                testID="music-list-row"
-              />
-            )}
-            ListEmptyComponent={<NoSongs color={color} />}
-            contentContainerStyle={styles.list}
-            testID="music-list-rows"
-          />
-        )}
-      </LoadStateView>
+      {/* Waiting and failing are said in the middle of the screen. */}
+      <View style={songs.state === 'ready' ? styles.fill : styles.centre}>
+        <LoadStateView
+          loadable={songs}
+          loadingText="Loading..."
+          spinner={false}
+          onRetry={() => fireAndForget(model.getCate())}
+          color={color}
+          textStyle={styles.loading}
+          testID="list"
+        >
+          {(value) => (
+            <FlatList
+              data={value}
+              keyExtractor={(song, index) => `${song.id}-${index}`}
+              renderItem={({ item, index }) => (
+                <TemplateSongRow
+                  song={item}
+                  imagePath={model.imagePath}
+                  color={color}
+                  pictureRadius={25}
+                  onPlay={() => fireAndForget(model.play(index))}
+                  testID="music-list-row"
+                />
+              )}
+              ListEmptyComponent={<NoSongs color={color} />}
+              contentContainerStyle={styles.list}
+              testID="music-list-rows"
+            />
+          )}
+        </LoadStateView>
+      </View>
     </CategoryScreenFrame>
   );
 }
@@ -62,6 +67,7 @@ function NoSongs({ color }: { color: string }) {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loading: { fontSize: 16 },
   list: { paddingBottom: 12 },

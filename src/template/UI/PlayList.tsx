@@ -155,9 +155,11 @@ function PlaylistArea({ model, color }: { model: PlayListScreenModel; color: str
     return (
       <LoadStateView
         loadable={state}
+        loadingText="Loading Please Wait.."
+        failureText={'Something went wrong...\n click here to reload..'}
         onRetry={() => model.reload()}
         color={color}
-        spinnerSize={40}
+        textStyle={styles.areaText}
         testID="list"
       >
         {() => null}

@@ -1,4 +1,4 @@
-// The video search: a box whose text is searched on the video site once typing pauses, the found
+// The video search: a box whose text is searched on the video site as it is typed, the found
 // videos under it, and a tap that opens one in the video player screen.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
@@ -39,11 +39,9 @@ export function Search() {
                 style={[styles.input, { color }]}
                 value={model.text}
                 onChangeText={(text) => model.setText(text)}
-                onSubmitEditing={() => model.submit()}
                 placeholder={hint}
                 accessibilityLabel={hint}
                 placeholderTextColor={formColors.hint}
-                returnKeyType="search"
                 autoCorrect={false}
                 testID="video-search-box"
               />
@@ -53,9 +51,9 @@ export function Search() {
           {model.search.state === 'ready' ? null : (
             <LoadStateView
               loadable={model.search}
+              loadingText="Loading Please Wait.."
               onRetry={() => model.retry()}
               color={color}
-              spinnerSize={40}
               testID="list"
             >
               {() => null}

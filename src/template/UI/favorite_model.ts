@@ -36,7 +36,6 @@ export class FavoriteModel extends PlexoModel implements SongOptionsHost {
   audioPath = '';
   /** The last list load: running, failed (what is shown stays, with a retry), or taken over. */
   listLoad: Loadable<void> = loading;
-  refreshing = false;
   navigator: ScreenNavigator = templateNavigator;
   server: FavoriteServer = { favourites: new FavMusicPresenter(), history: new HistoryPresenter() };
   checkConnection: () => Promise<boolean> = () => ConnectionCheck.checkConnection();
@@ -111,15 +110,6 @@ export class FavoriteModel extends PlexoModel implements SongOptionsHost {
     this.listLoad = loading;
     this.redraw();
     fireAndForget(this.loadList());
-  }
-
-  /** A pull asks the server again; the wrapper spins until the reply is in. */
-  async refresh(): Promise<void> {
-    this.refreshing = true;
-    this.redraw();
-    await this.loadList();
-    this.refreshing = false;
-    this.redraw();
   }
 
   async play(index: number): Promise<void> {

@@ -1,11 +1,11 @@
 // The video search screen's model: the stored settings' key and region, the box's text, and the
-// videos of the last search that was not overtaken by a newer one.
+// videos of the last search that was not overtaken by a newer one. Every change of the text that is
+// worth searching searches at once.
 import type { DataMusic } from '@/shared/DataMusic';
 import type { ModelSettingsData } from '@/template/Model/ModelSettings';
 import type { ModelTheme } from '@/template/Model/ModelTheme';
 import { videoRowFromVideo } from '@/shared/VideoRows';
 import { fireAndForget } from '@/plexo/async_util';
-import { cancelDebounce, debounce } from '@/plexo/debounce';
 import { printLine } from '@/plexo/log';
 import { pxRouter } from '@/plexo/nav/px_router';
 import { PlexoModel } from '@/plexo/plexo_model';
@@ -18,10 +18,6 @@ import { adsOn, readStoredSettings } from './frame/ScreenSettings';
 import { emptyTheme } from './frame/ScreenTheme';
 import { navigationStatics } from './NavigationStatics';
 import { templateNavigator } from '@/shared/TemplateScreens';
-
-/** How long typing must pause before the text is searched. */
-export const searchPauseMs = 600;
-const searchTag = 'video-search';
 
 export interface VideoSearchNavigator {
   /** Opens the video player screen; resolves with what it closed with. */
@@ -109,19 +105,11 @@ export class SearchModel extends PlexoModel {
     this.rebuild();
   }
 
-  /** The box's text changed: a searchable text is searched once typing pauses. */
+  /** The box's text changed: a searchable text is searched now; a newer search overtakes it. */
   setText(text: string): void {
     this.text = text;
-    cancelDebounce(searchTag);
-    if (isSearchable(text)) debounce(searchTag, searchPauseMs, () => fireAndForget(this.getYT(text)));
+    if (isSearchable(text)) fireAndForget(this.getYT(text));
     this.rebuild();
-  }
-
-  /** Enter searches the text at once. */
-  submit(): void {
-    if (!isSearchable(this.text)) return;
-    cancelDebounce(searchTag);
-    fireAndForget(this.getYT(this.text));
   }
 
   retry(): void {
@@ -140,6 +128,5 @@ export class SearchModel extends PlexoModel {
 
   override dispose(): void {
     this.gone = true;
-    cancelDebounce(searchTag);
   }
 }

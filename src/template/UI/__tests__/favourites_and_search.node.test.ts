@@ -101,14 +101,6 @@ describe('Favorite', () => {
     expect(ids(model.songs)).toEqual([102, 101, 103]);
   });
 
-  it('a pull reloads the list from the server', async () => {
-    const { model } = await screen('fav');
-    user.favourites = [110];
-    await model.refresh();
-    expect(ids(model.songs)).toEqual([110]);
-    expect(model.refreshing).toBe(false);
-  });
-
   it('a row plays the whole list from that row, with the audio folder as the tag', async () => {
     const { model, played } = await screen('his');
     await model.play(2);

@@ -33,10 +33,10 @@ function favoriteShown(mode: string, state: Partial<FavoriteModel>) {
 }
 
 describe('Favorite', () => {
-  it('shows the spinner until the first reply, then the empty notice or the rows', () => {
+  it('says "Loading..." until the first reply, then the empty notice or the rows', () => {
     favoriteShown('fav', {});
     expect(screen.getByText('Favorites')).toBeTruthy();
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByText('Loading...')).toBeTruthy();
     screen.unmount();
 
     favoriteShown('his', { listLoad: { state: 'ready', value: undefined }, songs: [] });
@@ -47,7 +47,29 @@ describe('Favorite', () => {
     favoriteShown('his', { listLoad: { state: 'ready', value: undefined }, songs: [song(1), song(2)] });
     expect(screen.getAllByTestId('favorite-row')).toHaveLength(2);
     expect(screen.queryByText('No Music Found !!')).toBeNull();
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryByText('Loading...')).toBeNull();
+  });
+
+  it.each(['fav', 'his'])('in mode %j a pull redraws after a second and asks the server nothing', (mode) => {
+    jest.useFakeTimers();
+    try {
+      const requests = jest.spyOn(globalThis, 'fetch');
+      const loads = jest.spyOn(FavoriteModel.prototype, 'loadList');
+      favoriteShown(mode, { listLoad: { state: 'ready', value: undefined }, songs: [song(1), song(2)] });
+      const control = () =>
+        (screen.getByTestId('favorite-list').props.refreshControl as { props: RefreshControlProps }).props;
+      act(() => control().onRefresh?.());
+      expect(control().refreshing).toBe(true);
+      act(() => jest.advanceTimersByTime(999));
+      expect(control().refreshing).toBe(true);
+      act(() => jest.advanceTimersByTime(1));
+      expect(control().refreshing).toBe(false);
+      expect(requests).not.toHaveBeenCalled();
+      expect(loads).not.toHaveBeenCalled();
+      expect(screen.getAllByTestId('favorite-row')).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a failed load says so and retries on a tap', () => {

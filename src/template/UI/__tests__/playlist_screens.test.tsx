@@ -44,9 +44,13 @@ async function playlistsShown(state: Loadable<ModelPlayList>, connected = true) 
 
 describe('PlayList', () => {
   it.each([
-    ['loading', { state: 'loading' } as const, () => screen.getByLabelText('Loading')],
+    ['loading', { state: 'loading' } as const, () => screen.getByText('Loading Please Wait..')],
     ['none', lists(), () => screen.getByText('No Playlist Found !!')],
-    ['failed', { state: 'failed', reason: unreachable } as const, () => screen.getByText(unreachable)],
+    [
+      'failed',
+      { state: 'failed', reason: unreachable } as const,
+      () => screen.getByText('Something went wrong...\n click here to reload..'),
+    ],
   ])('the area while %s', async (_case, state, shown) => {
     await playlistsShown(state);
     expect(shown()).toBeTruthy();

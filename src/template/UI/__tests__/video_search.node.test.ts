@@ -1,4 +1,4 @@
-// The video search's model against the stand-in video site, with the typing pause on fake timers.
+// The video search's model against the stand-in video site.
 import type { VideoSiteStandin } from '../../../../standin/videosite/server';
 import {
   load,
@@ -72,9 +72,10 @@ it('searches "Song" at once with the stored key and region, and shows what it fo
   expect(model.search.state).not.toBe('failed');
 });
 
-it('waits for typing to pause; one or two characters search nothing, three and the empty text do', async () => {
+it('each change searches at once: one or two characters search nothing, three and the empty text do', async () => {
   const { model } = await started();
   await settle(() => model.search.state !== 'loading');
+  // No timer is ever run: a search that waited for one would never go out.
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   const steps: [string, string[]][] = [
     ['a', ['Song']],
@@ -82,26 +83,18 @@ it('waits for typing to pause; one or two characters search nothing, three and t
     ['abc', ['Song', 'abc']],
     ['ab', ['Song', 'abc']],
     ['', ['Song', 'abc', '']],
+    ['cha', ['Song', 'abc', '', 'cha']],
+    ['char', ['Song', 'abc', '', 'cha', 'char']],
   ];
   for (const [text, expected] of steps) {
-    const before = searched().length;
     model.setText(text);
-    jest.advanceTimersByTime(S.searchPauseMs - 1);
-    await settle(() => true);
-    expect(searched()).toHaveLength(before);
-    jest.advanceTimersByTime(1);
     await settle(() => searched().length === expected.length);
+    // A beat more: no second search follows the first.
+    for (let i = 0; i < 50; i++) await new Promise((resolve) => setImmediate(resolve));
     expect(searched()).toEqual(expected);
   }
-  // Typing on before the pause ends searches only the last text.
-  for (const text of ['cha', 'char', 'chart']) {
-    model.setText(text);
-    jest.advanceTimersByTime(S.searchPauseMs / 2);
-  }
-  jest.advanceTimersByTime(S.searchPauseMs);
-  await settle(() => searched().length === 4);
-  expect(searched().at(-1)).toBe('chart');
-  expect(model.text).toBe('chart');
+  expect(jest.getTimerCount()).toBe(0);
+  expect(model.text).toBe('char');
 });
 
 it('drops a late reply that a newer search has overtaken', async () => {
@@ -115,12 +108,9 @@ it('drops a late reply that a newer search has overtaken', async () => {
     return search;
   });
   const release = site.holdSearch('chart');
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   model.setText('chart');
-  jest.advanceTimersByTime(S.searchPauseMs);
   await settle(() => searched().includes('chart'));
   model.setText('live');
-  jest.advanceTimersByTime(S.searchPauseMs);
   await searches[1];
   expect(titles(model)).toEqual(['Live at the Harbour', 'Live in the Hall']);
   release();

@@ -48,6 +48,13 @@ it('lists the videos while the site is on, each row opening its video; typing go
   fireEvent.changeText(screen.getByLabelText('Search Song here'), 'mor');
   expect(setText).toHaveBeenCalledWith('mor');
   expect(screen.getByLabelText('Search Song here').props.value).toBe('mor');
+  // The box has no submit action and no clear button.
+  const box = screen.getByLabelText('Search Song here');
+  expect([box.props.onSubmitEditing, box.props.returnKeyType, box.props.clearButtonMode]).toEqual([
+    undefined,
+    undefined,
+    undefined,
+  ]);
 });
 
 it.each<[string, Partial<SearchModel>, number, string[]]>([
