@@ -30,8 +30,9 @@ export type ProfileUpdate =
   | { readonly kind: 'picture'; readonly image: PickedImage };
 
 /**
- * How the server took it: `accepted` (user and settings stored), `refused` (its message shown), or
- * `unreadable` (a 2xx reply the app cannot read; "Try Again" shown).
+ * How the server took it: `accepted` (any success status: the reply's user, when it has a body, and
+ * the settings stored), `refused` (its message shown), or `unreadable` (a reply body the app cannot
+ * read; "Try Again" shown).
  */
 export type ProfileUpdateOutcome = 'accepted' | 'refused' | 'unreadable';
 
@@ -49,19 +50,23 @@ export class ProfilePresenter extends TemplatePresenter {
       headers: tokenHeaders(token),
       form,
     });
-    let accepted = false;
-    try {
-      if (reply.statusCode !== 200) throw new TypeError('Not the reply of an update');
-      const json = decodeObject(reply.body);
-      showTemplateToast(message(json));
-      accepted = statusSays(json, 'true');
-    } catch {
-      showTemplateToast(tryAgainText);
-      return 'unreadable';
+    // The client has refused every status outside 2xx: each one left is a success status. One
+    // without a body (204) took the update and has no user to store and nothing to say.
+    const bodyless = reply.body.trim() === '';
+    let accepted = bodyless;
+    if (!bodyless) {
+      try {
+        const json = decodeObject(reply.body);
+        showTemplateToast(message(json));
+        accepted = statusSays(json, 'true');
+      } catch {
+        showTemplateToast(tryAgainText);
+        return 'unreadable';
+      }
     }
     // A refused update is not the user: only an accepted one replaces the stored user.
     if (!accepted) return 'refused';
-    await this.sharedPref.setUserData(reply.body);
+    if (!bodyless) await this.sharedPref.setUserData(reply.body);
     try {
       const settings = await new AppSettingsPresenter().getAppSettings(token);
       await this.sharedPref.setSettingsData(settings);

@@ -130,8 +130,10 @@ export class MusicPageModel extends PlexoModel {
     } else {
       const listId = musicShared.listId;
       const songIndices = this.queue(musicShared.listCopy, (song) => listVariantTrack(song, listId));
-      const song = musicShared.listCopy[musicShared.currentIndex];
-      if (song !== undefined && songIndices.length > 0) {
+      // The index now counts tracks; a left-out song shifts the songs after it.
+      const playing = songIndices[musicShared.currentIndex];
+      const song = playing === undefined ? undefined : musicShared.listCopy[playing];
+      if (song !== undefined) {
         this.currentSongId = String(song.id);
         fireAndForget(this.handler.play());
         fireAndForget(this.addRemoveHisAPI(this.currentSongId));

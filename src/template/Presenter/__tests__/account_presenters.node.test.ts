@@ -319,7 +319,7 @@ describe('ProfilePresenter.getProfileUpdate', () => {
 
   it.each([
     ['not JSON', 200, 'done'],
-    ['another success status', 201, JSON.stringify({ status: true, msg: 'Later' })],
+    ['not JSON, with another success status', 201, 'done'],
   ])('says try again for a reply that is %s', async (_case, status, body) => {
     const { token } = newAccount();
     h.standin.script('updateProfile', status, body);
@@ -327,6 +327,24 @@ describe('ProfilePresenter.getProfileUpdate', () => {
       'unreadable',
     );
     expect(h.toastTexts()).toEqual(['Loading...', 'Try Again, Something went wrong!']);
+  });
+
+  // Every success status is a success: its message shown, or, without a body, the user kept as stored.
+  it.each([
+    [201, { status: true, msg: 'Saved', data: { name: 'Created' } }, ['Saved']],
+    [202, { status: true, msg: 'Taken', data: { name: 'Later' } }, ['Taken']],
+    [204, undefined, []],
+  ])('takes status %p as an accepted update', async (status, reply, shown) => {
+    const { token } = newAccount();
+    const kept = { data: { kept: true } };
+    await prefs().setUserData(JSON.stringify(kept));
+    h.standin.script('updateProfile', status, reply === undefined ? '' : JSON.stringify(reply));
+    await expect(new Profile.ProfilePresenter().getProfileUpdate(fields({ name: 'X' }), token)).resolves.toBe(
+      'accepted',
+    );
+    expect(h.toastTexts()).toEqual(['Loading...', ...shown]);
+    expect(JSON.parse(JSON.parse(entries.get('user') as string) as string)).toEqual(reply ?? kept);
+    expect(h.standin.context.log.last('get_user_setting_details')).toBeDefined();
   });
 
   it('tells the user to try again when the settings refresh fails, keeping the new user', async () => {

@@ -125,11 +125,26 @@ describe('the full player page by source tag', () => {
     expect(handler.currentTrack.value?.durationMs).toBe(187000);
   });
 
-  it('plays the songs it can and leaves out one with a malformed picture address', async () => {
-    const { handler } = await openPage({ songs: [song(101), song(102, 'http://['), song(103)], index: 2 });
-    expect(handler.queue.value.map((t) => t.title)).toEqual(['Song 101', 'Song 103']);
-    expect(handler.currentTrack.value?.title).toBe('Song 103');
-  });
+  // The song that plays is the one the history and the page name, wherever the left-out song sat.
+  it.each([
+    ['first', [101, 102, 103], 101, ['Song 102', 'Song 103']],
+    ['second', [101, 102, 103], 102, ['Song 101', 'Song 103']],
+  ])(
+    'plays the songs it can and leaves out one with a malformed picture address (%s of three)',
+    async (_where, ids, badId, titles) => {
+      const songs = ids.map((id) => (id === badId ? song(id, 'http://[') : song(id)));
+      const { handler, model } = await openPage({ songs, index: 2 });
+      expect(handler.queue.value.map((t) => t.title)).toEqual(titles);
+      expect(handler.currentTrack.value?.title).toBe('Song 103');
+      expect(model.currentSongId).toBe('103');
+      await eventually(() =>
+        expect(fieldsOf(h, 'addremove_musichistory')).toEqual([
+          ['music_id', '103'],
+          ['tag', 'add'],
+        ]),
+      );
+    },
+  );
 
   it('queues "Local" songs without starting them, headed "Playing Now"', async () => {
     const { handler } = await openPage({

@@ -5,6 +5,7 @@ import type { ApiCallResponse } from '@/zelk/backend/api_requests/api_call_respo
 import type { UploadFile } from '@/zelk/backend/api_requests/upload_file';
 import { couldNotReachText, refusalText } from '@/shared/failure_words';
 import { describe, printLine } from '@/plexo/log';
+import { isJsonObject } from '@/plexo/json';
 import { PlexoModel } from '@/plexo/plexo_model';
 import { selectFiles, uploadNameOf } from '@/plexo/upload_data';
 import { PxUploadedFile } from '@/plexo/uploaded_file';
@@ -131,7 +132,9 @@ export class CreateCustomModelModalModel extends PlexoModel {
       this.refreshMeResponse = await GetRefreshMeCall.call({ token: state.jwt });
       if (this.refreshMeResponse.succeeded) {
         logFirebaseEvent('Button_update_app_state');
-        state.me = this.refreshMeResponse.jsonBody ?? '';
+        // Only a user record replaces the stored one; any other reply would wipe it.
+        const record = this.refreshMeResponse.jsonBody;
+        if (isJsonObject(record)) state.me = record;
       }
     } catch (error) {
       // The request itself was accepted; the profile is refreshed at the next start.

@@ -11,3 +11,21 @@ export function isDownloaded(song: JsonValue, downloadSongIdList: readonly numbe
   const id = SongInfo.id(song);
   return id !== undefined && downloadSongIdList.includes(id);
 }
+
+/**
+ * What makes two song records the same song in the local download list: the integer `$.id`; a record
+ * without one is known by its file address, and one without either by its whole JSON text.
+ */
+function downloadIdentity(song: JsonValue): string {
+  const id = SongInfo.id(song);
+  if (id !== undefined) return `id ${id}`;
+  const file = SongInfo.songUrl(song);
+  if (file !== undefined) return `file ${file}`;
+  return `record ${JSON.stringify(song)}`;
+}
+
+/** Whether the download list already holds this song. */
+export function listsSong(downloadSongList: readonly JsonValue[], song: JsonValue): boolean {
+  const identity = downloadIdentity(song);
+  return downloadSongList.some((listed) => downloadIdentity(listed) === identity);
+}

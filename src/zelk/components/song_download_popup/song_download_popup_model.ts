@@ -8,7 +8,7 @@ import type { JsonValue } from '@/plexo/json';
 import { describe, printLine } from '@/plexo/log';
 import { PlexoModel } from '@/plexo/plexo_model';
 import { downloadFile } from '@/plexo/download_file';
-import { isDownloaded, songUrlText } from '@/zelk/components/shared/song_links';
+import { isDownloaded, listsSong, songUrlText } from '@/zelk/components/shared/song_links';
 
 export const downloadSuccessText = 'Success!';
 
@@ -47,9 +47,10 @@ export class SongDownloadPopupModel extends PlexoModel {
     const opened = await this.open(song);
     // The service has counted the download: it is kept even when the file could not be opened.
     logFirebaseEvent('Button_update_app_state');
-    state.addToDownloadSongList(song);
+    // A song without an id never reaches the id list, so a second tap would list it again.
+    if (!listsSong(state.downloadSongList, song)) state.addToDownloadSongList(song);
     const id = SongInfo.id(song);
-    if (id !== undefined) state.addToDownloadSongIdList(id);
+    if (id !== undefined && !state.downloadSongIdList.includes(id)) state.addToDownloadSongIdList(id);
     if (opened) {
       logFirebaseEvent('Button_update_widget_state');
       this.message = downloadSuccessText;

@@ -18,10 +18,12 @@ import {
   RefreshMeReply,
   ReportSongIdsReply,
 } from '@/zelk/backend/schema/replies';
+import { SongInfo } from '@/zelk/backend/schema/records';
 import { hostedServices } from '@/zelk/backend/hosted/hosted_services';
 import { getBuildNumber } from '@/zelk/custom_code/actions/get_build_number';
 import { getFCMaction } from '@/zelk/custom_code/actions/get_fcm_action';
 import { delay } from '@/plexo/async_util';
+import type { JsonValue } from '@/plexo/json';
 import { getPermissionStatus, requestPermission } from '@/plexo/permissions_util';
 
 import type { NoticeContent } from './home_openers';
@@ -114,6 +116,17 @@ async function refillWhenEmpty<T>(
   return true;
 }
 
+/**
+ * The service's favourites become the stored ones, each marked: Log Out forgets the marks, and
+ * nothing else would set them again for a user who signs in once more.
+ */
+function storeFavoriteSongs(appState: PxAppState, songs: JsonValue[]): void {
+  const ids = songs.map((song) => SongInfo.id(song)).filter((id): id is number => id !== undefined);
+  appState.favorites = songs;
+  appState.favoriteIds = ids;
+  appState.favoriteActiveIds = ids;
+}
+
 /** The start-up sequence; it runs once after the page's first frame. */
 export async function runHomeStartUp(model: HomePageModel, sessionWaitMs = 3000): Promise<void> {
   const appState = PxAppState.instance();
@@ -167,7 +180,7 @@ export async function runHomeStartUp(model: HomePageModel, sessionWaitMs = 3000)
         () => GetMyFavoriteSongsCall.call({ token }),
         (r) => (model.favoriteSongsResponse = r),
         FavoriteSongsReply.songs,
-        (songs) => (appState.favorites = songs),
+        (songs) => storeFavoriteSongs(appState, songs),
       ),
   ];
   for (const refill of lists) if (!(await refill())) return;

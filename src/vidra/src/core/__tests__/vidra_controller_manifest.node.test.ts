@@ -120,11 +120,11 @@ describe('VidraController with manifests', () => {
   });
 
   it('keeps loading later segments after a batch failed', async () => {
-    server.setRoute('/hls/subs/bad.m3u8', {
-      body: '#EXTM3U\n#EXT-X-TARGETDURATION:6\n#EXTINF:6,\nmissing.vtt\n#EXTINF:6,\nseg1.vtt\n#EXTINF:6,\nseg2.vtt',
-    });
     const controller = new VidraController(configuration);
-    await controller.setupDataSource(networkItem(`${server.origin}/hls/plain.m3u8`));
+    // Not a manifest: its own subtitle choice is made within the set-up. A manifest's comes when its
+    // reply is read, and would replace the source chosen below whenever it came late.
+    await controller.setupDataSource(networkItem(`${server.origin}/clips/clip_a.webm`));
+    expect(controller.subtitlesSource?.type).toBe(VidraSubtitlesSourceType.none);
     await controller.setupSubtitleSource({
       type: VidraSubtitlesSourceType.network,
       asmsIsSegmented: true,

@@ -179,6 +179,25 @@ it('an accepted request whose profile refresh is refused still opens the success
   expect(end.closeAndShowSuccess).toHaveBeenCalledTimes(1);
 });
 
+// A reply that is no user record leaves the stored one as it was, in memory and on the device.
+it.each([
+  ['a text', 'text/plain', 'updated'],
+  ['an empty body', 'text/plain', ''],
+  ['a JSON list', 'application/json', '[{"email":"other@zelk.test"}]'],
+  ['a JSON text', 'application/json', '"me"'],
+  ['JSON null', 'application/json', 'null'],
+])('a successful profile refresh with %s keeps the stored user', async (_what, contentType, body) => {
+  const { model, end } = await signedInModel();
+  const record = { email: 'maker@zelk.test', name: 'Maker' };
+  fx.appState.me = record;
+  model.toggleSong(1001);
+  fx.standin.context.failRules.push({ status: 200, contentType, body: Buffer.from(body), path: '/refresh-me/' });
+  await model.onSubmitTap(end);
+  expect(fx.appState.me).toEqual(record);
+  expect(JSON.parse(fx.appState.prefs.getString('px_me') ?? 'null')).toEqual(record);
+  expect(end.closeAndShowSuccess).toHaveBeenCalledTimes(1);
+});
+
 it('with the service gone says so and lets the user send again', async () => {
   const { model, end } = await signedInModel();
   model.toggleSong(1001);

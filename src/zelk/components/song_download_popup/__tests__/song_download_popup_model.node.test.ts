@@ -55,6 +55,22 @@ it('a first download asks the service, opens the file, records one song; a repea
   expect(fx.appState.downloadSongIdList).toEqual([id]);
 });
 
+// A record without an integer id is still one song: known by its file, else by the whole record.
+it.each([
+  ['no id', { title: 'Loose', song_url: 'http://media.invalid/loose.wav' }],
+  ['a text id and no file', { id: '12', title: 'Odd' }],
+])('a song with %s that the service counts twice is listed once', async (_what, song) => {
+  await signedInWithSong();
+  const model = new SongDownloadPopupModel();
+  for (let tap = 0; tap < 2; tap += 1) {
+    await fx.failNext({ status: 200, body: '{"message_en":"Your download is ready."}', path: '/download-song/' });
+    await model.onDownloadTap(song);
+  }
+  expect(await fx.routes()).toEqual(['POST /download-song/', 'POST /download-song/']);
+  expect(storedLists()).toEqual({ songs: [JSON.stringify(song)], ids: undefined });
+  expect(fx.appState.downloadSongList).toEqual([song]);
+});
+
 it('a refusal shows the service text and records nothing', async () => {
   const { song } = await signedInWithSong();
   fx.appState.jwt = 'not-a-session';

@@ -1,6 +1,7 @@
 import { authManager } from '@/zelk/auth/auth_manager';
 import { hostedServices } from '@/zelk/backend/hosted/hosted_services';
 import { snackBarContext } from '@/plexo/snack_bar';
+import { favoriteRows } from '@/zelk/pages/home_page/artist_view_actions';
 import { HomePageModel, isDashboardUser } from '@/zelk/pages/home_page/home_page_model';
 import { noticeOf, runHomeStartUp } from '@/zelk/pages/home_page/home_start_up';
 import { logOut } from '@/zelk/pages/home_page/home_sign_out';
@@ -262,5 +263,19 @@ describe('Log Out', () => {
     expect(hostedServices().auth.currentUser).toBeNull();
     expect(nav.calls).toEqual([['goNamedAuth', 'loginPage']]);
     expect(model.isSearching).toBe(true);
+  });
+
+  it('the same user signed in again sees the favourites the service holds marked', async () => {
+    const { model, account } = await signedInHome();
+    await runHomeStartUp(model);
+    await logOut(model);
+    fx.appState.jwt = fx.standin.context.accounts.issueToken(account);
+    const again = withRecordingNavigator(new HomePageModel()).model;
+    again.sheets = recordingSheets();
+    await runHomeStartUp(again);
+    expect(fx.appState.favoriteActiveIds).toEqual([1002]);
+    expect(fx.appState.favoriteIds).toEqual([1002]);
+    expect(fx.appState.prefs.getStringList('px_favoriteActiveIds')).toEqual(['1002']);
+    expect(favoriteRows()).toEqual([expect.objectContaining({ id: 1002 })]);
   });
 });
