@@ -58,25 +58,20 @@ describe('the home panels in the browser', () => {
     await page.getByTestId('dashboard-hot-models').getByRole('button').first().waitFor(wait);
     const path = new URL(page.url()).pathname;
 
-    const panels: { open: () => Promise<void>; id: string; shown: string[]; closer: Closer }[] = [
+    // Each with a control that shows once its content has loaded.
+    const panels: { opener: string; id: string; loaded: string; closer: Closer }[] = [
       {
-        open: () => page.getByTestId('home-bar-MiddleButton').click(),
+        opener: 'home-bar-MiddleButton',
         id: 'artist-selection-panel',
-        shown: ['artist-selection-panel'],
+        loaded: 'artist-tile-101',
         closer: 'Escape',
       },
-      {
-        open: () => page.getByTestId('home-bar-btnProfile').click(),
-        id: 'profile-panel',
-        shown: ['profile-panel'],
-        closer: 'browser Back',
-      },
+      { opener: 'home-bar-btnProfile', id: 'profile-panel', loaded: 'profile-log-out', closer: 'browser Back' },
     ];
     for (const panel of panels) {
-      await panel.open();
-      await page.getByTestId(panel.id).waitFor(wait);
-      await page.getByTestId(`${panel.id}`).getByRole('button').first().waitFor(wait);
-      expect({ panel: panel.id, beside: await treeBeside(page, panel.shown) }).toEqual({
+      await page.getByTestId(panel.opener).click();
+      await page.getByTestId(panel.loaded).waitFor(wait);
+      expect({ panel: panel.id, beside: await treeBeside(page, [panel.id]) }).toEqual({
         panel: panel.id,
         beside: [],
       });
@@ -94,13 +89,13 @@ describe('the home panels in the browser', () => {
     await page.getByTestId('artist-view-name').waitFor(wait);
     const bar = page.getByTestId('home-upload-panel-bar');
     await page.getByTestId('home-bar-btnHome').click();
-    await page.getByTestId('home-upload-panel').waitFor(wait);
+    await page.getByTestId('upload-panel-upload').waitFor(wait);
     expect(await treeBeside(page, ['home-upload-panel', 'home-upload-panel-bar'])).toEqual([]);
     expect(await bar.getByRole('button').count()).toBe(3);
 
     // The profile panel over the upload panel: Back closes only the profile.
     await bar.getByTestId('home-upload-panel-bar-btnProfile').click();
-    await page.getByTestId('profile-panel').waitFor(wait);
+    await page.getByTestId('profile-log-out').waitFor(wait);
     expect(await treeBeside(page, ['profile-panel'])).toEqual([]);
     expect((await layerState(page)).restHidden).toBe(true);
     await page.goBack();
@@ -113,6 +108,7 @@ describe('the home panels in the browser', () => {
 
     // The artist selection over the artist view closes with the browser's Back too.
     await page.getByTestId('home-bar-MiddleButton').click();
+    await page.getByTestId('artist-tile-101').waitFor(wait);
     await page.getByTestId('artist-selection-back').waitFor(wait);
     expect(await treeBeside(page, ['artist-selection-panel'])).toEqual([]);
     await page.goBack();
