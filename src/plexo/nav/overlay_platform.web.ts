@@ -112,30 +112,47 @@ export function useCovered(ref: RefObject<View | null>, covered: boolean): void 
   }, [ref, covered]);
 }
 
+/** Text that names nothing of the frame: a control's own, or one hidden from assistive technology. */
+const notATitle = '[role="button"], button, a, [role="link"], [aria-hidden="true"]';
+
 /** The name a frame gets without a label of its own: its heading, else its first line of text. */
 function nameFrom(frame: HTMLElement): string | undefined {
   const heading = frame.querySelector('[role="heading"], h1, h2, h3, h4, h5, h6');
   const text = (heading ?? frame).textContent?.trim() ?? '';
-  if (heading !== null && text !== '') return text;
-  const firstText = [...frame.querySelectorAll('div[dir], span, div')]
-    .map((element) => (element.childElementCount === 0 ? (element.textContent?.trim() ?? '') : ''))
-    .find((line) => line !== '');
-  return firstText;
+  if (heading !== null && text !== '') return text.slice(0, 120);
+  const lines = [...frame.querySelectorAll('div[dir], span, div')].filter(
+    (element) => element.childElementCount === 0 && (element.textContent?.trim() ?? '') !== '',
+  );
+  const line = lines.find((element) => element.closest(notATitle) === null) ?? lines[0];
+  return line?.textContent?.trim().slice(0, 120);
 }
 
-/** A frame on top: it has a name, takes the focus when it opens, and keeps Tab inside. */
+function nameFrame(frame: HTMLElement): void {
+  const name = nameFrom(frame);
+  if (name === frame.getAttribute('aria-label')) return;
+  if (name === undefined) frame.removeAttribute('aria-label');
+  else frame.setAttribute('aria-label', name);
+}
+
+/**
+ * A frame on top: it has a name, takes the focus when it opens, and keeps Tab inside. Without a
+ * label of its own its name follows the title it shows now, as its content changes.
+ */
 export function useOverlayFrame(ref: RefObject<View | null>, entry: OverlayEntry): void {
   useEffect(() => {
     const frame = elementOf(ref);
     if (frame === undefined) return undefined;
     frames.set(entry.id, frame);
     frame.tabIndex = -1;
+    let titleWatch: MutationObserver | undefined;
     if (entry.label === undefined) {
-      const name = nameFrom(frame);
-      if (name !== undefined) frame.setAttribute('aria-label', name.slice(0, 120));
+      nameFrame(frame);
+      titleWatch = new MutationObserver(() => nameFrame(frame));
+      titleWatch.observe(frame, { childList: true, subtree: true, characterData: true });
     }
     if (!frame.contains(document.activeElement)) frame.focus({ preventScroll: true });
     return () => {
+      titleWatch?.disconnect();
       frames.delete(entry.id);
     };
   }, [ref, entry.id, entry.label]);

@@ -1,5 +1,5 @@
-// The home screen: its base view, the overlay panels, the bottom bar, the side drawer and the
-// player panel, and the start-up sequence after the first frame.
+// The home screen: its base view, the panels over it (home_panels.tsx), the bottom bar, the side
+// drawer and the player panel, and the start-up sequence after the first frame.
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,14 +17,13 @@ import { SideDrawer } from '@/shared/SideDrawer';
 
 import { ArtistSelectionPanel } from './artist_selection_panel';
 import { ArtistView } from './artist_view';
-import { ConvertPanelArea } from './convert_panel_area';
 import { DashboardView } from './dashboard_view';
 import { HomeBottomBar } from './home_bottom_bar';
 import { HomePageModel } from './home_page_model';
+import { useHomePanels } from './home_panels';
 import { useHomePlayer } from './home_player';
 import { useHomeSheets } from './home_sheets';
 import { runHomeStartUp } from './home_start_up';
-import { ProfilePanel } from './profile_panel';
 
 export function HomePageWidget() {
   const appState = useAppState();
@@ -49,6 +48,8 @@ export function HomePageWidget() {
   // The mini-player shows while the template player has songs to play.
   const footerHeight = appState.nowPlayingMusicList.length > 0 && player.footer !== null ? 63 : 0;
   const artist = appState.selectedArtistInfo;
+  const showsArtistView = !appState.isHome && artist !== undefined;
+  const { artistSelectionInPage } = useHomePanels(model, showsArtistView || appState.isHome);
   const drawer = new SideDrawer().defineDrawer('Discover', player.handler, player.templateNavigator);
 
   return (
@@ -62,11 +63,9 @@ export function HomePageWidget() {
           onClose={player.closePanel}
         >
           <View style={styles.body}>
-            {!appState.isHome && artist !== undefined ? <ArtistView model={model} /> : null}
+            {showsArtistView ? <ArtistView model={model} /> : null}
             {appState.isHome ? <DashboardView model={model} /> : null}
-            {model.showConvertPanel ? <ConvertPanelArea model={model} /> : null}
-            {model.showArtistSelection ? <ArtistSelectionPanel model={model} /> : null}
-            {model.showProfilePanel ? <ProfilePanel model={model} /> : null}
+            {artistSelectionInPage ? <ArtistSelectionPanel model={model} /> : null}
           </View>
         </SlideUpPanelHost>
         {model.showsBottomBar ? <HomeBottomBar model={model} testID="home-bar" /> : null}

@@ -92,6 +92,36 @@ it('Back asks before leaving, and "No" stays', async () => {
   expect(screen.getByTestId('dashboard')).toBeTruthy();
 });
 
+describe.each([
+  { panel: 'profile-panel', opener: 'home-bar-btnProfile', artist: undefined },
+  { panel: 'artist-selection-panel', opener: 'home-bar-MiddleButton', artist: undefined },
+  { panel: 'convert-panel', opener: 'home-bar-btnHome', artist: { id: 5, is_for_creating_service: true } },
+])('$panel over a view of the home', ({ panel, opener, artist }) => {
+  it('closes with Back, without the exit question, and the view is there again', async () => {
+    if (artist !== undefined) {
+      appState.isHome = false;
+      appState.selectedArtistInfo = artist;
+    }
+    await shownHome();
+    await act(async () => fireEvent.press(screen.getByTestId(opener)));
+    expect(screen.getByTestId(panel)).toBeTruthy();
+    pressBack();
+    expect(screen.queryByTestId(panel)).toBeNull();
+    expect(screen.queryByTestId('exit-dialog')).toBeNull();
+    expect(screen.getByTestId(artist === undefined ? 'dashboard' : 'artist-view')).toBeTruthy();
+  });
+});
+
+it('the artist selection with no view beneath is the first view: Back asks before leaving', async () => {
+  appState.isHome = false;
+  await shownHome();
+  await act(async () => fireEvent.press(screen.getByTestId('home-bar-MiddleButton')));
+  pressBack();
+  expect(screen.getByTestId('exit-dialog')).toBeTruthy();
+  // Still there, under the question.
+  expect(screen.getByTestId('artist-selection-panel', { includeHiddenElements: true })).toBeTruthy();
+});
+
 it('the drawer opens from its edge, highlights Discover and closes with Back', async () => {
   await shownHome();
   act(() => {
