@@ -129,18 +129,16 @@ it('Downloads always says how to get some, whatever is typed', async () => {
   expect(screen.getByLabelText('Search Song here').props.value).toBe('Morning');
 });
 
-it('Delete asks before it deletes; "No" leaves everything', async () => {
-  const answer = jest.spyOn(DeleteModel.prototype, 'answer');
+it('Delete deletes at the first tap: the warning text is the only one', async () => {
+  const tapDelete = jest.spyOn(DeleteModel.prototype, 'tapDelete').mockResolvedValue(undefined);
   jest.spyOn(DeleteModel.prototype, 'start').mockImplementation(function (this: DeleteModel) {
     this.model = {} as DeleteModel['model'];
     this.rebuild();
   });
   render(<Delete />, { wrapper: OverlayLayer });
   expect(screen.getByText(/parmantly delete your account/)).toBeTruthy();
-  expect(screen.queryByText('Are you sure want to delete it?')).toBeNull();
-  fireEvent.press(screen.getByText('Delete my account'));
-  expect(screen.getByText('Are you sure want to delete it?')).toBeTruthy();
-  await act(async () => fireEvent.press(screen.getByTestId('delete-dialog-no')));
-  expect(answer).toHaveBeenCalledWith(false);
+  await act(async () => fireEvent.press(screen.getByText('Delete my account')));
+  expect(tapDelete).toHaveBeenCalledTimes(1);
+  expect(screen.queryByRole('alert')).toBeNull();
   expect(screen.queryByText('Are you sure want to delete it?')).toBeNull();
 });
