@@ -180,6 +180,7 @@ function SeekBar({ handler, color }: { handler: AudioPlayerHandler; color: strin
         duration={Math.floor(duration)}
         color={color}
         seekTo={(ms) => fireAndForget(handler.seek(Math.round(ms)))}
+        seeksWhileDragging
       />
       <View style={styles.times}>
         <Text style={[styles.time, { color }]} testID="music-elapsed">
