@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Blogs } from '@/template/Model/BlogModel';
 import { ModelAppInfoData } from '@/template/Model/ModelAppInfo';
@@ -141,4 +141,20 @@ it('Delete deletes at the first tap: the warning text is the only one', async ()
   expect(tapDelete).toHaveBeenCalledTimes(1);
   expect(screen.queryByRole('alert')).toBeNull();
   expect(screen.queryByText('Are you sure want to delete it?')).toBeNull();
+});
+
+describe('the screens stand on the theme picture', () => {
+  const defaultPicture = require('../../../../assets/images/default_screen.jpg') as number;
+
+  it.each([
+    ['Downloads', () => <Download />],
+    ['Delete account', () => <Delete />],
+  ])('%s draws the app’s own picture, covering the screen', async (_name, view) => {
+    jest.spyOn(DeleteModel.prototype, 'start').mockImplementation(() => undefined);
+    render(view(), { wrapper: OverlayLayer });
+    await act(async () => undefined);
+    const picture = within(screen.getByTestId('theme-background')).getByTestId('theme-background-picture');
+    expect(picture.props.source).toEqual([defaultPicture]);
+    expect(picture.props.contentFit).toBe('cover');
+  });
 });
