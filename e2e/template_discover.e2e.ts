@@ -29,7 +29,7 @@ describe('the discover screen in the browser', () => {
       () =>
         [
           ...document.querySelectorAll<HTMLImageElement>(
-            '[data-testid="page-HomeDiscover"] [data-testid="theme-background-picture"] img',
+            '[data-testid="theme-background"]:has([data-testid="page-HomeDiscover"]) > [data-testid="theme-background-picture"] img',
           ),
         ].some(
           (picture) => picture.complete && picture.naturalWidth === 720 && picture.naturalHeight === 1280,
