@@ -33,6 +33,19 @@ describe('the home screen in the browser', () => {
     expect(await page.getByText('Hot AI Models').count()).toBe(1);
     expect(await page.getByTestId('artist-selection-panel').count()).toBe(0);
 
+    // A hot song opens the player page with two rows of it: the up-next strip shows both.
+    await page.getByTestId('dashboard-hot-songs').getByRole('button').first().click();
+    const player = page.getByTestId('music-page').last();
+    await player.waitFor(wait);
+    const upNext = player.getByTestId('music-up-next').getByRole('button');
+    await upNext.nth(1).waitFor(wait);
+    expect(await upNext.count()).toBe(2);
+    expect(await upNext.nth(0).getAttribute('aria-label')).toBe(
+      await upNext.nth(1).getAttribute('aria-label'),
+    );
+    await player.getByTestId('music-back').click();
+    await player.waitFor({ state: 'detached' });
+
     // A hot AI model becomes the chosen artist.
     const first = page.getByTestId('dashboard-hot-models').getByRole('button').first();
     const name = (await first.getAttribute('aria-label')) ?? '';

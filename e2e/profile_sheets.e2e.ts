@@ -1,5 +1,5 @@
 // The home screen's roads through the sheets: a custom voice model requested with a cover and two
-// mp3 files, and the account deleted from the profile panel after confirming. It runs once the home
+// mp3 files, and the account deleted from the profile panel at the first tap. It runs once the home
 // screen is in: then it moves to e2e/profile_sheets.e2e.ts.
 import type { Page } from 'playwright-core';
 
@@ -101,7 +101,7 @@ describe('the profile panel sheets in the browser', () => {
     expect(app.problems.filter((p) => !knownNoise(p))).toEqual([]);
   });
 
-  it('deletes the account after confirming and finds the sign-in page, the account gone at the service', async () => {
+  it('deletes the account at the tap of "Delete User" and finds the sign-in page, the account gone at the service', async () => {
     app = await openApp('/');
     const { page } = app;
     const email = `leaving.${Date.now()}@example.com`;
@@ -112,10 +112,8 @@ describe('the profile panel sheets in the browser', () => {
     await openProfile(page);
     await page.getByTestId('profile-edit-user').click();
     await page.getByTestId('user-edit-withdraw').click();
+    // The notice above the button is the only warning: no confirmation comes between.
     await page.getByTestId('withdraw-delete').click();
-    await page.getByTestId('withdraw-confirm-text').waitFor(wait);
-    expect(await controls.accountExists(email)).toBe(true);
-    await page.getByTestId('withdraw-confirm').click();
 
     await page.getByTestId('page-LoginPageWidget').last().waitFor(wait);
     await page.waitForURL((url) => url.pathname === '/loginPage');

@@ -24,6 +24,19 @@ describe('the discover screen in the browser', () => {
     );
     const discover = page.getByTestId('page-HomeDiscover').last();
     await discover.getByTestId('discover-category').first().waitFor(wait);
+    // The screen stands on the theme's picture, the app's own 720 by 1280 one.
+    await page.waitForFunction(
+      () =>
+        [
+          ...document.querySelectorAll<HTMLImageElement>(
+            '[data-testid="theme-background"]:has([data-testid="page-HomeDiscover"]) > [data-testid="theme-background-picture"] img',
+          ),
+        ].some(
+          (picture) => picture.complete && picture.naturalWidth === 720 && picture.naturalHeight === 1280,
+        ),
+      undefined,
+      { timeout: 20000 },
+    );
 
     // "Trending Now" names none of albums, artists and genres: its shelf plays at once.
     await discover.getByTestId('discover-sub-31').click();

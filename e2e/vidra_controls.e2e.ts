@@ -91,6 +91,13 @@ describe.each([
     const player = page.getByTestId(`gallery-video-${theme}`);
     await player.scrollIntoViewIfNeeded();
     await until(async () => (await video(player)).duration > 10, 'the clip to load');
+    // The picture is stretched to the player's 16:9 box, whatever the clip's own shape.
+    const picture = await player.locator('video').evaluate((element: HTMLVideoElement) => {
+      const box = element.getBoundingClientRect();
+      return { fit: getComputedStyle(element).objectFit, ratio: box.width / box.height };
+    });
+    expect(picture.fit).toBe('fill');
+    expect(picture.ratio).toBeCloseTo(16 / 9, 1);
     const playPause = player.getByTestId(playPauseId);
     // They show by themselves 200 ms after they are built.
     await until(

@@ -1,9 +1,5 @@
 import { zelkUserStream } from '@/zelk/auth/auth_streams';
-import {
-  getPermissionStatus,
-  notificationPermissionDenied,
-  requestPermission,
-} from '@/plexo/permissions_util';
+import { getPermissionStatus, requestPermission } from '@/plexo/permissions_util';
 import { storagePathFor } from '@/plexo/upload_data';
 import { freshServices, hostedUser, scriptedAuthChanges } from '@/testing/hosted_test_services';
 
@@ -25,12 +21,12 @@ describe('the kit host the app registers', () => {
     first.services.messaging.permissionAnswer = 'denied';
     const { services } = await freshServices();
     await requestPermission();
-    expect([await getPermissionStatus(), await notificationPermissionDenied()]).toEqual([true, false]);
+    expect(await getPermissionStatus()).toBe(true);
     expect([first.services.messaging.permissionRequests, services.messaging.permissionRequests]).toEqual([
       0, 1,
     ]);
     services.messaging.permissionAnswer = 'denied';
     await requestPermission();
-    expect([await getPermissionStatus(), await notificationPermissionDenied()]).toEqual([false, true]);
+    expect(await getPermissionStatus()).toBe(false);
   });
 });

@@ -16,8 +16,3 @@ export async function getPermissionStatus(): Promise<boolean> {
   return notificationsAllowed(settings.authorizationStatus);
 }
 
-/** The user (or the system) has said no: only the system settings can change it now. */
-export async function notificationPermissionDenied(): Promise<boolean> {
-  const settings = await kitHost().notifications().getNotificationSettings();
-  return settings.authorizationStatus === 'denied';
-}

@@ -240,6 +240,11 @@ export interface PositionSeekWidgetProps {
   duration: number;
   seekTo: (positionMs: number) => void;
   color: string;
+  /**
+   * Seek at every change of a drag, with the exact position under the finger, rather than once at
+   * its end (the template player's bars).
+   */
+  seeksWhileDragging?: boolean;
 }
 
 const inactiveTrackColor = argb(0xffc9d0d5);
@@ -256,8 +261,9 @@ export function seekFraction(visibleValue: number, duration: number): number {
   return Math.min(visibleValue / durationMs, 1);
 }
 
-/** A thin seek bar without a thumb; the seek happens once, when the drag ends. */
-export function PositionSeekWidget({ currentPosition, duration, seekTo, color }: PositionSeekWidgetProps) {
+/** A thin seek bar without a thumb; the seek happens once, when the drag ends, unless asked at every change. */
+export function PositionSeekWidget(props: PositionSeekWidgetProps) {
+  const { currentPosition, duration, seekTo, color, seeksWhileDragging = false } = props;
   const text = usePxLocalizations();
   const [visibleValue, setVisibleValue] = useState(currentPosition);
   const [dragging, setDragging] = useState(false);
@@ -272,14 +278,20 @@ export function PositionSeekWidget({ currentPosition, duration, seekTo, color }:
   }
 
   const trackWidth = Math.max(0, width - 2 * overlayRadius);
-  const valueAt = (event: GestureResponderEvent) => {
+  const exactValueAt = (event: GestureResponderEvent) => {
     const x = event.nativeEvent.locationX - overlayRadius;
     const fraction = trackWidth === 0 ? 0 : Math.min(1, Math.max(0, x / trackWidth));
-    return Math.floor(fraction * duration);
+    return fraction * duration;
   };
   const change = (event: GestureResponderEvent) => {
-    dragged.current = valueAt(event);
+    const exact = exactValueAt(event);
+    dragged.current = Math.floor(exact);
     setVisibleValue(dragged.current);
+    if (seeksWhileDragging) seekTo(exact);
+  };
+  const endDrag = () => {
+    setDragging(false);
+    if (!seeksWhileDragging) seekTo(dragged.current);
   };
 
   const thumb = seekFraction(visibleValue, duration) * trackWidth;
@@ -319,14 +331,8 @@ export function PositionSeekWidget({ currentPosition, duration, seekTo, color }:
         change(e);
       }}
       onResponderMove={change}
-      onResponderRelease={() => {
-        setDragging(false);
-        seekTo(dragged.current);
-      }}
-      onResponderTerminate={() => {
-        setDragging(false);
-        seekTo(dragged.current);
-      }}
+      onResponderRelease={endDrag}
+      onResponderTerminate={endDrag}
     >
       <View
         pointerEvents="none"

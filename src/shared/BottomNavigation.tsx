@@ -102,6 +102,7 @@ function BarSeek({ handler }: { handler: AudioPlayerHandler }) {
       currentPosition={state === undefined ? last.lastPosition : ownValue}
       duration={last.lastDuration}
       seekTo={seek}
+      seeksWhileDragging
       color="#ffffff"
     />
   );

@@ -16,7 +16,7 @@ import { musicShared } from '@/template/services/music_shared';
 import { showTemplateToast } from '@/template/utils/Toast';
 
 import { themeTextColor } from '@/template/UI/frame/ScreenTheme';
-import { themePictureSource } from './theme_pictures';
+import { ThemePicture } from './theme_pictures';
 import {
   headerText,
   MusicPageModel,
@@ -78,13 +78,7 @@ export function Music(props: MusicProps) {
 
   return (
     <View style={styles.page} testID="music-page">
-      <Image
-        source={themePictureSource(theme)}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        accessible={false}
-        testID="music-background"
-      />
+      <ThemePicture theme={theme} testID="music-background" />
       <View style={styles.top}>
         <Pressable
           accessibilityRole="button"
@@ -180,6 +174,7 @@ function SeekBar({ handler, color }: { handler: AudioPlayerHandler; color: strin
         duration={Math.floor(duration)}
         color={color}
         seekTo={(ms) => fireAndForget(handler.seek(Math.round(ms)))}
+        seeksWhileDragging
       />
       <View style={styles.times}>
         <Text style={[styles.time, { color }]} testID="music-elapsed">

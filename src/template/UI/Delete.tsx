@@ -1,11 +1,11 @@
-// The permanent deletion of the template account, after a warning and a confirmation.
+// The permanent deletion of the template account: a warning text and one button.
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { fireAndForget } from '@/plexo/async_util';
 import { useModel } from '@/plexo/plexo_model';
 
-import { ConfirmDialog } from './ConfirmDialog';
 import { deleteWarning, DeleteModel } from './delete_model';
 import { GradientButton } from './frame/FormParts';
 import { ThemeBackground, themeTextColor } from './frame/ScreenTheme';
@@ -24,20 +24,13 @@ export function Delete() {
           <View style={styles.button}>
             <GradientButton
               text="Delete my account"
-              onPress={() => model.tapDelete()}
+              onPress={() => fireAndForget(model.tapDelete())}
               testID="delete-my-account"
             />
           </View>
           {model.deleting ? <ActivityIndicator color={color} testID="delete-sending" /> : null}
         </View>
       </SafeAreaView>
-      <ConfirmDialog
-        visible={model.confirming}
-        question="Are you sure want to delete it?"
-        answers={['No', 'Yes']}
-        onAnswer={(yes) => model.answer(yes)}
-        testID="delete-dialog"
-      />
     </ThemeBackground>
   );
 }

@@ -27,8 +27,6 @@ export class DeleteModel extends PlexoModel {
   token = '';
   theme: ModelTheme = emptyTheme();
   model: UserModel | undefined;
-  /** The confirmation dialog is open. */
-  confirming = false;
   deleting = false;
   navigator: ScreenNavigator = templateNavigator;
   stopAudio: () => Promise<void> = stopSharedAudio;
@@ -46,20 +44,8 @@ export class DeleteModel extends PlexoModel {
     this.rebuild();
   }
 
-  /** "Delete my account": asks first. */
-  tapDelete(): void {
-    if (this.model === undefined || this.deleting) return;
-    this.confirming = true;
-    this.rebuild();
-  }
-
-  answer(confirmed: boolean): void {
-    this.confirming = false;
-    this.rebuild();
-    if (confirmed) fireAndForget(this.deleteAccount());
-  }
-
-  private async deleteAccount(): Promise<void> {
+  /** "Delete my account", at once: the text above the button is the only warning. */
+  async tapDelete(): Promise<void> {
     const user = this.model;
     if (user === undefined || this.deleting) return;
     this.deleting = true;

@@ -64,7 +64,7 @@ function Page(): ReactElement {
   }, []);
   return (
     <div data-testid="player" style={{ width: 320, height: 240 }}>
-      {player === undefined ? null : <VideoPlayer controller={player} />}
+      {player === undefined ? null : <VideoPlayer controller={player} fit={controller.configuration.fit} />}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Blogs } from '@/template/Model/BlogModel';
 import { ModelAppInfoData } from '@/template/Model/ModelAppInfo';
@@ -129,18 +129,32 @@ it('Downloads always says how to get some, whatever is typed', async () => {
   expect(screen.getByLabelText('Search Song here').props.value).toBe('Morning');
 });
 
-it('Delete asks before it deletes; "No" leaves everything', async () => {
-  const answer = jest.spyOn(DeleteModel.prototype, 'answer');
+it('Delete deletes at the first tap: the warning text is the only one', async () => {
+  const tapDelete = jest.spyOn(DeleteModel.prototype, 'tapDelete').mockResolvedValue(undefined);
   jest.spyOn(DeleteModel.prototype, 'start').mockImplementation(function (this: DeleteModel) {
     this.model = {} as DeleteModel['model'];
     this.rebuild();
   });
   render(<Delete />, { wrapper: OverlayLayer });
   expect(screen.getByText(/parmantly delete your account/)).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText('Delete my account')));
+  expect(tapDelete).toHaveBeenCalledTimes(1);
+  expect(screen.queryByRole('alert')).toBeNull();
   expect(screen.queryByText('Are you sure want to delete it?')).toBeNull();
-  fireEvent.press(screen.getByText('Delete my account'));
-  expect(screen.getByText('Are you sure want to delete it?')).toBeTruthy();
-  await act(async () => fireEvent.press(screen.getByTestId('delete-dialog-no')));
-  expect(answer).toHaveBeenCalledWith(false);
-  expect(screen.queryByText('Are you sure want to delete it?')).toBeNull();
+});
+
+describe('the screens stand on the theme picture', () => {
+  const defaultPicture = require('../../../../assets/images/default_screen.jpg') as number;
+
+  it.each([
+    ['Downloads', () => <Download />],
+    ['Delete account', () => <Delete />],
+  ])('%s draws the app’s own picture, covering the screen', async (_name, view) => {
+    jest.spyOn(DeleteModel.prototype, 'start').mockImplementation(() => undefined);
+    render(view(), { wrapper: OverlayLayer });
+    await act(async () => undefined);
+    const picture = within(screen.getByTestId('theme-background')).getByTestId('theme-background-picture');
+    expect(picture.props.source).toEqual([defaultPicture]);
+    expect(picture.props.contentFit).toBe('cover');
+  });
 });

@@ -185,6 +185,51 @@ describe('the full player page', () => {
   });
 });
 
+describe('dragging the template seek bars', () => {
+  // A 224-wide bar leaves a 200-wide track between its 12-wide margins: at 200,000 ms one point is 1,000 ms.
+  const at = (x: number) => ({ nativeEvent: { locationX: 12 + x } });
+  const page = (handler: AudioPlayerHandlerImpl) => (
+    <Music
+      handler={handler}
+      listId=""
+      listType=""
+      songs={[]}
+      sourceTag="fromBottom"
+      index={0}
+      inPanel={false}
+      panelCallback=""
+    />
+  );
+  const bar = (handler: AudioPlayerHandlerImpl) => <BottomNavigation handler={handler} />;
+
+  it.each([
+    ['the full player page', page],
+    ['the mini-player bar', bar],
+  ])('%s seeks at every change, to the nearest whole millisecond', async (_name, view) => {
+    const { handler, output } = await handlerPlaying([track('Long', 200_000)]);
+    render(view(handler));
+    await act(async () => undefined);
+    const seekBar = screen.getByTestId('audio-seek-bar');
+    fireEvent(seekBar, 'layout', { nativeEvent: { layout: { width: 224, height: 24 } } });
+    // Loading the queue moved the player too; only the drag's seeks count.
+    const before = output.calls.length;
+    const seeks = () => output.calls.slice(before).filter((call) => call.startsWith('seek'));
+    await act(async () => {
+      fireEvent(seekBar, 'responderGrant', at(10));
+    });
+    expect(seeks()).toEqual(['seek 10000']);
+    await act(async () => {
+      fireEvent(seekBar, 'responderMove', at(61.5004));
+      fireEvent(seekBar, 'responderMove', at(61.5007));
+    });
+    expect(seeks()).toEqual(['seek 10000', 'seek 61500', 'seek 61501']);
+    await act(async () => {
+      fireEvent(seekBar, 'responderRelease', at(61.5007));
+    });
+    expect(seeks()).toHaveLength(3);
+  });
+});
+
 describe('the full player page under the stored theme', () => {
   const theme = (font: string, picture: string) => new ModelTheme('', '', 'Theme', font, picture, 'free');
   const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;

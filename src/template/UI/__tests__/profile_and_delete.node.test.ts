@@ -217,22 +217,10 @@ describe('Delete', () => {
     return { model, navigator, stops };
   }
 
-  it('asks first; "No" sends nothing', async () => {
-    await signedIn();
-    const { model } = await deleteScreen();
-    model.tapDelete();
-    expect(model.confirming).toBe(true);
-    model.answer(false);
-    expect(model.confirming).toBe(false);
-    expect(requests('deleteAccountPermanent')).toHaveLength(0);
-  });
-
-  it('a confirmed deletion removes the account, stops the audio, clears the keys and leaves only the sign-in', async () => {
+  it('a tap removes the account at once, stops the audio, clears the keys and leaves only the sign-in', async () => {
     const { user } = await signedIn();
     const { model, navigator, stops } = await deleteScreen();
-    model.tapDelete();
-    model.answer(true);
-    await until(() => navigator.steps.length > 0);
+    await model.tapDelete();
     expect(h.standin.context.log.last('deleteAccountPermanent')?.parts?.map((p) => [p.name, p.text])).toEqual(
       [['user_id', String(user.id)]],
     );
@@ -253,8 +241,7 @@ describe('Delete', () => {
     const { user } = await signedIn();
     const { model, navigator, stops } = await deleteScreen();
     arrange();
-    model.answer(true);
-    await until(() => h.toasts.length > 0);
+    await model.tapDelete();
     expect(h.toastTexts()).toEqual(['Try Again']);
     expect(h.standin.context.accounts.byId(user.id)).toBeDefined();
     expect(entries.has('token') && entries.has('user')).toBe(true);
@@ -266,8 +253,7 @@ describe('Delete', () => {
     const mine = await signedIn();
     const { model, navigator } = await deleteScreen();
     model.model = new U.UserModel([], '', new U.UserData(other.user.id, '', '', 0));
-    model.answer(true);
-    await until(() => h.toasts.length > 0);
+    await model.tapDelete();
     expect(h.toastTexts()).toEqual(['Try Again']);
     expect(h.standin.context.accounts.byId(other.user.id)).toBeDefined();
     expect(h.standin.context.accounts.byId(mine.user.id)).toBeDefined();
@@ -278,8 +264,8 @@ describe('Delete', () => {
     const { user } = await signedIn();
     h.standin.script('get_user_setting_details', 500, '{}');
     const { model, navigator } = await deleteScreen();
-    model.answer(true);
-    await until(() => navigator.steps.length > 0);
+    await model.tapDelete();
+    expect(navigator.steps).toEqual(['replaceAll Login']);
     expect(h.standin.context.accounts.byId(user.id)).toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
 import { harnessForFile, load, type Harness } from '@/template/Presenter/__tests__/template_harness';
 import { ModelTheme } from '@/template/Model/ModelTheme';
+import { backgroundPicture } from '@/shared/theme_pictures';
 
 import { recordingNavigator, until } from './screen_recorder';
 
@@ -117,6 +118,6 @@ describe('the theme colours', () => {
     ],
   ])('%s', (_name, theme, colour, picture) => {
     expect(Theme.themeTextColorValue(theme)).toBe(colour);
-    expect(Theme.backgroundPicture(theme)).toBe(picture);
+    expect(backgroundPicture(theme)).toBe(picture);
   });
 });

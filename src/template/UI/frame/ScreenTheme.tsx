@@ -4,17 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { ModelTheme } from '@/template/Model/ModelTheme';
 import { argb } from '@/plexo/plexo_theme';
+import { ThemePicture } from '@/shared/theme_pictures';
 
-export const defaultBackgroundPicture = 'assets/images/default_screen.jpg';
 const defaultFontColor = 0xffd7dbf6;
 
 /** The theme a screen draws with until the stored one has been read. */
 export const emptyTheme = (): ModelTheme => new ModelTheme('', '', '', '', '', '');
-
-/** The picture behind the screen: the theme's when it names one, else the default. */
-export function backgroundPicture(theme: ModelTheme): string {
-  return theme.themeImageBack !== '' ? theme.themeImageBack : defaultBackgroundPicture;
-}
 
 /** The theme's font colour, but only with a picture of its own; a colour that does not parse is the default. */
 export function themeTextColorValue(theme: ModelTheme): number {
@@ -27,20 +22,14 @@ export function themeTextColor(theme: ModelTheme): string {
   return argb(themeTextColorValue(theme));
 }
 
-// The screens' frame draws each named picture as its colour wash; the player page draws the
-// picture itself (theme_pictures).
-const pictureWashes: Record<string, string> = {
-  [defaultBackgroundPicture]: '#171926',
-};
-
-/** The screen's background for the theme, with the screen's content over it. */
+/** The screen's background: the theme's picture over the page colour, the screen's content over it. */
 export function ThemeBackground({ theme, children }: { theme: ModelTheme; children: ReactNode }) {
-  const wash = pictureWashes[backgroundPicture(theme)] ?? pictureWashes[defaultBackgroundPicture];
   return (
-    <View style={[styles.fill, { backgroundColor: wash }]} testID="theme-background">
+    <View style={styles.fill} testID="theme-background">
+      <ThemePicture theme={theme} testID="theme-background-picture" />
       {children}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#171926' } });

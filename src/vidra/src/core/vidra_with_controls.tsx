@@ -62,7 +62,7 @@ export function VidraWithControls(): ReactElement {
           <>
             <View style={styles.layer} />
             <View style={[styles.layer, { transform: [{ rotate: `${configuration.rotation}deg` }] }]}>
-              <VidraVideoFitWidget controller={controller} />
+              <VidraVideoFitWidget controller={controller} fit={configuration.fit} />
             </View>
             <View style={styles.layer} pointerEvents="none" />
             <VidraSubtitlesDrawer

@@ -5,6 +5,7 @@ import { createElement, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { type Observable, Subject } from 'rxjs';
 
+import type { VidraBoxFit } from '../configuration/vidra_configuration';
 import type { DataSourceMap } from './data_source';
 import {
   type ChannelEnvelope,
@@ -13,6 +14,14 @@ import {
   type VidraMethodCall,
 } from './vidra_channel';
 import { PlatformException } from './video_event';
+
+/** The phone's view scales the picture three ways; unscaled has no match there and is letter-boxed. */
+const phoneContentFit: Readonly<Record<VidraBoxFit, 'contain' | 'cover' | 'fill'>> = {
+  fill: 'fill',
+  contain: 'contain',
+  cover: 'cover',
+  none: 'contain',
+};
 
 function textOf(map: DataSourceMap, key: string): string | undefined {
   const value = map[key];
@@ -185,14 +194,14 @@ export class ExpoChannelHost implements VidraChannelHost {
     return (id === undefined ? undefined : this.players.get(id))?.events ?? new Subject<ChannelEnvelope>();
   }
 
-  buildView(textureId: number): ReactElement {
+  buildView(textureId: number, fit: VidraBoxFit): ReactElement {
     const entry = this.players.get(textureId);
     if (entry === undefined) return createElement(View);
     return createElement(VideoView, {
       key: textureId,
       player: entry.player,
       nativeControls: false,
-      contentFit: 'contain',
+      contentFit: phoneContentFit[fit],
       style: { width: '100%', height: '100%' },
     });
   }

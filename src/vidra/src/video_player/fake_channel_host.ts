@@ -3,6 +3,7 @@
 import { createElement, type ReactElement } from 'react';
 import { Subject, type Observable } from 'rxjs';
 
+import type { VidraBoxFit } from '../configuration/vidra_configuration';
 import {
   type ChannelEnvelope,
   textureIdOfEventChannel,
@@ -157,7 +158,7 @@ export class FakeChannelHost implements VidraChannelHost {
     return id === undefined ? new Subject<ChannelEnvelope>() : this.texture(id).events;
   }
 
-  buildView(textureId: number): ReactElement {
-    return createElement('fake-video-view', { testID: `fake-video-${textureId}` });
+  buildView(textureId: number, fit: VidraBoxFit): ReactElement {
+    return createElement('fake-video-view', { testID: `fake-video-${textureId}`, fit });
   }
 }

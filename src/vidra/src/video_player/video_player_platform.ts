@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { map, type Observable } from 'rxjs';
 
 import type { VidraBufferingConfiguration } from '../configuration/vidra_buffering_configuration';
+import type { VidraBoxFit } from '../configuration/vidra_configuration';
 import { type DataSource, dataSourceToMap } from './data_source';
 import {
   type ChannelEnvelope,
@@ -43,7 +44,8 @@ export interface VideoPlayerPlatform {
   setAudioTrack(textureId: number | null, name: string | undefined, index: number | undefined): Promise<void>;
   dispose(textureId: number | null): Promise<void>;
   videoEventsFor(textureId: number | null): Observable<VideoEventDelivery>;
-  buildView(textureId: number): ReactElement;
+  /** The picture, fitted to its box as `fit` says. */
+  buildView(textureId: number, fit: VidraBoxFit): ReactElement;
 }
 
 export class MethodChannelVideoPlayer implements VideoPlayerPlatform {
@@ -146,7 +148,7 @@ export class MethodChannelVideoPlayer implements VideoPlayerPlatform {
     return this.host.receiveBroadcastStream(eventChannelName(textureId)).pipe(map(decodeDelivery));
   }
 
-  buildView(textureId: number): ReactElement {
-    return this.host.buildView(textureId);
+  buildView(textureId: number, fit: VidraBoxFit): ReactElement {
+    return this.host.buildView(textureId, fit);
   }
 }

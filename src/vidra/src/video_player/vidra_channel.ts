@@ -3,6 +3,7 @@
 import type { ReactElement } from 'react';
 import type { Observable } from 'rxjs';
 
+import type { VidraBoxFit } from '../configuration/vidra_configuration';
 import type { DataSourceMap } from './data_source';
 
 export const vidraChannelName = 'vidra_channel';
@@ -67,6 +68,6 @@ export interface VidraChannelHost {
   invokeMethod(call: VidraMethodCall): Promise<unknown>;
   /** The broadcast stream of one event channel. */
   receiveBroadcastStream(channelName: string): Observable<ChannelEnvelope>;
-  /** The picture of one native player. */
-  buildView(textureId: number): ReactElement;
+  /** The picture of one native player, fitted to its box as `fit` says. */
+  buildView(textureId: number, fit: VidraBoxFit): ReactElement;
 }

@@ -4,6 +4,7 @@
 import { createElement, type ReactElement, useCallback } from 'react';
 import { type Observable, Subject } from 'rxjs';
 
+import type { VidraBoxFit } from '../configuration/vidra_configuration';
 import { vidraPrint } from '../vidra_log';
 import type { DataSourceMap } from './data_source';
 import {
@@ -65,10 +66,14 @@ class WebPlayer {
     video.preload = 'auto';
     video.style.width = '100%';
     video.style.height = '100%';
-    video.style.objectFit = 'contain';
     video.style.display = 'block';
     this.video = video;
     this.listen();
+  }
+
+  /** How the picture fills the view's box. */
+  fitTo(fit: VidraBoxFit): void {
+    this.video.style.objectFit = fit;
   }
 
   private send(data: Record<string, unknown>): void {
@@ -228,10 +233,11 @@ class WebPlayer {
   }
 }
 
-function WebVideoView({ player }: { player: WebPlayer }): ReactElement {
+function WebVideoView({ player, fit }: { player: WebPlayer; fit: VidraBoxFit }): ReactElement {
   const attach = useCallback(
     (container: HTMLDivElement | null) => {
       if (container !== null) {
+        player.fitTo(fit);
         player.views.push(container);
         container.appendChild(player.video);
         return () => {
@@ -243,7 +249,7 @@ function WebVideoView({ player }: { player: WebPlayer }): ReactElement {
         };
       }
     },
-    [player],
+    [player, fit],
   );
   return createElement('div', {
     ref: attach,
@@ -318,9 +324,9 @@ export class WebChannelHost implements VidraChannelHost {
     return player.events;
   }
 
-  buildView(textureId: number): ReactElement {
+  buildView(textureId: number, fit: VidraBoxFit): ReactElement {
     const player = this.players.get(textureId);
     if (player === undefined) return createElement('div');
-    return createElement(WebVideoView, { player, key: textureId });
+    return createElement(WebVideoView, { player, fit, key: textureId });
   }
 }

@@ -12,8 +12,6 @@ import { appNavigator, type PageNavigator } from '@/shared/page_navigator';
 import { showServiceSnackBar } from '@/zelk/pages/shared/sign_in_steps';
 
 export const deletionCompletedText = 'User deletion has been completed.';
-export const confirmDeletionText =
-  'Your account and its data will be deleted. You cannot undo this. Delete your account now?';
 export const deletionRefusedText = 'Your account was not deleted: ';
 export function deletionUnreachableText(): string {
   return notDoneText('ndel4acc');
@@ -21,26 +19,18 @@ export function deletionUnreachableText(): string {
 
 export class WithdrawUserModel extends PlexoModel {
   withdrawResponse: ApiCallResponse | undefined;
-  /** The user has asked to delete and is being asked to confirm. */
-  confirming = false;
   message = '';
   navigator: PageNavigator = appNavigator;
 
-  onDeleteTap(): void {
+  /**
+   * "Delete User", at once: the notice above the button is the warning. Only when the service has
+   * deleted the account is the rest of it deleted and the user signed out.
+   */
+  async onDeleteTap(): Promise<void> {
     logFirebaseEvent('WITHDRAW_USER_DELETE_USER_BTN_ON_TAP');
-    this.confirming = true;
+    logFirebaseEvent('Button_backend_call');
     this.message = '';
     this.rebuild();
-  }
-
-  onCancelTap(): void {
-    this.confirming = false;
-    this.rebuild();
-  }
-
-  /** Deletes the account at the service; only when it agrees is the rest of the account deleted. */
-  async onConfirmTap(): Promise<void> {
-    logFirebaseEvent('Button_backend_call');
     let response: ApiCallResponse;
     try {
       response = await WithdrawCall.call({ token: PxAppState.instance().jwt });
@@ -66,7 +56,6 @@ export class WithdrawUserModel extends PlexoModel {
   }
 
   private settle(message: string): void {
-    this.confirming = false;
     this.message = message;
     this.rebuild();
   }

@@ -9,7 +9,7 @@ import { PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget, type PxButtonOptions } from '@/plexo/plexo_widgets';
 import { SettingsIconButton, SettingsSheetFrame } from '@/zelk/components/shared/settings_sheet_frame';
 
-import { confirmDeletionText, WithdrawUserModel } from './withdraw_user_model';
+import { WithdrawUserModel } from './withdraw_user_model';
 
 export function WithdrawUserWidget() {
   useAppState();
@@ -40,36 +40,12 @@ export function WithdrawUserWidget() {
         <Text style={[theme.titleSmall, styles.notice, { color: theme.lineColor }]}>
           {text.getText('vlepbcp8')}
         </Text>
-        {model.confirming ? (
-          <View style={styles.confirm} accessibilityRole="alert">
-            <Text style={[theme.titleSmall, styles.white]} testID="withdraw-confirm-text">
-              {confirmDeletionText}
-            </Text>
-            <PxButtonWidget
-              text={text.getText('xbpx3n9u')}
-              onPressed={() => model.onConfirmTap()}
-              options={{
-                ...buttonOptions,
-                color: theme.tertiary,
-                textStyle: { ...theme.titleSmall, color: '#ffffff' },
-              }}
-              testID="withdraw-confirm"
-            />
-            <PxButtonWidget
-              text="Cancel"
-              onPressed={() => model.onCancelTap()}
-              options={{ ...buttonOptions, padding: { start: 30, end: 30, top: 12, bottom: 12 } }}
-              testID="withdraw-cancel"
-            />
-          </View>
-        ) : (
-          <PxButtonWidget
-            text={text.getText('xbpx3n9u')}
-            onPressed={() => model.onDeleteTap()}
-            options={buttonOptions}
-            testID="withdraw-delete"
-          />
-        )}
+        <PxButtonWidget
+          text={text.getText('xbpx3n9u')}
+          onPressed={() => model.onDeleteTap()}
+          options={buttonOptions}
+          testID="withdraw-delete"
+        />
         <Text
           style={[theme.bodyMedium, styles.white]}
           accessibilityLiveRegion="polite"
@@ -89,6 +65,5 @@ export function showWithdrawUser(): Promise<void> {
 const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'space-evenly', alignItems: 'center', paddingHorizontal: 15, gap: 15 },
   notice: { fontSize: 14, textAlign: 'center' },
-  confirm: { alignItems: 'center', gap: 12 },
   white: { color: '#ffffff', textAlign: 'center' },
 });

@@ -57,11 +57,11 @@ export async function onHotModelTap(model: HomePageModel, artist: JsonValue): Pr
   await chooseArtist(model, artist);
 }
 
-/** The template player's row of a catalogue song. */
-export function playerRowOf(song: JsonValue): DataMusic {
+/** The template player's row of a catalogue song, under the given id. */
+export function playerRowOf(song: JsonValue, id = 0): DataMusic {
   const title = SongInfo.title(song) ?? '';
   return {
-    id: 0,
+    id,
     image: SongInfo.coverImageUrl(song) ?? '',
     audio: SongInfo.songUrl(song) ?? '',
     audioDuration: SongInfo.duration(song) ?? 0,
@@ -73,10 +73,10 @@ export function playerRowOf(song: JsonValue): DataMusic {
   };
 }
 
-/** A hot song plays in the full player page, queued once. */
+/** A hot song plays in the full player page as two rows, the same song under the ids 0 and 1. */
 export function onHotSongTap(model: HomePageModel, song: JsonValue): void {
   logSteps('HOME_PAGE_PAGE_Container_ON_TAP', 'Container_update_app_state');
-  const rows = [playerRowOf(song)];
+  const rows = [playerRowOf(song, 0), playerRowOf(song, 1)];
   PxAppState.instance().nowPlayingMusicList = rows;
   model.rebuild();
   logSteps('Container_navigate_to');

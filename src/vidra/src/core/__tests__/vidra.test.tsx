@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { vidraConfiguration } from '../../configuration/vidra_configuration';
+import { type VidraBoxFit, vidraConfiguration } from '../../configuration/vidra_configuration';
 import {
   type VidraControlsBuilder,
   vidraControlsConfiguration,
@@ -181,6 +181,25 @@ describe('the player view', () => {
       events.filter((e) => e === VidraEventType.openFullscreen || e === VidraEventType.hideFullscreen),
     ).toEqual([VidraEventType.openFullscreen, VidraEventType.hideFullscreen]);
   });
+
+  it.each<VidraBoxFit>(['fill', 'contain'])(
+    'draws the 4:3 picture with the configured fit %s in a 16:9 box',
+    async (fit) => {
+      const controller = new VidraController(
+        vidraConfiguration<VidraController>({
+          fit,
+          controlsConfiguration: vidraControlsConfiguration<VidraController>({
+            controlsTheme: VidraTheme.custom,
+          }),
+        }),
+      );
+      await shown(controller);
+      // The fake player's videos are 64 by 48.
+      expect(controller.videoPlayerController?.value.size).toEqual({ width: 64, height: 48 });
+      expect(screen.getByTestId(/^fake-video-/).props.fit).toBe(fit);
+      expect(StyleSheet.flatten(screen.getByTestId('vidra-box').props.style).aspectRatio).toBe(16 / 9);
+    },
+  );
 
   it('hides the picture at a new source until that source plays', async () => {
     const controller = playerWith(VidraTheme.custom);

@@ -28,7 +28,7 @@ describe('the web channel host', () => {
     const events = firstValueFrom(
       host.receiveBroadcastStream(eventChannelName(textureId)).pipe(take(3), toArray()),
     );
-    const view = host.buildView(textureId);
+    const view = host.buildView(textureId, 'fill');
     expect(view.props).toHaveProperty('player');
     const video = (view.props as { player: { video: HTMLVideoElement } }).player.video;
     await host.invokeMethod({

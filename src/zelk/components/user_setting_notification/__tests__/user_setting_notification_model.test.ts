@@ -12,21 +12,27 @@ beforeEach(async () => {
   events = () => hosted.services.analytics.events.map((e) => e.name);
 });
 
-it.each<[AuthorizationStatus, string]>([
-  ['authorized', ' '],
-  ['notDetermined', ' '],
-  [
-    'denied',
-    'Notifications are turned off for Zelk. To turn them on, open the system settings (in a browser, the ' +
-      "site's settings), choose Zelk and allow notifications.",
-  ],
-])('a first tap asks the system; answered %s the line reads %j', async (answer, shown) => {
-  messaging.permissionAnswer = answer;
+it.each<AuthorizationStatus>(['authorized', 'notDetermined', 'denied'])(
+  'a first tap asks the system; answered %s the line stays blank',
+  async (answer) => {
+    messaging.permissionAnswer = answer;
+    const model = new UserSettingNotificationModel();
+    await model.onEnableTap();
+    expect(messaging.permissionRequests).toBe(1);
+    expect(model.message).toBe(' ');
+    expect(events()).toContain('clicked_enable_notification');
+  },
+);
+
+it('permanently denied: each tap asks again and the line stays blank', async () => {
+  messaging.permissionAnswer = 'denied';
+  await messaging.requestPermission();
   const model = new UserSettingNotificationModel();
   await model.onEnableTap();
-  expect(messaging.permissionRequests).toBe(1);
-  expect(model.message).toBe(shown);
-  expect(events()).toContain('clicked_enable_notification');
+  await model.onEnableTap();
+  expect(messaging.permissionRequests).toBe(3);
+  expect(model.message).toBe(' ');
+  expect(events().filter((e) => e === 'clicked_enable_notification')).toHaveLength(2);
 });
 
 it.each<AuthorizationStatus>(['authorized', 'provisional'])(

@@ -16,25 +16,14 @@ async function press(testID: string) {
   });
 }
 
-it('"Withdraw User" opens the deletion sheet, which asks before deleting and closes back to the edit sheet', async () => {
+it('"Withdraw User" opens the deletion sheet, which closes back to the edit sheet', async () => {
   renderWithSheetHost(<></>);
   await act(async () => {
     void showUserSettingEdit();
   });
   await press('user-edit-withdraw');
   expect(screen.getByTestId('sheet-WithdrawUserWidget')).toBeTruthy();
-  await press('withdraw-delete');
-  expect(
-    screen.getByText(
-      'Your account and its data will be deleted. You cannot undo this. Delete your account now?',
-    ),
-  ).toBeTruthy();
-  await press('withdraw-cancel');
-  expect(
-    screen.queryByText(
-      'Your account and its data will be deleted. You cannot undo this. Delete your account now?',
-    ),
-  ).toBeNull();
+  expect(screen.getByTestId('withdraw-delete')).toBeTruthy();
   await press('withdraw-close');
   expect(screen.queryByTestId('sheet-WithdrawUserWidget')).toBeNull();
   expect(screen.getByTestId('sheet-UserSettingEditWidget')).toBeTruthy();

@@ -15,7 +15,7 @@ let signIns: { unsubscribe(): void } | undefined;
 afterEach(() => signIns?.unsubscribe());
 const email = 'leaver@zelk.test';
 
-/** Signed in both at the hosted sign-in and at the service, with stored lists; asked to confirm. */
+/** Signed in both at the hosted sign-in and at the service, with stored lists, on the deletion sheet. */
 async function signedInSheet() {
   signIns = zelkUserStream().subscribe();
   await authManager.createAccountWithEmail(snackBarContext, email, 'secret-1');
@@ -30,7 +30,6 @@ async function signedInSheet() {
   fx.appState.addToFavoriteIds(1002);
   await fx.clearRequests();
   const { model, nav } = withRecordingNavigator(new WithdrawUserModel());
-  model.onDeleteTap();
   return { model, nav, other };
 }
 
@@ -40,13 +39,11 @@ const hostedAccountExists = () =>
     () => false,
   );
 
-it('asks first; after the confirmation deletes everywhere, forgets the user and opens the sign-in page', async () => {
+it('"Delete User" deletes everywhere at once, forgets the user and opens the sign-in page', async () => {
   const { model, nav, other } = await signedInSheet();
-  expect(model.confirming).toBe(true);
-  expect(await fx.routes()).toEqual([]);
   const underneath = showSheet(() => <></>);
 
-  await model.onConfirmTap();
+  await model.onDeleteTap();
 
   expect(await fx.routes()).toEqual(['DELETE /user/']);
   expect(fx.standin.context.accounts.find(email)).toBeUndefined();
@@ -84,9 +81,8 @@ it.each([
   const { model, nav } = await signedInSheet();
   const jwt = fx.appState.jwt;
   await breakIt();
-  await model.onConfirmTap();
+  await model.onDeleteTap();
   expect(model.message).toBe(shown);
-  expect(model.confirming).toBe(false);
   expect(loggedIn()).toBe(true);
   expect(fx.appState.jwt).toBe(jwt);
   expect(fx.appState.downloadSongIdList).toEqual([1001]);
@@ -94,11 +90,4 @@ it.each([
   expect(fx.snackBarTexts()).toEqual([]);
   await authManager.signOut();
   expect(await hostedAccountExists()).toBe(true);
-});
-
-it('cancelling the confirmation sends nothing', async () => {
-  const { model } = await signedInSheet();
-  model.onCancelTap();
-  expect(model.confirming).toBe(false);
-  expect(await fx.routes()).toEqual([]);
 });

@@ -181,19 +181,23 @@ describe('the dashboard', () => {
     expect(model.showArtistSelection).toBe(false);
   });
 
-  it('a hot song is queued once in the full player; a latest album opens the album sheet', async () => {
+  it('a hot song goes to the full player as two rows, ids 0 and 1; a latest album opens the album sheet', async () => {
     const { model, sheets, played } = await home();
     await loadShelves(model);
     const song = ready(model, 'hotSongs')[0] as { title: string; song_url: string; duration: number };
     onHotSongTap(model, song);
     expect(played).toHaveLength(1);
-    expect(played[0]).toHaveLength(1);
-    expect(played[0]?.[0]).toMatchObject({
+    const row = {
       audioTitle: song.title,
       audio: song.song_url,
       audioDuration: song.duration,
       favourite: '10',
-    });
+    };
+    expect(played[0]).toEqual([
+      expect.objectContaining({ ...row, id: 0 }),
+      expect.objectContaining({ ...row, id: 1 }),
+    ]);
+    expect({ ...played[0]?.[0], id: 1 }).toEqual(played[0]?.[1]);
     expect(fx.appState.nowPlayingMusicList).toBe(played[0]);
 
     const latest = ready(model, 'latestSongs');
