@@ -324,6 +324,24 @@ describe('conversion tasks and the progress stream', () => {
     expect((await calls.StartLastTaskCall.call({ token })).statusCode).toBe(400);
   });
 
+  it.each([
+    ['an ID3-tagged file', 200, [0x49, 0x44, 0x33, 0x04, 0, 0]],
+    ['an untagged MPEG-1 Layer III frame', 200, [0xff, 0xfb, 0x90, 0x00]],
+    ['an MPEG-2 Layer III frame', 200, [0xff, 0xf3, 0x48, 0xc4]],
+    ['a text file named .mp3', 400, [...Buffer.from('shopping list: eggs, milk')]],
+    ['a frame header of the reserved version', 400, [0xff, 0xeb, 0x90, 0x00]],
+    ['a frame header of the reserved layer', 400, [0xff, 0xf9, 0x90, 0x00]],
+    ['a WAV file named .mp3', 400, [...Buffer.from('RIFF\0\0\0\0WAVE')]],
+  ])('an upload of %s is answered %d', async (_what, status, bytes) => {
+    const reply = await fixture.calls.ConvertSongByFileCall.call({
+      artist: '101',
+      fileToConvert: { name: 'fake.mp3', bytes: Uint8Array.from(bytes) },
+      token: fixture.token,
+    });
+    expect(reply.statusCode).toBe(status);
+    if (status === 400) expect(reply.jsonBody).toMatchObject({ message_en: expect.any(String) });
+  });
+
   it('streams one event per step, ends after status 100, then gives the created song', async () => {
     const taskId = await startedTask();
     const reply = await fetch(streamUrl(taskId), {
