@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type OpenedApp } from './lib/browser';
 import { signUpAndSignIn } from './lib/new_user';
+import { smallMp3 } from './lib/small_mp3';
 import { followedTaskId, loggedRequests, reportProgress } from './lib/zelk_controls';
 
 const wait = { state: 'visible' as const, timeout: 20000 };
@@ -27,14 +28,6 @@ async function followToTheEnd(page: Page, taskId: number): Promise<void> {
   await progressShows(page, 'Your song is ready!');
   await testId(page, 'created-song-player').waitFor(wait);
   expect(await page.getByText('Converting...').count()).toBe(0);
-}
-
-/** A few hundred bytes that start like an mp3: an ID3 tag and MPEG audio frame headers. */
-function smallMp3(): Buffer {
-  const tag = Buffer.from([0x49, 0x44, 0x33, 0x04, 0, 0, 0, 0, 0, 0]);
-  const frame = Buffer.alloc(104);
-  frame.set([0xff, 0xfb, 0x10, 0xc4]);
-  return Buffer.concat([tag, ...Array.from({ length: 4 }, () => frame)]);
 }
 
 /** A new user chooses an AI artist from the search, then opens the home's upload panel. */

@@ -6,11 +6,15 @@
 export interface AudioFocusMember {
   /** This player started playing: every other member that plays is paused. */
   started(): void;
+  /** Another member started after this one: a player that lost the focus does not start again by itself. */
+  lostToAnother(): boolean;
   leave(): void;
 }
 
 export class AudioFocus {
   private readonly pausers = new Set<() => void>();
+  /** The member that started last, while it stays. */
+  private holder: (() => void) | undefined;
 
   /** `pauseIfPlaying` must do nothing to a player that is not playing. */
   join(pauseIfPlaying: () => void): AudioFocusMember {
@@ -19,10 +23,13 @@ export class AudioFocus {
     this.pausers.add(entry);
     return {
       started: () => {
+        this.holder = entry;
         for (const pause of [...this.pausers]) if (pause !== entry) pause();
       },
+      lostToAnother: () => this.holder !== undefined && this.holder !== entry,
       leave: () => {
         this.pausers.delete(entry);
+        if (this.holder === entry) this.holder = undefined;
       },
     };
   }

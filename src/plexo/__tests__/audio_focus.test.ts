@@ -51,4 +51,17 @@ describe('the audio focus', () => {
     first.started();
     expect(pauses).toBe(1);
   });
+
+  it('tells a player that another started after it, until that one leaves', () => {
+    const focus = new AudioFocus();
+    const paused: string[] = [];
+    const a = player(focus, 'a', paused);
+    const b = player(focus, 'b', paused);
+    expect([a.member.lostToAnother(), b.member.lostToAnother()]).toEqual([false, false]);
+    a.play();
+    b.play();
+    expect([a.member.lostToAnother(), b.member.lostToAnother()]).toEqual([true, false]);
+    b.member.leave();
+    expect(a.member.lostToAnother()).toBe(false);
+  });
 });

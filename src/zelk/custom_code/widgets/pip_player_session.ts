@@ -189,7 +189,9 @@ export class PipPlayerSession {
     const playlist = this.playlistController;
     if (playlist === undefined || this.disposed) return;
     const controller = playlist.vidraController;
-    if (!PxAppState.instance().isPlayerHidden) fireAndForget(controller.play());
+    // The next item plays on unless another player has started since: that one keeps the sound.
+    const keepsSound = !(this.focus?.lostToAnother() ?? false);
+    if (!PxAppState.instance().isPlayerHidden && keepsSound) fireAndForget(controller.play());
     printLine('seek clicked');
     fireAndForget(controller.seekTo(0));
     this.onChange();

@@ -34,11 +34,14 @@ const track: MediaTrack = {
   extras: { audio_id: '100' },
 };
 
+let host: FakeChannelHost;
+
 beforeEach(() => {
   jest.useFakeTimers();
   PxAppState.resetForTesting();
   resetMusicShared();
-  setVidraChannelHost(new FakeChannelHost({ durationOf: () => 60000 }));
+  host = new FakeChannelHost({ durationOf: () => 60000 });
+  setVidraChannelHost(host);
   setVidraLogSink(() => undefined);
   setLogSink(() => undefined);
 });
@@ -116,6 +119,22 @@ it('plays one sound at a time: each player that starts pauses the one that playe
   });
   expect(playing()).toEqual({ card: false, engine: false, pip: true });
 
+  view.unmount();
+  pip.dispose();
+  await engine.dispose();
+});
+
+it('the small player does not start its next song by itself once another player took the sound', async () => {
+  host = new FakeChannelHost({ durationOf: () => 1000 });
+  setVidraChannelHost(host);
+  const { view, engine, pip, playing } = await threePlayers();
+  // Its song ends after 1 s; the next one comes 3 s later.
+  await act(() => jest.advanceTimersByTimeAsync(1500));
+  expect(playing().pip).toBe(false);
+  fireEvent.press(screen.getByTestId('audio-play-pause'));
+  await act(() => jest.advanceTimersByTimeAsync(5000));
+  expect(host.callsOf('setDataSource')).toHaveLength(2);
+  expect(playing()).toEqual({ card: true, engine: false, pip: false });
   view.unmount();
   pip.dispose();
   await engine.dispose();
