@@ -3,6 +3,8 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, type OpenedApp } from './lib/browser';
+import { smallMp3 } from './lib/small_mp3';
+import { followedTaskId, loggedRequests, reportProgress } from './lib/zelk_controls';
 
 const wait = { state: 'visible' as const, timeout: 20000 };
 
@@ -95,6 +97,57 @@ describe('the artist view in the browser', () => {
     await page.getByTestId('artist-tab-favorite').click();
     await page.getByTestId('artist-rows-favorite').waitFor(wait);
     expect(await rowIds(page, 'favorite')).toEqual([rows[1].replace('songs', 'favorite')]);
+    expect(app.problems).toEqual([]);
+  }, 120000);
+
+  it('plays one sound at a time: the converted song started in its sheet pauses the small player', async () => {
+    // Outside the United States a new user chooses an artist first, in the artist grid.
+    app = await openApp('/loginPage', 'en-GB');
+    const { page } = app;
+    await signInAndChoose(page, 101);
+
+    // A song found by the artist view's search plays in the small player, behind every sheet.
+    await page.getByTestId('artist-search-field').fill('a');
+    await page.getByTestId('artist-search-field').press('Enter');
+    await page.getByTestId('artist-rows-search').locator('[data-testid^="song-row-"]').first().waitFor(wait);
+    const found = await rowIds(page, 'search');
+    expect(found.length).toBeGreaterThan(0);
+    await page.getByTestId(found[0]).click();
+    await waitForPlaying(page);
+
+    await page.getByTestId('home-bar-btnHome').last().click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('upload-panel-upload').last().click();
+    await (await chooser).setFiles({ name: 'mine.mp3', mimeType: 'audio/mpeg', buffer: smallMp3() });
+    const before = (await loggedRequests()).length;
+    await page.getByTestId('uploading-convert').last().click();
+    const taskId = await followedTaskId(before, 60000);
+    await reportProgress(taskId, 100, 'Your song is ready!');
+    await page.getByTestId('created-song-player').last().waitFor(wait);
+
+    // The stand-in's songs last 3 s: the small player's is slowed to 30 s at the start of one, so it
+    // cannot end by itself while the converted song starts.
+    await page.waitForFunction(
+      () => {
+        const media = document.querySelector<HTMLMediaElement>('[data-testid="player-block"] video');
+        if (media === null || media.paused || media.currentTime > 1) return false;
+        media.playbackRate = 0.1;
+        return true;
+      },
+      undefined,
+      { timeout: 20000 },
+    );
+    const sheetPlayer = page.getByTestId('created-song-player').last();
+    await sheetPlayer.getByRole('button', { name: 'Play' }).click();
+    await sheetPlayer.getByRole('button', { name: 'Pause' }).waitFor(wait);
+    await page.waitForFunction(
+      () => {
+        const media = document.querySelector<HTMLMediaElement>('[data-testid="player-block"] video');
+        return media !== null && media.paused && !media.ended;
+      },
+      undefined,
+      { timeout: 8000 },
+    );
     expect(app.problems).toEqual([]);
   }, 120000);
 });

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type OpenedApp } from './lib/browser';
 import { signUpAndSignIn } from './lib/new_user';
+import { smallMp3 } from './lib/small_mp3';
 import { followedTaskId, loggedRequests, reportProgress } from './lib/zelk_controls';
 
 const wait = { state: 'visible' as const, timeout: 20000 };
@@ -29,13 +30,28 @@ async function followToTheEnd(page: Page, taskId: number): Promise<void> {
   expect(await page.getByText('Converting...').count()).toBe(0);
 }
 
-/** A few hundred bytes that start like an mp3: an ID3 tag and MPEG audio frame headers. */
-function smallMp3(): Buffer {
-  const tag = Buffer.from([0x49, 0x44, 0x33, 0x04, 0, 0, 0, 0, 0, 0]);
-  const frame = Buffer.alloc(104);
-  frame.set([0xff, 0xfb, 0x10, 0xc4]);
-  return Buffer.concat([tag, ...Array.from({ length: 4 }, () => frame)]);
+/** A new user chooses an AI artist from the search, then opens the home's upload panel. */
+async function openUploadPanel(page: Page, email: string): Promise<void> {
+  await signUpAndSignIn(page, email);
+  await testId(page, 'dashboard-more-hot').click();
+  await testId(page, 'search-field').fill('Nova');
+  await testId(page, 'search-field').press('Enter');
+  await testId(page, 'search-artist-0').click();
+  expect(await page.getByTestId('sheet-SearchModalWidget').count()).toBe(0);
+  await testId(page, 'home-bar-btnHome').click();
+  await testId(page, 'home-upload-panel').waitFor(wait);
 }
+
+async function pickForUpload(
+  page: Page,
+  file: { name: string; mimeType: string; buffer: Buffer },
+): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await testId(page, 'upload-panel-upload').click();
+  await (await chooser).setFiles(file);
+}
+
+const uploads = async () => (await loggedRequests()).filter((r) => r.path === '/convert-song-by-file/');
 
 describe('the conversion road in the browser', () => {
   let app: OpenedApp;
@@ -94,25 +110,13 @@ describe('the conversion road in the browser', () => {
   it('uploads an mp3 made here, starts it from the upload sheet and follows it to the result', async () => {
     app = await openApp('/');
     const { page } = app;
-    await signUpAndSignIn(page, `upload.${Date.now()}@example.com`);
-
-    // Choose an AI artist from the search, which brings the artist view with its convert button.
-    await testId(page, 'dashboard-more-hot').click();
-    await testId(page, 'search-field').fill('Nova');
-    await testId(page, 'search-field').press('Enter');
-    await testId(page, 'search-artist-0').click();
-    expect(await page.getByTestId('sheet-SearchModalWidget').count()).toBe(0);
-
-    await testId(page, 'home-bar-btnHome').click();
-    await testId(page, 'home-upload-panel').waitFor(wait);
-    const chooser = page.waitForEvent('filechooser');
-    await testId(page, 'upload-panel-upload').click();
-    await (await chooser).setFiles({ name: 'my song.final.mp3', mimeType: 'audio/mpeg', buffer: smallMp3() });
+    await openUploadPanel(page, `upload.${Date.now()}@example.com`);
+    await pickForUpload(page, { name: 'my song.final.mp3', mimeType: 'audio/mpeg', buffer: smallMp3() });
     await page.getByTestId('snack-bar-text').filter({ hasText: 'Submitted!' }).waitFor(wait);
     await testId(page, 'sheet-UploadingMp3FileWidget').waitFor(wait);
     await testId(page, 'uploading-player').waitFor(wait);
 
-    const upload = (await loggedRequests()).filter((r) => r.path === '/convert-song-by-file/').at(-1);
+    const upload = (await uploads()).at(-1);
     const file = upload?.parts?.find((p) => p.name === 'fileToConvert');
     expect(file).toMatchObject({ filename: expect.stringMatching(/^\d+\.mp3$/), contentType: 'audio/mpeg' });
 
@@ -122,5 +126,31 @@ describe('the conversion road in the browser', () => {
     expect(await page.getByTestId('sheet-UploadingMp3FileWidget').count()).toBe(0);
     await followToTheEnd(page, taskId);
     expect(app.problems).toEqual([]);
+  });
+
+  it('takes only an mp3: a file of another name is refused here, a text named .mp3 by the service', async () => {
+    app = await openApp('/');
+    const { page } = app;
+    await openUploadPanel(page, `notmp3.${Date.now()}@example.com`);
+    const before = (await uploads()).length;
+
+    const text = Buffer.from('Buy eggs and milk.\n');
+    await pickForUpload(page, { name: 'notes.txt', mimeType: 'text/plain', buffer: text });
+    await page
+      .getByTestId('snack-bar-text')
+      .filter({ hasText: 'This file cannot be used here. Please choose a file ending in .mp3.' })
+      .waitFor(wait);
+    expect((await uploads()).length).toBe(before);
+
+    await pickForUpload(page, { name: 'fake.mp3', mimeType: 'audio/mpeg', buffer: text });
+    await page
+      .getByTestId('snack-bar-text')
+      .filter({ hasText: 'This file is not an mp3 audio file.' })
+      .waitFor(wait);
+    expect((await uploads()).length).toBe(before + 1);
+    expect(await page.getByText('Submitted!').count()).toBe(0);
+    expect(await page.getByTestId('sheet-UploadingMp3FileWidget').count()).toBe(0);
+    // The browser reports the refused upload itself; nothing else went wrong.
+    expect(app.problems.filter((p) => !p.includes('400'))).toEqual([]);
   });
 });

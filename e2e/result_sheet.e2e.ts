@@ -41,6 +41,16 @@ async function clickCentre(page: Page, id: string): Promise<void> {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/** How many of the waiting state's parts the result sheet shows. */
+async function waitingParts(page: Page): Promise<{ heading: number; spinner: number; note: number }> {
+  const sheet = testId(page, 'sheet-CreatedSongModalWidget');
+  return {
+    heading: await sheet.getByText('Converting...').count(),
+    spinner: await sheet.getByRole('progressbar', { name: 'Converting' }).count(),
+    note: await sheet.getByText('Please wait without turning off the screen', { exact: false }).count(),
+  };
+}
+
 const streamsOf = async (taskId: number) =>
   (await loggedRequests()).filter((r) => r.path === `/sse/asynctask/${taskId}/`).length;
 
@@ -61,11 +71,14 @@ describe.each(windowSizes)('the result sheet at %s', (_size, viewport) => {
     await testId(page, 'progress-failure')
       .filter({ hasText: 'The connection to the service was lost.' })
       .waitFor(wait);
+    // The failure takes the waiting state's place: no heading, spinner or "please wait" note beside it.
+    expect(await waitingParts(page)).toEqual({ heading: 0, spinner: 0, note: 0 });
     const beforeRetry = (await loggedRequests()).length;
     await clickCentre(page, 'progress-retry');
     expect(await followedTaskId(beforeRetry)).toBe(taskId);
     expect(await streamsOf(taskId)).toBe(2);
     expect(await page.getByTestId('progress-failure').count()).toBe(0);
+    expect(await waitingParts(page)).toEqual({ heading: 1, spinner: 1, note: 1 });
 
     await reportProgress(taskId, 100, 'Your song is ready!');
     await testId(page, 'created-song-player').waitFor(wait);

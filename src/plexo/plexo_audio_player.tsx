@@ -13,6 +13,7 @@ import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
 import { fireAndForget } from '@/plexo/async_util';
+import { audioFocus, type AudioFocusMember } from '@/plexo/audio_focus';
 import { noInfos } from '@/plexo/plexo_audio_player_base';
 import {
   sameAudioFile,
@@ -113,13 +114,21 @@ class AudioCardPlayer {
   /** What the card shows; each part selects its piece, so a position tick redraws only the times and bar. */
   readonly shown = createStore<CardSnapshot>(() => ({ infos: noInfos, playing: false }));
   private subscriptions: Subscription[] = [];
+  private focus: AudioFocusMember | undefined;
 
   start(backend: AudioBackend): void {
     const player = backend.player(generateRandomAlphaNumericString());
     this.player = player;
+    const focus = audioFocus.join(() => {
+      if (player.isPlayingValue === true) fireAndForget(player.playOrPause());
+    });
+    this.focus = focus;
     this.subscriptions = [
       player.realtimePlayingInfos.subscribe((infos) => this.shown.setState({ infos })),
-      player.isPlaying.subscribe((playing) => this.shown.setState({ playing })),
+      player.isPlaying.subscribe((playing) => {
+        this.shown.setState({ playing });
+        if (playing) focus.started();
+      }),
     ];
     this.openWanted();
   }
@@ -133,6 +142,8 @@ class AudioCardPlayer {
   stop(): void {
     this.subscriptions.forEach((s) => s.unsubscribe());
     this.subscriptions = [];
+    this.focus?.leave();
+    this.focus = undefined;
     if (this.player !== undefined) fireAndForget(this.player.dispose());
     this.player = undefined;
     this.opened = undefined;

@@ -1,6 +1,8 @@
 import * as DocumentPicker from 'expo-document-picker';
 
+import { currentLocalizations } from '@/plexo/internationalization';
 import { kitHost } from '@/plexo/kit_host';
+import { showSnackBar } from '@/plexo/snack_bar';
 
 /** A picked file: where it is to be stored, and its bytes. */
 export interface SelectedFile {
@@ -28,12 +30,29 @@ function extensionOf(name: string): string {
   return dot < 0 ? name : name.slice(dot + 1);
 }
 
+// The pickers' type filter is a hint only (a browser's "All files", a phone's file manager): the name decides.
+function hasAllowedExtension(name: string, allowedExtensions: readonly string[] | undefined): boolean {
+  if (allowedExtensions === undefined || allowedExtensions.length === 0) return true;
+  const dot = name.lastIndexOf('.');
+  const extension = dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
+  return allowedExtensions.some((allowed) => allowed.toLowerCase() === extension);
+}
+
+/** Why a picked file was not taken, in the app's language. */
+export function wrongExtensionText(allowedExtensions: readonly string[]): string {
+  const names = allowedExtensions.map((ext) => `.${ext}`).join(', ');
+  return currentLocalizations().getLabel('pick1ext').replace('{extensions}', names);
+}
+
 /** "users/<uid>/uploads/<microseconds>.<ext>": where a picked file would be stored. */
 export function storagePathFor(fileName: string, nowMs: number = Date.now()): string {
   return `users/${kitHost().signedInUid()}/uploads/${Math.round(nowMs * 1000)}.${extensionOf(fileName)}`;
 }
 
-/** Picks one file, read whole into memory; cancelled or empty gives none. */
+/**
+ * Picks one file, read whole into memory; cancelled or empty gives none. A file whose name lacks an
+ * allowed extension gives none too, and a snack bar says what to choose.
+ */
 export async function selectFiles(
   allowedExtensions?: readonly string[],
 ): Promise<SelectedFile[] | undefined> {
@@ -44,6 +63,10 @@ export async function selectFiles(
   });
   const asset = result.canceled ? undefined : result.assets[0];
   if (asset === undefined) return undefined;
+  if (!hasAllowedExtension(asset.name, allowedExtensions)) {
+    showSnackBar(wrongExtensionText(allowedExtensions ?? []));
+    return undefined;
+  }
   const bytes = await readBytes(asset);
   if (bytes.length === 0) return undefined;
   return [{ storagePath: storagePathFor(asset.name), bytes }];

@@ -13,6 +13,7 @@ import {
   userReply,
   type TemplateContext,
 } from './context';
+import { emailTooLong, maxEmailLength, maxPasswordLength, passwordTooLong } from '../lib/account_limits';
 import { pictureKind } from './media';
 
 const minPasswordLength = 6;
@@ -23,13 +24,18 @@ function looksLikeEmail(text: string): boolean {
   return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text);
 }
 
+const emailTooLongMessage = `The email may not be greater than ${maxEmailLength} characters.`;
+const passwordTooLongMessage = `The password may not be greater than ${maxPasswordLength} characters.`;
+
 export function accountRoutes(app: FastifyInstance, context: TemplateContext): void {
   const { accounts } = context;
 
   app.post(`${apiPrefix}login`, async (request) => {
     const form = formOf(context, request);
     const user = accounts.byEmail(fieldOf(form, 'email') ?? '');
-    if (user === undefined || !(await accounts.checkPassword(user, fieldOf(form, 'password') ?? '')))
+    const password = fieldOf(form, 'password') ?? '';
+    // No account has a longer password: refused as wrong, without hashing it.
+    if (user === undefined || passwordTooLong(password) || !(await accounts.checkPassword(user, password)))
       return refusal('These credentials do not match our records.');
     if (!user.active) return refusal(disabledMessage);
     return userReply(user, 'Login Successfully', accounts.issueToken(user));
@@ -43,8 +49,10 @@ export function accountRoutes(app: FastifyInstance, context: TemplateContext): v
     const password = fieldOf(form, 'password') ?? '';
     if (name === '') return refusal('The name field is required.');
     if (!looksLikeEmail(email)) return refusal('The email must be a valid email address.');
+    if (emailTooLong(email)) return refusal(emailTooLongMessage);
     if (password.length < minPasswordLength)
       return refusal(`The password must be at least ${minPasswordLength} characters.`);
+    if (passwordTooLong(password)) return refusal(passwordTooLongMessage);
     if (password !== fieldOf(form, 'password_confirmation'))
       return refusal('The password confirmation does not match.');
     if (fieldOf(form, 'accept_term_and_policy') !== '1')
@@ -71,6 +79,7 @@ export function accountRoutes(app: FastifyInstance, context: TemplateContext): v
     if (!user.active) return refusal(disabledMessage);
     if (password.length < minPasswordLength)
       return refusal(`The password must be at least ${minPasswordLength} characters.`);
+    if (passwordTooLong(password)) return refusal(passwordTooLongMessage);
     if (password !== fieldOf(form, 'confirm_password'))
       return refusal('The password confirmation does not match.');
     if (!accounts.useResetCode(user, fieldOf(form, 'otp') ?? '')) return refusal('The code is not valid.');
@@ -106,6 +115,7 @@ export function accountRoutes(app: FastifyInstance, context: TemplateContext): v
     if (name === '') return refusal('The name field is required.');
     if (password !== undefined && password.length < minPasswordLength)
       return refusal(`The password must be at least ${minPasswordLength} characters.`);
+    if (password !== undefined && passwordTooLong(password)) return refusal(passwordTooLongMessage);
     if (gender !== undefined && gender !== '0' && gender !== '1') return refusal('The gender is not valid.');
     if (name !== undefined) user.name = name;
     if (mobile !== undefined) user.mobile = mobile;

@@ -1,10 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
+import { emailTooLong, maxEmailLength, maxPasswordLength, passwordTooLong } from '../lib/account_limits';
 import { userRecord, type Account } from './accounts';
 import { accountOr401, jsonBodyOf, queryOf, refuse, textOf, type ZelkContext } from './context';
 
 const looksLikeEmail = (text: string | undefined): text is string =>
   text !== undefined && /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(text);
+
+const emailTooLongMessage = `The e-mail address may have at most ${maxEmailLength} characters.`;
+const passwordTooLongMessage = `The password may have at most ${maxPasswordLength} characters.`;
 
 export function accountRoutes(app: FastifyInstance, context: ZelkContext): void {
   const { accounts } = context;
@@ -21,7 +25,13 @@ export function accountRoutes(app: FastifyInstance, context: ZelkContext): void 
     const body = jsonBodyOf(request);
     const account = accounts.find(textOf(body.identifier) ?? '');
     const password = textOf(body.password) ?? '';
-    if (account === undefined || account.google || !(await accounts.passwordMatches(account, password))) {
+    // No account has a longer password: refused as wrong, without hashing it.
+    if (
+      account === undefined ||
+      passwordTooLong(password) ||
+      account.google ||
+      !(await accounts.passwordMatches(account, password))
+    ) {
       return refuse(reply, 401, 'The e-mail address or the password is not correct.');
     }
     return signedIn(account);
@@ -32,7 +42,9 @@ export function accountRoutes(app: FastifyInstance, context: ZelkContext): void 
     const email = textOf(body.email);
     const password = textOf(body.password) ?? '';
     if (!looksLikeEmail(email)) return refuse(reply, 400, 'Please enter a valid e-mail address.');
+    if (emailTooLong(email)) return refuse(reply, 400, emailTooLongMessage);
     if (password.length < 6) return refuse(reply, 400, 'The password needs at least 6 characters.');
+    if (passwordTooLong(password)) return refuse(reply, 400, passwordTooLongMessage);
     if (accounts.find(email) !== undefined) {
       return refuse(reply, 409, 'This e-mail address is already registered.');
     }
@@ -52,6 +64,7 @@ export function accountRoutes(app: FastifyInstance, context: ZelkContext): void 
     const body = jsonBodyOf(request);
     const email = textOf(body.email);
     const idToken = textOf(body.password) ?? '';
+    if (looksLikeEmail(email) && emailTooLong(email)) return refuse(reply, 400, emailTooLongMessage);
     if (!looksLikeEmail(email) || idToken === '' || idToken === 'null') {
       return refuse(reply, 400, 'The Google sign-in could not be confirmed.');
     }
@@ -76,6 +89,7 @@ export function accountRoutes(app: FastifyInstance, context: ZelkContext): void 
   app.post('/forgot-password/', async (request, reply) => {
     const email = textOf(jsonBodyOf(request).email);
     if (!looksLikeEmail(email)) return refuse(reply, 400, 'Please enter a valid e-mail address.');
+    if (emailTooLong(email)) return refuse(reply, 400, emailTooLongMessage);
     // The same answer whether or not the address is registered.
     return { message_en: 'If this address is registered, a reset link is on its way.' };
   });
@@ -85,11 +99,13 @@ export function accountRoutes(app: FastifyInstance, context: ZelkContext): void 
     const account = accountOr401(context, reply, textOf(body.token));
     if (account === undefined) return reply;
     const password = textOf(body.password) ?? '';
-    if (!(await accounts.passwordMatches(account, textOf(body.password_current) ?? ''))) {
+    const current = textOf(body.password_current) ?? '';
+    if (passwordTooLong(current) || !(await accounts.passwordMatches(account, current))) {
       return refuse(reply, 400, 'The current password is not correct.');
     }
     if (password !== textOf(body.password_confirm)) return refuse(reply, 400, 'The passwords do not match.');
     if (password.length < 6) return refuse(reply, 400, 'The password needs at least 6 characters.');
+    if (passwordTooLong(password)) return refuse(reply, 400, passwordTooLongMessage);
     await accounts.setPassword(account, password);
     return { message_en: 'Your password has been changed.' };
   });

@@ -12,6 +12,7 @@ import {
 } from './context';
 import { createdSongRecord } from './created_songs';
 import { getUploadType } from './media_types';
+import { isMpegAudio } from './mpeg_audio';
 import { fieldText, readParts } from './multipart_reader';
 import { taskRecord } from './tasks';
 
@@ -53,6 +54,7 @@ export function conversionRoutes(app: FastifyInstance, context: ZelkContext): vo
     if (file === undefined || file.filename === undefined || file.size === 0) {
       return refuse(reply, 400, 'Please choose an mp3 file to convert.');
     }
+    if (!isMpegAudio(file.bytes)) return refuse(reply, 400, 'This file is not an mp3 audio file.');
     const task = tasks.prepare({
       ownerId: account.id,
       artistId: artist.id,

@@ -15,7 +15,9 @@ import {
   secondsSinceEpoch,
 } from '@/plexo/plexo_util';
 import { PxUploadedFile } from '@/plexo/uploaded_file';
-import { selectFiles, uploadNameOf } from '@/plexo/upload_data';
+import { selectFiles, uploadNameOf, wrongExtensionText } from '@/plexo/upload_data';
+import { shownSnackBars } from '@/plexo/snack_bar';
+import { createLocale, PxLocalizations, setCurrentLocalizations } from '@/plexo/internationalization';
 import { capturedLogLines } from '@/testing/log_lines';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
@@ -201,6 +203,43 @@ describe('pickers and permissions', () => {
     expect(Array.from(picked?.[0]?.bytes ?? [])).toEqual([1, 2, 3]);
     expect(picked?.[0]?.storagePath).toMatch(/^users\/u7\/uploads\/\d+\.mp3$/);
     expect(uploadNameOf(picked![0]!)).toMatch(/^\d+\.mp3$/);
+  });
+
+  it.each([
+    ['notes.txt', ['mp3'], false],
+    ['song', ['mp3'], false],
+    ['mp3', ['mp3'], false],
+    ['song.mp3.txt', ['mp3'], false],
+    ['LOUD.MP3', ['mp3'], true],
+    ['notes.txt', undefined, true],
+  ] as const)('a picked %s, allowed %j, is taken: %s', async (name, allowed, taken) => {
+    jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue({
+      canceled: false,
+      assets: [{ name, uri: 'file:///x', file: new Blob([new Uint8Array([1])]) as File }],
+    } as never);
+    const before = shownSnackBars().length;
+    const picked = await selectFiles(allowed);
+    expect(picked !== undefined).toBe(taken);
+    expect(
+      shownSnackBars()
+        .slice(before)
+        .map((bar) => bar.text),
+    ).toEqual(taken ? [] : ['This file cannot be used here. Please choose a file ending in .mp3.']);
+  });
+
+  it("says what to choose in the app's language, naming the extension", () => {
+    const english = wrongExtensionText(['mp3']);
+    setCurrentLocalizations(new PxLocalizations(createLocale('ko')));
+    try {
+      const korean = wrongExtensionText(['mp3']);
+      expect([korean.includes('.mp3'), korean.includes('{'), korean === english]).toEqual([
+        true,
+        false,
+        false,
+      ]);
+    } finally {
+      setCurrentLocalizations(new PxLocalizations(createLocale('en')));
+    }
   });
 
   it('gives none when cancelled', async () => {

@@ -6,6 +6,7 @@ import { ForGotPassPresenter } from '@/template/Presenter/ForGotPassPresenter';
 import { showTemplateToast } from '@/template/utils/Toast';
 
 import { emailPattern, enterPassword, firstFailure, incorrectEmail } from './account_checks';
+import { tooLongFieldText } from '@/shared/account_field_limits';
 import { navigationStatics } from './NavigationStatics';
 import { templateNavigator, type ScreenNavigator } from '@/shared/TemplateScreens';
 
@@ -13,7 +14,7 @@ export function sendCodeFailure(email: string): string | undefined {
   return firstFailure([
     [email === '', 'Please Enter Email To Continue..'],
     [!emailPattern.test(email), incorrectEmail],
-  ]);
+  ]) ?? tooLongFieldText({ email });
 }
 
 /** The server decides whether the passwords match and the code holds. */
@@ -22,7 +23,7 @@ export function resetFailure(password: string, code: string, confirmation: strin
     [password === '', enterPassword],
     [code === '', 'Enter OTP to continue..'],
     [confirmation === '', enterPassword],
-  ]);
+  ]) ?? tooLongFieldText({ passwords: [password, confirmation] });
 }
 
 /** The server's word for a done step; its exact spelling, since that is what it sends. */

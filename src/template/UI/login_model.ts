@@ -16,6 +16,7 @@ import {
   minPasswordLength,
   passwordTooShort,
 } from './account_checks';
+import { tooLongFieldText } from '@/shared/account_field_limits';
 import { navigationStatics } from './NavigationStatics';
 import { templateNavigator, type ScreenNavigator } from '@/shared/TemplateScreens';
 
@@ -26,7 +27,7 @@ export function loginFailure(email: string, password: string): string | undefine
     [!emailPattern.test(email), incorrectEmail],
     [password === '', enterPassword],
     [password.length < minPasswordLength, passwordTooShort],
-  ]);
+  ]) ?? tooLongFieldText({ email, passwords: [password] });
 }
 
 export class LoginModel extends PlexoModel {

@@ -21,6 +21,7 @@ import { adsOn, fetchAndStoreSettings, readStoredSettings } from './frame/Screen
 import { emptyTheme } from './frame/ScreenTheme';
 import { pickProfilePicture, type PictureSource } from './profile_picture_picker';
 import { templateNavigator, type ScreenNavigator } from '@/shared/TemplateScreens';
+import { tooLongFieldText } from '@/shared/account_field_limits';
 
 export const mobileMaxLength = 20;
 
@@ -111,6 +112,8 @@ export class ProfileEditModel extends PlexoModel {
       password: this.passwordController.text,
     };
     if (shown.name.trim() === '') return showTemplateToast('Please enter your name');
+    const tooLong = tooLongFieldText({ passwords: [shown.password] });
+    if (tooLong !== undefined) return showTemplateToast(tooLong);
     const changes = changedFields(shown, this.stored);
     if (Object.keys(changes).length === 0) return showTemplateToast('Nothing to update');
     this.updating = true;

@@ -19,6 +19,7 @@ import {
   minPasswordLength,
   passwordTooShort,
 } from './account_checks';
+import { tooLongFieldText } from '@/shared/account_field_limits';
 import { navigationStatics } from './NavigationStatics';
 import { templateNavigator, type ScreenNavigator } from '@/shared/TemplateScreens';
 
@@ -38,7 +39,7 @@ export function registerFailure(form: RegisterForm): string | undefined {
     [form.password === '', enterPassword],
     [form.password.length < minPasswordLength, passwordTooShort],
     [!emailPattern.test(form.email), incorrectEmail],
-  ]);
+  ]) ?? tooLongFieldText({ email: form.email, passwords: [form.password] });
 }
 
 export type InfoLink = 'Terms' | 'Privacy';

@@ -12,6 +12,7 @@ import {
 } from 'rxjs';
 
 import { fireAndForget } from '@/plexo/async_util';
+import { audioFocus, type AudioFocus, type AudioFocusMember } from '@/plexo/audio_focus';
 import { printLine } from '@/plexo/log';
 import type { AudioOutput, AudioSessionSettings } from '@/template/services/audio_output';
 import type { AudioPlayerHandler } from '@/shared/audio_player_handler';
@@ -96,13 +97,25 @@ export class AudioPlayerHandlerImpl implements AudioPlayerHandler {
   readonly started: Promise<void>;
   private playOnAtEnd = false;
   private readonly childrenStreams = new Map<string, Observable<Record<string, never>>>();
+  private readonly focus: AudioFocusMember;
 
   constructor(
     private readonly output: AudioOutput,
     random: () => number = Math.random,
+    focus: AudioFocus = audioFocus,
   ) {
     this.player = new QueuePlayer(output, random);
     this.position = this.player.position;
+    // Another of the app's players starting pauses this one; this one starting pauses the others.
+    this.focus = focus.join(() => {
+      if (this.player.playing.value) fireAndForget(this.pause());
+    });
+    this.player.playing
+      .pipe(
+        distinctUntilChanged(),
+        filter((playing) => playing),
+      )
+      .subscribe(() => this.focus.started());
     this.started = this.init();
     fireAndForget(this.started);
   }
@@ -340,5 +353,7 @@ export class AudioPlayerHandlerImpl implements AudioPlayerHandler {
     return stream;
   }
 
-  async dispose(): Promise<void> {}
+  async dispose(): Promise<void> {
+    this.focus.leave();
+  }
 }

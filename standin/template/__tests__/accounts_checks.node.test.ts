@@ -99,3 +99,40 @@ function newUserWithCode(): string {
   standin.context.accounts.sendResetCode(standin.context.accounts.byEmail(email)!);
   return email;
 }
+
+describe('lengths', () => {
+  const longestEmail = `${'a'.repeat(64)}@${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(57)}.com`;
+  const register = (email: string, password: string) =>
+    post('register', {
+      name: 'L',
+      email,
+      mobile: '',
+      password,
+      password_confirmation: password,
+      accept_term_and_policy: '1',
+    });
+
+  it.each([
+    ['a 5,012-character address', false, `${'a'.repeat(5000)}@zelk.invalid`, 'long-pass'],
+    ['an address of 255 characters', false, `x${longestEmail}`, 'long-pass'],
+    ['a 20,000-character password', false, 'p20000@zelk.invalid', 'p'.repeat(20000)],
+    ['a password of 129 characters', false, 'p129@zelk.invalid', 'p'.repeat(129)],
+    ['the longest address and a password of 128 characters', true, longestEmail, 'p'.repeat(128)],
+  ])('a registration with %s is taken: %s', async (_name, taken, email, password) => {
+    expect((await register(email, password)).status).toBe(taken);
+    expect(standin.context.accounts.byEmail(email) !== undefined).toBe(taken);
+  });
+
+  it('refuses an over-long password at sign-in, reset and profile update without hashing it', async () => {
+    const email = newUser();
+    const token = standin.context.accounts.issueToken(standin.context.accounts.byEmail(email)!);
+    const tooLong = 'p'.repeat(129);
+    const checked = jest.spyOn(standin.context.accounts, 'checkPassword');
+    expect((await post('login', { email, password: tooLong })).status).toBe(false);
+    expect(checked).not.toHaveBeenCalled();
+    await post('forgot_password', { email });
+    expect((await reset(email, codeFor(email), tooLong)).status).toBe(false);
+    expect((await post('updateProfile', { password: tooLong }, token)).status).toBe(false);
+    expect((await post('login', { email, password: 'first-pass' })).status).toBe(true);
+  });
+});

@@ -135,6 +135,61 @@ describe('accounts', () => {
     );
   });
 
+  describe('lengths', () => {
+    const longestEmail = `${'a'.repeat(64)}@${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(57)}.com`;
+    it.each([
+      ['a 5,012-character address', 400, `${'a'.repeat(5000)}@zelk.test`, 'long-pass'],
+      ['an address of 255 characters', 400, `x${longestEmail}`, 'long-pass'],
+      ['a 20,000-character password', 400, 'p20000@zelk.test', 'p'.repeat(20000)],
+      ['a password of 129 characters', 400, 'p129@zelk.test', 'p'.repeat(129)],
+      ['the longest address and a password of 128 characters', 200, longestEmail, 'p'.repeat(128)],
+    ])('a sign-up with %s is answered %d', async (_name, status, email, password) => {
+      const reply = await fixture.calls.RegisterCall.call({ email, password });
+      expect([reply.statusCode, reply.jsonBody]).toEqual([status, expect.anything()]);
+      if (status === 400) expect(reply.jsonBody).toMatchObject({ message_en: expect.any(String) });
+    });
+
+    it('refuses an over-long address or password wherever one is sent, hashing no such password', async () => {
+      const { calls } = fixture;
+      const email = 'lengths@zelk.test';
+      expect((await calls.RegisterCall.call({ email, password: 'first-pass' })).succeeded).toBe(true);
+      const token = (
+        (await calls.SigninCall.call({ identifier: email, password: 'first-pass' })).jsonBody as {
+          jwt: string;
+        }
+      ).jwt;
+      const account = fixture.standin.context.accounts.find(email)!;
+      const hashing = jest.spyOn(fixture.standin.context.accounts, 'passwordMatches');
+      const tooLong = 'p'.repeat(129);
+      const longAddress = `${'a'.repeat(250)}@zelk.test`;
+      try {
+        const replies = [
+          await calls.SigninCall.call({ identifier: email, password: tooLong }),
+          await calls.ResetpasswordCall.call({
+            password: 'x',
+            passwordConfirm: 'x',
+            passwordCurrent: tooLong,
+            token,
+          }),
+          await calls.ForgotpasswordCall.call({ email: longAddress }),
+          await calls.RegisterOrLoginCall.call({ email: longAddress, password: 'google-id-token' }),
+        ];
+        expect(replies.map((r) => r.statusCode)).toEqual([401, 400, 400, 400]);
+        expect(hashing).not.toHaveBeenCalled();
+      } finally {
+        hashing.mockRestore();
+      }
+      const changed = await calls.ResetpasswordCall.call({
+        password: tooLong,
+        passwordConfirm: tooLong,
+        passwordCurrent: 'first-pass',
+        token,
+      });
+      expect(changed.statusCode).toBe(400);
+      expect(await fixture.standin.context.accounts.passwordMatches(account, 'first-pass')).toBe(true);
+    });
+  });
+
   it('a Google sign-in creates a user who has not agreed yet, until the consent call', async () => {
     const { calls } = fixture;
     const reply = await calls.RegisterOrLoginCall.call({
@@ -322,6 +377,24 @@ describe('conversion tasks and the progress stream', () => {
     ]);
     await startedTask();
     expect((await calls.StartLastTaskCall.call({ token })).statusCode).toBe(400);
+  });
+
+  it.each([
+    ['an ID3-tagged file', 200, [0x49, 0x44, 0x33, 0x04, 0, 0]],
+    ['an untagged MPEG-1 Layer III frame', 200, [0xff, 0xfb, 0x90, 0x00]],
+    ['an MPEG-2 Layer III frame', 200, [0xff, 0xf3, 0x48, 0xc4]],
+    ['a text file named .mp3', 400, [...Buffer.from('shopping list: eggs, milk')]],
+    ['a frame header of the reserved version', 400, [0xff, 0xeb, 0x90, 0x00]],
+    ['a frame header of the reserved layer', 400, [0xff, 0xf9, 0x90, 0x00]],
+    ['a WAV file named .mp3', 400, [...Buffer.from('RIFF\0\0\0\0WAVE')]],
+  ])('an upload of %s is answered %d', async (_what, status, bytes) => {
+    const reply = await fixture.calls.ConvertSongByFileCall.call({
+      artist: '101',
+      fileToConvert: { name: 'fake.mp3', bytes: Uint8Array.from(bytes) },
+      token: fixture.token,
+    });
+    expect(reply.statusCode).toBe(status);
+    if (status === 400) expect(reply.jsonBody).toMatchObject({ message_en: expect.any(String) });
   });
 
   it('streams one event per step, ends after status 100, then gives the created song', async () => {

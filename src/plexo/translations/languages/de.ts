@@ -521,6 +521,10 @@ export const de: LanguageTexts = {
     prg2lost: 'Die Verbindung zum Dienst ist abgebrochen.',
     prg3stop: 'Der Fortschritt endete, bevor der Song fertig war.',
     prg4slnt: 'Der Dienst hat eine Weile nicht geantwortet.',
+    pick1ext:
+      'Diese Datei kann hier nicht verwendet werden. Bitte wähle eine Datei mit der Endung {extensions}.',
+    lngt1eml: 'Die E-Mail-Adresse ist zu lang: Sie darf höchstens {max} Zeichen haben.',
+    lngt2pwd: 'Das Passwort ist zu lang: Es darf höchstens {max} Zeichen haben.',
     pgfl2tap: 'Etwas ist schiefgelaufen. Zum erneuten Versuch tippen.',
     lbl0load: 'Wird geladen',
     lbl1conv: 'Wird umgewandelt',

@@ -521,6 +521,10 @@ export const es: LanguageTexts = {
     prg2lost: 'Se perdió la conexión con el servicio.',
     prg3stop: 'El progreso se detuvo antes de que la canción estuviera lista.',
     prg4slnt: 'El servicio lleva un rato sin responder.',
+    pick1ext: 'Este archivo no se puede usar aquí. Elige un archivo que termine en {extensions}.',
+    lngt1eml:
+      'La dirección de correo electrónico es demasiado larga: puede tener como máximo {max} caracteres.',
+    lngt2pwd: 'La contraseña es demasiado larga: puede tener como máximo {max} caracteres.',
     pgfl2tap: 'Algo salió mal. Toca para reintentar.',
     lbl0load: 'Cargando',
     lbl1conv: 'Convirtiendo',

@@ -108,12 +108,19 @@ describe('ProfileEdit', () => {
   });
 
   it.each([
-    ['nothing changed', '', 'Nothing to update'],
-    ['the name emptied', ' ', 'Please enter your name'],
-  ])('sends nothing when %s', async (_case, name, toast) => {
+    ['nothing changed', '', '', 'Nothing to update'],
+    ['the name emptied', ' ', '', 'Please enter your name'],
+    [
+      'the new password is past 128 characters',
+      '',
+      'p'.repeat(20000),
+      'The password is too long: it may have at most 128 characters.',
+    ],
+  ])('sends nothing when %s', async (_case, name, password, toast) => {
     await signedIn();
     const { model } = await profileScreen();
     if (name !== '') model.nameController.setText(name);
+    if (password !== '') model.passwordController.setText(password);
     await model.update();
     expect(requests('updateProfile')).toHaveLength(0);
     expect(h.toastTexts()).toEqual([toast]);

@@ -33,6 +33,9 @@ const requestsTo = (endpoint: string) => h.standin.context.log.to(endpoint).leng
 let next = 0;
 const freshEmail = () => `new${(next += 1)}.${Date.now()}@zelk.invalid`;
 
+const emailTooLong = 'The e-mail address is too long: it may have at most 254 characters.';
+const passwordTooLong = 'The password is too long: it may have at most 128 characters.';
+
 describe('the e-mail pattern', () => {
   it.each([
     ['any characters before the at sign', 'a b+c@zelk.invalid', true],
@@ -74,6 +77,8 @@ describe('Login', () => {
     ['a malformed address before an empty password', 'listener', '', 'Incorrect Email'],
     ['an empty password', 'a@zelk.invalid', '', 'Enter Password To Continue.. '],
     ['five characters', 'a@zelk.invalid', '12345', 'Enter A Password Longer Than 6 Charchters'],
+    ['a 5,012-character address', `${'a'.repeat(5000)}@zelk.invalid`, 'secret1', emailTooLong],
+    ['a 20,000-character password', 'a@zelk.invalid', 'p'.repeat(20000), passwordTooLong],
   ])('refuses %s with one toast and sends nothing', (_name, email, password, toast) => {
     login(email, password).tapLogin();
     expect(h.toastTexts()).toEqual([toast]);
@@ -179,6 +184,8 @@ describe('SignView', () => {
       'Enter A Password Longer Than 6 Charchters',
     ],
     ['a malformed address', { email: 'ana@site' }, 'Incorrect Email'],
+    ['an address of 255 characters', { email: `${'a'.repeat(242)}@zelk.invalid` }, emailTooLong],
+    ['a password of 129 characters', { password: 'p'.repeat(129) }, passwordTooLong],
   ])('refuses %s', (_name, fields, toast) => {
     form(fields).model.tapRegister();
     expect(h.toastTexts()).toEqual([toast]);
@@ -260,6 +267,7 @@ describe('ForgotPassword', () => {
   it.each([
     ['', 'Please Enter Email To Continue..'],
     ['listener@zelk', 'Incorrect Email'],
+    [`${'a'.repeat(250)}@zelk.invalid`, emailTooLong],
   ])('step one refuses %j', (email, toast) => {
     const { model } = screen();
     model.email.setText(email);
@@ -271,6 +279,7 @@ describe('ForgotPassword', () => {
     ['an empty password', ['', '123456', 'x'], 'Enter Password To Continue.. '],
     ['an empty code', ['x', '', 'x'], 'Enter OTP to continue..'],
     ['an empty confirmation', ['x', '123456', ''], 'Enter Password To Continue.. '],
+    ['a 20,000-character password', ['p'.repeat(20000), '123456', 'p'.repeat(20000)], passwordTooLong],
   ])('step two refuses %s', (_name, [password, code, confirmation], toast) => {
     const { model } = screen();
     model.password.setText(password);

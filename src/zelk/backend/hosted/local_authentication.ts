@@ -1,5 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 
+import { maxEmailLength, maxPasswordLength } from '@/shared/account_field_limits';
 import type { PreferenceStore } from '@/shared/storage/preference_store';
 
 import {
@@ -95,6 +96,8 @@ export class LocalAuthentication implements HostedAuthentication {
 
   async signInWithEmailAndPassword(email: string, password: string): Promise<HostedUser> {
     const account = this.findByEmail(checkEmail(email));
+    // No account has a longer one, and hashing megabytes of text would only tie up the device.
+    if ([...password].length > maxPasswordLength) throw wrongCredential();
     const iterations = usableIterations(account?.hashIterations ?? legacyIterations);
     if (account?.passwordHash === undefined || account.salt === undefined || iterations === undefined) {
       // Hashed all the same, so that the time taken does not tell which addresses have an account.
@@ -113,6 +116,9 @@ export class LocalAuthentication implements HostedAuthentication {
   async createUserWithEmailAndPassword(email: string, password: string): Promise<HostedUser> {
     const address = checkEmail(email);
     if (password.length < 6) throw new AuthError('weak-password', 'Password should be at least 6 characters');
+    if ([...password].length > maxPasswordLength) {
+      throw new AuthError('weak-password', `Password should be at most ${maxPasswordLength} characters`);
+    }
     const inUse = (): AuthError =>
       new AuthError('email-already-in-use', 'The email address is already in use by another account.');
     if (this.findByEmail(address) !== undefined) throw inUse();
@@ -240,7 +246,7 @@ function toHostedUser(account: StoredAccount): HostedUser {
 
 function checkEmail(email: string): string {
   const address = email.trim().toLowerCase();
-  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(address)) {
+  if ([...address].length > maxEmailLength || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(address)) {
     throw new AuthError('invalid-email', 'The email address is badly formatted.');
   }
   return address;

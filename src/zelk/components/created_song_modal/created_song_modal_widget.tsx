@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 
@@ -32,6 +32,9 @@ export function CreatedSongModalWidget({ taskId }: CreatedSongModalProps) {
   const text = usePxLocalizations();
   const apiUrl = useAppState((fields) => fields.apiUrl);
   useEffect(() => model.onOpen(), [model]);
+  // A lost stream ends the waiting: its failure and retry stand in place of the spinner and the note.
+  const [streamFailed, setStreamFailed] = useState(false);
+  const waiting = !model.converted && !streamFailed;
 
   return (
     <FullScreenSheet style={styles.sheet} testID="sheet-CreatedSongModalWidget">
@@ -48,7 +51,7 @@ export function CreatedSongModalWidget({ taskId }: CreatedSongModalProps) {
             testID="created-song-close"
           />
         </View>
-        {!model.converted && (
+        {waiting && (
           <View style={styles.convertingRow}>
             <Text style={styles.heading} numberOfLines={2} accessibilityRole="header">
               {text.getText('4lo7pw0k')}
@@ -61,9 +64,10 @@ export function CreatedSongModalWidget({ taskId }: CreatedSongModalProps) {
             taskId={taskId}
             apiUrl={apiUrl}
             onDone={() => fireAndForget(model.onConverted(taskId))}
+            onFailedChange={setStreamFailed}
           />
         </View>
-        {!model.converted && <Text style={styles.note}>{text.getText('enfl5n8v')}</Text>}
+        {waiting && <Text style={styles.note}>{text.getText('enfl5n8v')}</Text>}
         {model.converted && <ResultPart model={model} taskId={taskId} />}
       </ScrollView>
     </FullScreenSheet>

@@ -8,6 +8,7 @@ import { PlexoModel } from '@/plexo/plexo_model';
 import { showSnackBar, snackBarContext } from '@/plexo/snack_bar';
 import { reachService } from '@/zelk/pages/shared/service_outcome';
 import { logEvents } from '@/zelk/pages/shared/sign_in_steps';
+import { tooLongFieldText } from '@/shared/account_field_limits';
 import { TextController } from '@/shared/text_controller';
 
 export const passwordChangedText = 'Your password has been successfully changed.';
@@ -56,6 +57,12 @@ export class UserSettingPasswordEditModel extends PlexoModel {
 
   async onResetPasswordTap(): Promise<void> {
     logEvents('USER_SETTING_PASSWORD_EDIT_RESET_PASSWOR', 'Button_auth');
+    const tooLong = tooLongFieldText({ passwords: [this.passwordFieldController.text] });
+    if (tooLong !== undefined) {
+      this.message = tooLong;
+      this.rebuild();
+      return;
+    }
     const email = currentUserEmail();
     if (email === '') {
       showSnackBar(emailRequiredText);

@@ -4,6 +4,7 @@ import { PxAppState } from '@/app_state';
 import { SongInfo } from '@/zelk/backend/schema/records';
 import type { JsonValue } from '@/plexo/json';
 import { fireAndForget } from '@/plexo/async_util';
+import { audioFocus, type AudioFocusMember } from '@/plexo/audio_focus';
 import { printLine } from '@/plexo/log';
 import {
   type VidraConfiguration,
@@ -117,6 +118,7 @@ export class PipPlayerSession {
   playlistController: VidraPlaylistController | undefined;
   private disposed = false;
   private readonly startIndex: number | undefined;
+  private focus: AudioFocusMember | undefined;
 
   constructor(
     readonly params: PipPlayerParams,
@@ -169,11 +171,16 @@ export class PipPlayerSession {
     this.playlistController = playlist;
     this.onChange();
     const controller = playlist.vidraController;
+    // The video player is no member of the app: its owner joins it to the one sound at a time.
+    this.focus = audioFocus.join(() => {
+      if (controller.videoPlayerController?.value.isPlaying === true) fireAndForget(controller.pause());
+    });
     controller.playPreviousVideo = this.params.onPrevious;
     if (!PxAppState.instance().isPlayerHidden) fireAndForget(controller.play());
     controller.setControlsEnabled(true);
     controller.setControlsAlwaysVisible(true);
     controller.addEventsListener((event) => {
+      if (event.eventType === VidraEventType.play) this.focus?.started();
       if (event.eventType === VidraEventType.changedTrack) fireAndForget(this.onItemChanged());
     });
   }
@@ -182,7 +189,9 @@ export class PipPlayerSession {
     const playlist = this.playlistController;
     if (playlist === undefined || this.disposed) return;
     const controller = playlist.vidraController;
-    if (!PxAppState.instance().isPlayerHidden) fireAndForget(controller.play());
+    // The next item plays on unless another player has started since: that one keeps the sound.
+    const keepsSound = !(this.focus?.lostToAnother() ?? false);
+    if (!PxAppState.instance().isPlayerHidden && keepsSound) fireAndForget(controller.play());
     printLine('seek clicked');
     fireAndForget(controller.seekTo(0));
     this.onChange();
@@ -200,6 +209,7 @@ export class PipPlayerSession {
   /** Stops the set-up where it is and releases the players. */
   dispose(): void {
     this.disposed = true;
+    this.focus?.leave();
     const playlist = this.playlistController;
     if (playlist === undefined) return;
     playlist.vidraController.dispose();

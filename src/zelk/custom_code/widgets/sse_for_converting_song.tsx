@@ -14,18 +14,22 @@ export interface SseForConvertingSongProps {
   taskId: number;
   apiUrl: string;
   onDone: () => void;
+  /** Told when a failure takes the place of the progress (true) and when "Try again" brings it back (false). */
+  onFailedChange?: (failed: boolean) => void;
 }
 
-export function SseForConvertingSong({ taskId, apiUrl, onDone }: SseForConvertingSongProps) {
+export function SseForConvertingSong({ taskId, apiUrl, onDone, onFailedChange }: SseForConvertingSongProps) {
   const text = usePxLocalizations();
   const [statusText, setStatusText] = useState('');
   const [failure, setFailure] = useState<ProgressFailure | undefined>(undefined);
   const [attempt, setAttempt] = useState(0);
   // The stream is opened once per attempt; a new onDone from a redraw must not re-open it.
   const latestOnDone = useRef(onDone);
+  const latestOnFailedChange = useRef(onFailedChange);
   useEffect(() => {
     latestOnDone.current = onDone;
-  }, [onDone]);
+    latestOnFailedChange.current = onFailedChange;
+  }, [onDone, onFailedChange]);
 
   useEffect(() => {
     const follower = followTaskProgress(
@@ -33,7 +37,10 @@ export function SseForConvertingSong({ taskId, apiUrl, onDone }: SseForConvertin
       {
         onText: setStatusText,
         onDone: () => latestOnDone.current(),
-        onFailure: setFailure,
+        onFailure: (lost) => {
+          setFailure(lost);
+          latestOnFailedChange.current?.(true);
+        },
       },
     );
     return () => follower.close();
@@ -54,6 +61,7 @@ export function SseForConvertingSong({ taskId, apiUrl, onDone }: SseForConvertin
             text={text.getLabel('rtry2agn')}
             onPressed={() => {
               setFailure(undefined);
+              latestOnFailedChange.current?.(false);
               setAttempt((n) => n + 1);
             }}
             options={{

@@ -11,6 +11,7 @@ import {
   showRequestFailure,
 } from '@/zelk/pages/shared/service_outcome';
 import { logEvents } from '@/zelk/pages/shared/sign_in_steps';
+import { tooLongFieldText } from '@/shared/account_field_limits';
 import { TextController } from '@/shared/text_controller';
 
 const sendActionId = 'FORGOT_PASSWORD_SEND_BTN_ON_TAP';
@@ -39,6 +40,11 @@ export class ForgotPasswordPageModel extends PlexoModel {
    */
   async onSendTap(): Promise<void> {
     retrying(sendActionId);
+    const tooLong = tooLongFieldText({ email: this.emailFieldController.text });
+    if (tooLong !== undefined) {
+      showAccountSnackBar(tooLong, sendActionId);
+      return;
+    }
     logEvents(sendActionId, 'Button_backend_call');
     const response = await reachService(() =>
       ForgotpasswordCall.call({ email: this.emailFieldController.text }),

@@ -28,6 +28,7 @@ import {
 } from '@/zelk/pages/shared/service_outcome';
 import { AccountPageModel } from '@/zelk/pages/shared/sign_in_page_model';
 import { logEvents, storeServiceSession } from '@/zelk/pages/shared/sign_in_steps';
+import { tooLongFieldText, type AccountFields } from '@/shared/account_field_limits';
 import { TextController } from '@/shared/text_controller';
 
 export const writeTheEmailText = 'Please write the email.';
@@ -129,7 +130,7 @@ export class RegisterPageModel extends AccountPageModel {
     } else if (this.emailFieldController.text === '') {
       logEvents('Button_show_snack_bar');
       showAccountSnackBar(writeTheEmailText, registerActionId);
-    } else {
+    } else if (!this.refusedAsTooLong({ email: this.emailFieldController.text })) {
       logEvents('Button_update_widget_state');
       this.showPasswordFields = true;
       this.rebuild();
@@ -152,6 +153,7 @@ export class RegisterPageModel extends AccountPageModel {
       showAccountSnackBar(passwordsDontMatchText, registerActionId);
       return false;
     }
+    if (this.refusedAsTooLong({ email, passwords: [password] })) return false;
     const user = await authManager.createAccountWithEmail(
       snackBarContextFor(registerActionId),
       email,
@@ -184,6 +186,13 @@ export class RegisterPageModel extends AccountPageModel {
       showRequestFailure(registerActionId, response);
     }
     return true;
+  }
+
+  /** A field too long for any account is refused here, before the hosted sign-in or the service sees it. */
+  private refusedAsTooLong(fields: AccountFields): boolean {
+    const tooLong = tooLongFieldText(fields);
+    if (tooLong !== undefined) showAccountSnackBar(tooLong, registerActionId);
+    return tooLong !== undefined;
   }
 
   async onGoogleTap(): Promise<void> {

@@ -13,8 +13,9 @@ import { snackBarContextFor } from '@/plexo/snack_bar';
 
 import { failSignIn } from './google_steps';
 import { appNavigator, type PageNavigator } from '@/shared/page_navigator';
-import { acceptedSession, reachService, retrying } from './service_outcome';
+import { acceptedSession, reachService, retrying, showAccountSnackBar } from './service_outcome';
 import { logEvents, registerDeviceAndKeep } from './sign_in_steps';
+import { tooLongFieldText } from '@/shared/account_field_limits';
 import { TextController } from '@/shared/text_controller';
 
 export const notVerifiedMessage = 'This account has not been verified by email.';
@@ -49,6 +50,11 @@ export async function emailSignIn(page: EmailSignInPage, names: EmailSignInNames
   const password = page.passwordFieldController.text;
   retrying(names.actionId);
   logEvents(names.actionId, 'Button_auth');
+  const tooLong = tooLongFieldText({ email, passwords: [password] });
+  if (tooLong !== undefined) {
+    showAccountSnackBar(tooLong, names.actionId);
+    return;
+  }
   RouterExtensions.prepareAuthEvent();
   const user = await authManager.signInWithEmail(snackBarContextFor(names.actionId), email, password);
   if (user === undefined) return;

@@ -434,7 +434,7 @@ describe('multipart calls', () => {
   it('ConvertSongByFileCall sends token and artist as text and the file as audio/mpeg', async () => {
     const reply = await fixture.calls.ConvertSongByFileCall.call({
       artist: '101',
-      fileToConvert: mp3('1735600000000000.mp3'),
+      fileToConvert: mp3('1735600000000000.mp3', [0xff, 0xfb, 0x90, 0x00]),
       token: fixture.token,
     });
     const parts = (await fixture.lastRequest()).parts ?? [];

@@ -50,6 +50,36 @@ it.each([
   expect(await failureCode(auth.signInWithEmailAndPassword(email, password))).toBe(code);
 });
 
+// An address of exactly 254 characters and a password of 128 are the longest taken.
+const longestEmail = `${'a'.repeat(64)}@${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(57)}.com`;
+const longestPassword = 'p'.repeat(127) + '😀';
+
+it.each([
+  ['an address of 255 characters', `x${longestEmail}`, 'hunter22', 'invalid-email'],
+  ['a 5,012-character address', `${'a'.repeat(5000)}@example.com`, 'hunter22', 'invalid-email'],
+  ['a password of 129 characters', 'ann@example.com', `${longestPassword}p`, 'weak-password'],
+  ['a 20,000-character password', 'ann@example.com', 'p'.repeat(20000), 'weak-password'],
+  ['the longest address and password', longestEmail, longestPassword, 'none'],
+])('answers a sign-up with %s', async (_name, email, password, code) => {
+  const { auth } = await setUp();
+  expect(await failureCode(auth.createUserWithEmailAndPassword(email, password))).toBe(code);
+});
+
+it('refuses an over-long password at sign-in without hashing it', async () => {
+  const { auth } = await setUp();
+  await auth.createUserWithEmailAndPassword('ann@example.com', 'hunter22');
+  await auth.signOut();
+  const hashing = jest.spyOn(PasswordHash, 'derivePasswordHash');
+  try {
+    expect(await failureCode(auth.signInWithEmailAndPassword('ann@example.com', 'p'.repeat(20000)))).toBe(
+      'invalid-credential',
+    );
+    expect(hashing).not.toHaveBeenCalled();
+  } finally {
+    hashing.mockRestore();
+  }
+});
+
 it('signs in with a credential from the Google stand-in, and not with a made-up one', async () => {
   const { auth, google } = await setUp();
   const picking = google.signIn();
@@ -145,26 +175,29 @@ describe('password hashes', () => {
     ['a wrong password for an account', 'ann@example.com'],
     ['an address without an account', 'bob@example.com'],
     ['the address of a Google account', 'g@example.com'],
-  ])('refuses %s after one hash of the same rounds, so timing tells them apart no more', async (_c, email) => {
-    const { store, google } = await setUp();
-    const auth = new LocalAuthentication(store, google, 2_000);
-    await auth.createUserWithEmailAndPassword('ann@example.com', 'hunter22');
-    const picking = google.signIn();
-    google.pending.value?.complete({ email: 'g@example.com', displayName: 'G' });
-    await auth.signInWithGoogleCredential(await (await picking)!.authentication());
-    await auth.signOut();
-    const derive = jest.spyOn(PasswordHash, 'derivePasswordHash');
-    try {
-      expect(await failureCode(auth.signInWithEmailAndPassword(email, 'not-the-one'))).toBe(
-        'invalid-credential',
-      );
-      expect(derive.mock.calls.map(([password, , rounds]) => [password, rounds])).toEqual([
-        ['not-the-one', 2_000],
-      ]);
-    } finally {
-      derive.mockRestore();
-    }
-  });
+  ])(
+    'refuses %s after one hash of the same rounds, so timing tells them apart no more',
+    async (_c, email) => {
+      const { store, google } = await setUp();
+      const auth = new LocalAuthentication(store, google, 2_000);
+      await auth.createUserWithEmailAndPassword('ann@example.com', 'hunter22');
+      const picking = google.signIn();
+      google.pending.value?.complete({ email: 'g@example.com', displayName: 'G' });
+      await auth.signInWithGoogleCredential(await (await picking)!.authentication());
+      await auth.signOut();
+      const derive = jest.spyOn(PasswordHash, 'derivePasswordHash');
+      try {
+        expect(await failureCode(auth.signInWithEmailAndPassword(email, 'not-the-one'))).toBe(
+          'invalid-credential',
+        );
+        expect(derive.mock.calls.map(([password, , rounds]) => [password, rounds])).toEqual([
+          ['not-the-one', 2_000],
+        ]);
+      } finally {
+        derive.mockRestore();
+      }
+    },
+  );
 
   it.each([0, -1, 1.5, '600000', 1e12])('refuses a sign-in when the stored count is %p', async (count) => {
     const { store, google } = await setUp();

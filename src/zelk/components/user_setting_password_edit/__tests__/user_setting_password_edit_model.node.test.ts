@@ -96,3 +96,14 @@ it('without an e-mail address asks for one and does nothing else', async () => {
   expect(fx.snackBarTexts()).toEqual(['Email required!']);
   expect(model.message).toBe(' ');
 });
+
+it('a new password past 128 characters is refused with a message, and nothing is sent', async () => {
+  const tooLong = 'p'.repeat(20000);
+  const { model, account } = await signedInSheet('old-secret', tooLong, tooLong);
+  await model.onResetPasswordTap();
+  expect(model.message).toBe('The password is too long: it may have at most 128 characters.');
+  expect(await fx.routes()).toEqual([]);
+  expect(fx.snackBarTexts()).toEqual([]);
+  expect(model.passwordFieldController.text).toBe(tooLong);
+  expect(await fx.standin.context.accounts.passwordMatches(account, 'old-secret')).toBe(true);
+});

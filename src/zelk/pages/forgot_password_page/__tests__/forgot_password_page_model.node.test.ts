@@ -49,3 +49,12 @@ it('SEND refused shows the refusal, stays, and a retry that succeeds takes it aw
   );
   expect(nav.calls).toEqual([['pushNamed', 'loginPage']]);
 });
+
+it('SEND with an address past 254 characters says so and sends nothing', async () => {
+  const { model, nav } = withRecordingNavigator(new ForgotPasswordPageModel());
+  model.emailFieldController.text = `${'a'.repeat(5000)}@zelk.test`;
+  await model.onSendTap();
+  expect(fx.snackBarTexts()).toEqual(['The e-mail address is too long: it may have at most 254 characters.']);
+  expect(await fx.routes()).toEqual([]);
+  expect(nav.calls).toEqual([]);
+});

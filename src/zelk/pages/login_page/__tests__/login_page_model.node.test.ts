@@ -85,6 +85,20 @@ describe('e-mail sign-in', () => {
     },
   );
 
+  it.each([
+    ['an address past 254 characters', `${'a'.repeat(5000)}@zelk.test`, 'ann-secret', 'e-mail address'],
+    ['a password past 128 characters', 'ann@zelk.test', 'p'.repeat(20000), 'password'],
+  ])('%s is refused with a message before anything is sent', async (_c, email, password, field) => {
+    const { model, nav } = await pageWithAccount();
+    model.emailFieldController.text = email;
+    model.passwordFieldController.text = password;
+    await model.onLoginTap();
+    expect(fx.snackBarTexts()).toEqual([expect.stringMatching(new RegExp(`^The ${field} is too long`))]);
+    expect(await fx.routes()).toEqual([]);
+    expect(nav.calls).toEqual([]);
+    expect(hostedServices().auth.currentUser).toBeNull();
+  });
+
   it('shows the verification notice for an unverified address, and keeps it', async () => {
     const { model } = await pageWithAccount();
     await fx.failNext({

@@ -48,6 +48,31 @@ describe('the e-mail steps', () => {
     expect(fx.events()).toEqual(['REGISTER_PAGE_PAGE_REGISTER_BTN_ON_TAP', 'Button_auth']);
   });
 
+  it('NEXT with an address past 254 characters says so and stays on the address', async () => {
+    const { model } = page();
+    model.emailFieldController.text = `${'a'.repeat(5000)}@zelk.test`;
+    await model.onMainButtonTap();
+    expect(fx.snackBarTexts()).toEqual([
+      'The e-mail address is too long: it may have at most 254 characters.',
+    ]);
+    expect(model.showPasswordFields).toBe(false);
+  });
+
+  it.each([
+    ['a password of 129 characters', 'p'.repeat(129)],
+    ['a 20,000-character password', 'p'.repeat(20000)],
+  ])('REGISTER with %s is refused before anything is sent', async (_c, password) => {
+    const { model } = page();
+    model.emailFieldController.text = 'new@zelk.test';
+    await model.onMainButtonTap();
+    model.passwordFieldController.text = password;
+    model.checkPasswordFieldController.text = password;
+    await model.onMainButtonTap();
+    expect(fx.snackBarTexts().at(-1)).toBe('The password is too long: it may have at most 128 characters.');
+    expect(await fx.routes()).toEqual([]);
+    expect(hostedServices().auth.currentUser).toBeNull();
+  });
+
   it('REGISTER creates both accounts, passes the marketing choice and goes to the sign-in page', async () => {
     const { model, nav } = page(true);
     model.emailFieldController.text = 'new@zelk.test';
