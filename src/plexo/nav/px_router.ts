@@ -103,12 +103,15 @@ function mapRoutes(state: AnyState, change: (name: string, params: RouteParams) 
   } as AnyState;
 }
 
-/** A location's state, without parameters that only the app may hand a route. */
+/**
+ * A location's state, without parameters that only the app may hand a route: the extra object is
+ * the router's own and never comes from a location.
+ */
 export function stateFromLocation(location: string): PartialState<NavigationState> | undefined {
   const state = getStateFromPath(location, pathConfig);
   if (state === undefined) return undefined;
   return mapRoutes(state, (name, params) => {
-    const blocked: readonly string[] = table.inAppOnlyParams[name] ?? [];
+    const blocked: readonly string[] = [extraKey, ...(table.inAppOnlyParams[name] ?? [])];
     return Object.fromEntries(Object.entries(params).filter(([key]) => !blocked.includes(key)));
   }) as PartialState<NavigationState>;
 }
@@ -137,6 +140,8 @@ export const linking: LinkingOptions<ParamListBase> = {
 
 function routeParams(options: NavigateOptions = {}): RouteParams {
   const params: RouteParams = { ...(options.pathParameters ?? {}), ...(options.queryParameters ?? {}) };
+  // A text parameter never takes the extra object's place.
+  delete params[extraKey];
   if (options.extra !== undefined) params[extraKey] = options.extra;
   return params;
 }

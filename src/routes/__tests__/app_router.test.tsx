@@ -8,7 +8,9 @@ import { memoryBackend } from '@/shared/storage/key_value_backend';
 import { PreferenceStore } from '@/shared/storage/preference_store';
 import { AppStateNotifier } from '@/plexo/nav/app_state_notifier';
 import { AppRouter } from '@/routes/app_router';
-import { NavigationExtensions, pxRouter, RouterExtensions } from '@/plexo/nav/px_router';
+import { StackActions } from '@react-navigation/native';
+
+import { navigationRef, NavigationExtensions, pxRouter, RouterExtensions } from '@/plexo/nav/px_router';
 import { closeAllSheets, showSheet } from '@/plexo/nav/sheets';
 import { RegisterPageWidget } from '@/zelk/pages/register_page/register_page_widget';
 import { appNavigator } from '@/shared/page_navigator';
@@ -289,4 +291,34 @@ it('draws the first page under the waiting page, and starts it only once it show
   await act(async () => notifier.stopShowingSplashImage());
   expect(await shown()).toBe('page-LoginPageWidget');
   expect(viewsLogged()).toBe(1);
+});
+
+describe("the router's extra object", () => {
+  it.each([
+    ['a location', () => pxRouter.go('/artisPage?__extra=1')],
+    ['a push message', () => pxRouter.pushNamed('artisPage', { pathParameters: { __extra: 'x' }, extra: undefined })],
+  ])('never comes from %s as a text', async (_case, open) => {
+    await started(true);
+    await act(async () => open());
+    await settle();
+    expect(await shown()).toBe('page-ArtisPageWidget');
+    expect(screen.queryByTestId('page-failed')).toBeNull();
+  });
+
+  it('a page that fails while drawn shows the error page in its place; the rest of the app goes on', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await started(true);
+    // Only a fault inside the app could hand a route such an extra object.
+    await act(async () => navigationRef.dispatch(StackActions.push('artisPage', { __extra: 'not a map' })));
+    await settle();
+    expect(screen.getByTestId('page-failed')).toBeTruthy();
+    expect(screen.getByText('This page could not be shown.')).toBeTruthy();
+    expect(printed).toContain('Error: TypeError: The extra object of a route must be a map');
+    // The page below still stands, and the way to the start page works.
+    expect(screen.queryAllByTestId('page-HomePageWidget', { includeHiddenElements: true })).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Go to the start page' })));
+    await settle();
+    expect(await shown()).toBe('page-HomePageWidget');
+    expect(pxRouter.canPop()).toBe(false);
+  });
 });
