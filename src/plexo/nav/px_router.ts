@@ -247,6 +247,23 @@ export const pxRouter = {
     resetStackTo({ name, params: routeParams(options) });
   },
 
+  /**
+   * Shows the named route over the routes of the stack that `keeps` holds, in their order; the
+   * others are taken away. Back from it returns to the last route kept.
+   */
+  replaceStackKeeping(name: RouteName, keeps: (routeName: string) => boolean, options?: NavigateOptions): void {
+    if (!navigationRef.isReady()) return;
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    for (const route of routes) if (!keeps(route.name)) goneRouteKeys.add(route.key);
+    navigate(() => {
+      // The kept routes keep their keys, so their pages stay as they were.
+      const kept = (navigationRef.getRootState()?.routes ?? [])
+        .filter((route) => keeps(route.name))
+        .map(({ key, name: keptName, params }) => ({ key, name: keptName, params }));
+      navigationRef.reset({ index: kept.length, routes: [...kept, { name, params: routeParams(options) }] });
+    });
+  },
+
   /** Replaces the whole stack with the route of a location. */
   go(location: string): void {
     const state = stateFromLocation(location);

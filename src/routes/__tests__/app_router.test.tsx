@@ -14,6 +14,7 @@ import { navigationRef, NavigationExtensions, pxRouter, RouterExtensions } from 
 import { closeAllSheets, showSheet } from '@/plexo/nav/sheets';
 import { RegisterPageWidget } from '@/zelk/pages/register_page/register_page_widget';
 import { appNavigator } from '@/shared/page_navigator';
+import { worksWithoutTemplateToken } from '@/shared/TemplateScreens';
 import { recordSignUpConsent, resetSignUpConsentForTesting } from '@/zelk/pages/shared/sign_up_consent';
 import { freshServices, hostedUser } from '@/testing/hosted_test_services';
 
@@ -174,6 +175,41 @@ it("hands the pushed page's result to the pusher: what it was popped with, or no
   await act(async () => pxRouter.goNamed('HomePage'));
   await expect(replaced).resolves.toBeUndefined();
   await expect(NavigationExtensions.pushNamedAuth('artisPage', false)).resolves.toBeUndefined();
+});
+
+it('shows a route over the pages it keeps; Back returns to the last one kept, as it was', async () => {
+  await started(true);
+  await act(async () => pxRouter.pushNamed('artisPage'));
+  await settle();
+  const kept = navigationRef.getRootState()?.routes.map((route) => route.key);
+  let takenAway: Promise<unknown> = Promise.resolve('not pushed');
+  await act(async () => {
+    takenAway = pxRouter.pushNamedForResult('music_list');
+  });
+  await settle();
+  await act(async () => pxRouter.replaceStackKeeping('edit_music', (name) => name !== 'music_list'));
+  await settle();
+  expect(await shown()).toBe('page-EditMusicWidget');
+  await expect(takenAway).resolves.toBeUndefined();
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  expect(routes.map((route) => route.name)).toEqual(['_initialize', 'artisPage', 'edit_music']);
+  expect(routes.slice(0, 2).map((route) => route.key)).toEqual(kept);
+  await act(async () => NavigationExtensions.safePop());
+  await settle();
+  expect(await shown()).toBe('page-ArtisPageWidget');
+});
+
+it.each([
+  ['HomePage', true],
+  ['artisPage', true],
+  ['SignView', true],
+  ['ForgotPassword', true],
+  ['Login', true],
+  ['HomeDiscover', false],
+  ['Favorite', false],
+  ['ProfileEdit', false],
+])('the template sign-in keeps %s beneath it: %p', (name, kept) => {
+  expect(worksWithoutTemplateToken(name)).toBe(kept);
 });
 
 it('goes to "/" when there is nothing to pop, and pops otherwise', async () => {
