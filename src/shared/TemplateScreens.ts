@@ -27,7 +27,11 @@ export interface ScreenNavigator extends TemplateNavigator {
 }
 
 /** The template screens that work without a template token. */
-const tokenFreeScreens: readonly string[] = ['Login', 'SignView', 'ForgotPassword'] satisfies TemplateScreen[];
+const tokenFreeScreens: readonly string[] = [
+  'Login',
+  'SignView',
+  'ForgotPassword',
+] satisfies TemplateScreen[];
 const templateScreens: readonly string[] = templateRoutePaths.map((route) => route.name);
 
 /** Whether a route still works once the template token has gone. */

@@ -12,6 +12,7 @@ import { StackActions } from '@react-navigation/native';
 
 import { navigationRef, NavigationExtensions, pxRouter, RouterExtensions } from '@/plexo/nav/px_router';
 import { closeAllSheets, showSheet } from '@/plexo/nav/sheets';
+import { backToTopOverlay } from '@/plexo/nav/overlay_stack';
 import { RegisterPageWidget } from '@/zelk/pages/register_page/register_page_widget';
 import { appNavigator } from '@/shared/page_navigator';
 import { worksWithoutTemplateToken } from '@/shared/TemplateScreens';
@@ -114,12 +115,16 @@ describe('sheets', () => {
     expect(under.at(-1)?.props.testID).toBe('page-HomePageWidget');
   });
 
-  it('closes every sheet on sign-out', async () => {
+  it('closes every sheet on sign-out, those a pushed page covers too', async () => {
     await started(true);
+    const covered = openSheet('covered-sheet');
+    await act(async () => pxRouter.pushNamed('artisPage'));
+    await settle();
     const closed = openSheet('signed-in-sheet');
     RouterExtensions.prepareAuthEvent();
     await act(async () => notifier.update(new ZelkUser(null)));
     await expect(closed).resolves.toBeUndefined();
+    await expect(covered).resolves.toBeUndefined();
     expect(screen.queryByTestId('signed-in-sheet')).toBeNull();
   });
 
@@ -132,15 +137,72 @@ describe('sheets', () => {
     await expect(closed).resolves.toBeUndefined();
   });
 
-  it('closes sheets on any other navigation too: the page under them changes', async () => {
+  it('a sheet belongs to its page: a pushed page covers it, Back shows it again, live', async () => {
     await started(false);
-    const closed = openSheet('page-sheet');
+    let state = 'open';
+    void openSheet('page-sheet').then(() => (state = 'closed'));
     await act(async () => pxRouter.pushNamed('artisPage'));
     await settle();
-    await expect(closed).resolves.toBeUndefined();
-    expect(screen.queryByTestId('page-sheet')).toBeNull();
     expect(pxRouter.currentRouteName()).toBe('artisPage');
+    // Covered: still there, not drawn, and the pushed page takes Back itself.
+    expect(screen.queryByTestId('page-sheet')).toBeNull();
+    expect(screen.getByTestId('page-sheet', { includeHiddenElements: true })).toBeTruthy();
+    expect(backToTopOverlay()).toBe(false);
+    expect(await shown()).toBe('page-ArtisPageWidget');
+
+    await act(async () => NavigationExtensions.safePop());
+    await settle();
+    expect(screen.getByTestId('page-sheet')).toBeTruthy();
+    expect(state).toBe('open');
+    // Live again: Back closes it, and only it.
+    await act(async () => backToTopOverlay());
+    await settle();
+    expect(state).toBe('closed');
+    expect(await shown()).toBe('page-LoginPageWidget');
   });
+
+  it.each([
+    ['its page is replaced', () => pxRouter.replaceNamed('artisPage')],
+    ['the stack is replaced', () => pxRouter.goNamed('artisPage')],
+  ])('closes the sheets of a page when %s', async (_case, change) => {
+    await started(false);
+    const covered = openSheet('covered-sheet');
+    await act(async () => pxRouter.pushNamed('music_list'));
+    await settle();
+    const shownOne = openSheet('shown-sheet');
+    await act(async () => change());
+    await settle();
+    await expect(shownOne).resolves.toBeUndefined();
+    expect(screen.queryByTestId('shown-sheet', { includeHiddenElements: true })).toBeNull();
+    expect(pxRouter.currentRouteName()).toBe('artisPage');
+    if (pxRouter.canPop()) {
+      await act(async () => NavigationExtensions.safePop());
+      await settle();
+      expect(screen.getByTestId('covered-sheet')).toBeTruthy();
+      await act(async () => closeAllSheets());
+    }
+    await expect(covered).resolves.toBeUndefined();
+  });
+});
+
+it("the home's drawer belongs to the home: a pushed page covers it, Back shows it again, live", async () => {
+  await started(true);
+  const edge = await screen.findByTestId('drawer-edge');
+  await act(async () => fireEvent(edge, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } }));
+  expect(screen.getByTestId('drawer-open')).toBeTruthy();
+  await act(async () => pxRouter.pushNamed('artisPage'));
+  await settle();
+  expect(await shown()).toBe('page-ArtisPageWidget');
+  expect(screen.queryByTestId('drawer-open')).toBeNull();
+  expect(screen.getByTestId('drawer-open', { includeHiddenElements: true })).toBeTruthy();
+
+  await act(async () => NavigationExtensions.safePop());
+  await settle();
+  expect(screen.getByTestId('drawer-open')).toBeTruthy();
+  await act(async () => backToTopOverlay());
+  await settle();
+  expect(screen.queryByTestId('drawer-open', { includeHiddenElements: true })).toBeNull();
+  expect(await shown()).toBe('page-HomePageWidget');
 });
 
 it('leaves routing to the page when no location is saved', async () => {
