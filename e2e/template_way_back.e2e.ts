@@ -63,7 +63,8 @@ describe('the ways in and out of the template screens', () => {
     await discoverFromHomeDrawer(page);
     await page.getByTestId('page-HomeDiscover').waitFor(wait);
     await page.getByTestId('discover-menu').last().click();
-    await page.getByTestId('drawer-logout').click();
+    // The home's drawer is still open beneath discover: the top one is the last.
+    await page.getByTestId('drawer-logout').last().click();
     await page.getByTestId('drawer-logout-yes').click();
     await page.getByTestId('template-login-email').waitFor(wait);
     await page.waitForURL((url) => url.pathname === '/templateLogin');
