@@ -97,29 +97,30 @@ describe('the overlay layer in the browser', () => {
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="page-HomeDiscover"]').length === 2,
     );
-    // Opening another screen closed the drawer.
-    await waitForFrames(page, []);
+    // Discover leaves the first screen's drawer open beneath the new one, out of sight.
+    const under = 'drawer-frame';
+    await waitForFrames(page, [under]);
 
     await page.goBack();
     await page.getByTestId('exit-dialog').waitFor(wait);
-    await expectLiveOverlay(page, ['dialog-frame']);
+    await expectLiveOverlay(page, [under, 'dialog-frame']);
     expect(
       await page.getByRole('dialog', { name: 'Do you want to exit the application?' }).count(),
     ).toBe(1);
     await page.keyboard.press('Escape');
-    await waitForFrames(page, []);
+    await waitForFrames(page, [under]);
     expect(await discoverCount(page)).toBe(2);
 
     await page.goBack();
-    await waitForFrames(page, ['dialog-frame']);
+    await waitForFrames(page, [under, 'dialog-frame']);
     await page.goBack();
-    await waitForFrames(page, []);
+    await waitForFrames(page, [under]);
     expect(await discoverCount(page)).toBe(2);
 
     // "No" closes it too, and the screen stays.
     await page.goBack();
     await page.getByTestId('exit-no').click();
-    await waitForFrames(page, []);
+    await waitForFrames(page, [under]);
     expect(await discoverCount(page)).toBe(2);
     expect(app.problems).toEqual([]);
   });

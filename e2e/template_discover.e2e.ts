@@ -1,6 +1,8 @@
-// The discover screen in the browser against the stand-ins: opened from the drawer, a category's
-// songs played, and a trending video opened in the video player from the stand-in video site.
+// The discover screen in the browser against the stand-ins: opened from the drawer (which stays
+// open beneath it), a category's songs played, and a trending video opened in the video player
+// from the stand-in video site.
 import type { OpenedApp } from './lib/browser';
+import { expectLiveOverlay, waitForFrames } from './lib/overlays';
 import { openAsNewTemplateListener } from './lib/template_listener';
 
 const wait = { state: 'visible' as const, timeout: 20000 };
@@ -37,6 +39,26 @@ describe('the discover screen in the browser', () => {
       undefined,
       { timeout: 20000 },
     );
+    // The first screen's drawer stays open beneath it, out of sight and inert; the pushed screen is live.
+    await waitForFrames(page, ['drawer-frame']);
+    expect(await page.getByTestId('drawer-frame').isVisible()).toBe(false);
+    const inert = (testId: string) =>
+      page.evaluate(
+        (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].map((e) => e.closest('[inert]') !== null),
+        testId,
+      );
+    expect(await inert('drawer-frame')).toEqual([true]);
+    expect((await inert('page-HomeDiscover')).at(-1)).toBe(false);
+    // The pushed screen's own drawer is the live one; Escape closes it alone.
+    await page.getByTestId('discover-menu').last().click();
+    await expectLiveOverlay(page, ['drawer-frame', 'drawer-frame']);
+    await page.keyboard.press('Escape');
+    await waitForFrames(page, ['drawer-frame']);
+    // Back on the pushed screen asks about leaving, as on every discover screen.
+    await page.goBack();
+    await page.getByTestId('exit-no').click();
+    await waitForFrames(page, ['drawer-frame']);
+    expect(await page.getByTestId('drawer-frame').isVisible()).toBe(false);
 
     // "Trending Now" names none of albums, artists and genres: its shelf plays at once.
     await discover.getByTestId('discover-sub-31').click();

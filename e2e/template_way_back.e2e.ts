@@ -1,5 +1,5 @@
 // The template screens have ways in and out: Discover without a template sign-in goes to the
-// template sign-in; the exit question's "Yes" on the web goes back to the home screen; and after
+// template sign-in, with the home screen beneath it; the exit question's "Yes" on the web goes back to the home screen; and after
 // a sign-out the browser's Back and Forward reopen no signed-in screen.
 import type { Page } from 'playwright-core';
 
@@ -39,6 +39,13 @@ describe('the ways in and out of the template screens', () => {
     await page.getByTestId('template-login-email').waitFor(wait);
     await page.waitForURL((url) => url.pathname === '/templateLogin');
     expect(await page.getByText('Something went wrong').count()).toBe(0);
+    // The home screen stays beneath it: Back returns there, not into the screen that sent the user on.
+    await page.goBack();
+    await page.getByTestId('page-HomePageWidget').waitFor(wait);
+    await page.waitForURL((url) => url.pathname === '/homePage');
+    expect(await page.getByTestId('page-HomeDiscover').count()).toBe(0);
+    await discoverFromHomeDrawer(page);
+    await page.getByTestId('template-login-email').waitFor(wait);
 
     const email = `wayback.${Date.now()}@zelk.invalid`;
     await registerTemplateListener('Way Back', email, 'secret12');
@@ -56,7 +63,8 @@ describe('the ways in and out of the template screens', () => {
     await discoverFromHomeDrawer(page);
     await page.getByTestId('page-HomeDiscover').waitFor(wait);
     await page.getByTestId('discover-menu').last().click();
-    await page.getByTestId('drawer-logout').click();
+    // The home's drawer is still open beneath discover: the top one is the last.
+    await page.getByTestId('drawer-logout').last().click();
     await page.getByTestId('drawer-logout-yes').click();
     await page.getByTestId('template-login-email').waitFor(wait);
     await page.waitForURL((url) => url.pathname === '/templateLogin');

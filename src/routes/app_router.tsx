@@ -32,6 +32,7 @@ import { WaitingPage } from '@/plexo/waiting_page';
 import './navigation_routes';
 import '@/zelk/components/sheet_registrations';
 import { preloadPage } from './lazy_page';
+import { PageErrorBoundary } from './page_error_boundary';
 import { PageLoader } from './page_loader';
 import { pageNameKey } from './page_names';
 import { initialPage, routeTable, type PxRoute } from './route_screens';
@@ -98,7 +99,9 @@ function screenOf(entry: PxRoute): ComponentType<ScreenProps> {
   function RoutedScreen({ route }: ScreenProps) {
     return (
       <RoutedLandmark route={entry.name}>
-        <RoutedPage route={route} entry={entry} />
+        <PageErrorBoundary>
+          <RoutedPage route={route} entry={entry} />
+        </PageErrorBoundary>
       </RoutedLandmark>
     );
   }
@@ -112,7 +115,9 @@ const screens = routeTable.map((entry) => ({ name: entry.name, component: screen
 function ErrorPage(): ReactElement {
   return (
     <RoutedLandmark>
-      <PageLoader>{initialPage(useRouterNotifier())}</PageLoader>
+      <PageErrorBoundary>
+        <PageLoader>{initialPage(useRouterNotifier())}</PageLoader>
+      </PageErrorBoundary>
     </RoutedLandmark>
   );
 }

@@ -71,7 +71,7 @@ export function Music(props: MusicProps) {
     if (choice.kind === 'sheet') {
       const { songId } = choice;
       void showSheet((sheet) => (
-        <SongMenuSheet songId={songId} model={model} sheet={sheet} closePage={close} />
+        <SongMenuSheet songId={songId} model={model} sheet={sheet} />
       )).then(() => model.menuClosed());
     }
   };
@@ -321,9 +321,8 @@ function SongMenuSheet(props: {
   songId: string;
   model: MusicPageModel;
   sheet: SheetHandle<void>;
-  closePage: () => void;
 }) {
-  const { songId, model, sheet, closePage } = props;
+  const { songId, model, sheet } = props;
   const openPlaylists = templateScreenLinks.openCreatePlaylist;
   return (
     <View style={styles.sheet} testID="music-song-menu">
@@ -345,8 +344,9 @@ function SongMenuSheet(props: {
           onPress={() => {
             sheet.close();
             templateScreenLinks.playlistMusicId = songId;
-            // The player page lies above every screen: it makes way for the editor (playback goes on).
-            closePage();
+            // The player page, or the panel holding it, makes way for the editor (playback goes on);
+            // the editor opens over the screen beneath.
+            model.back();
             openPlaylists();
           }}
         >

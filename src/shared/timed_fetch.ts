@@ -46,6 +46,15 @@ export async function acceptedText(response: Response): Promise<string> {
 }
 
 /**
+ * The accepted reply's body as text, like `acceptedText`, but a refused reply is read to its end
+ * too: for a request nothing may cancel once sent (a sign-out).
+ */
+export async function acceptedTextReadToEnd(response: Response): Promise<string> {
+  const text = await response.text();
+  return isAcceptedStatus(response.status) ? text : '';
+}
+
+/**
  * The error a failed outcome is thrown as, for the callers that get failures thrown: a refusal as
  * `refusedError` makes it, anything else as `errorOfFailure` does.
  */

@@ -2,8 +2,10 @@
 // the top one; and a seal at sign-out, so Back and Forward cannot reopen a signed-in page.
 //
 // The router keeps its own entries ({ id } states). Overlay entries copy the router's state and add
-// their depth; every entry carries the sign-in generation it was made in. This module listens in the
-// capture phase, before the router, and keeps from it what is the overlays' business.
+// their depth; every entry carries the sign-in generation it was made in. Only the shown page's
+// overlays hold entries: a page pushed over them takes theirs away, and they get new ones when their
+// page shows again. This module listens in the capture phase, before the router, and keeps from it
+// what is the overlays' business.
 import { askBackPastStart } from './back_past_start';
 import type { NavHistory } from './nav_history_types';
 
@@ -221,9 +223,10 @@ export const navHistory: NavHistory = {
     queueMicrotask(flushBack);
   },
 
-  releaseOverlays() {
-    const pushed = held.filter((entry) => entry.pushed).length;
-    held.length = 0;
+  releaseOverlays(ids) {
+    const released = held.filter((entry) => ids === undefined || ids.includes(entry.id));
+    const pushed = released.filter((entry) => entry.pushed).length;
+    for (const entry of released) held.splice(held.indexOf(entry), 1);
     if (pushed === 0) return;
     pendingBack += pushed;
     if (flushQueued) return;

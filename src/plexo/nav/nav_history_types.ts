@@ -6,8 +6,11 @@ export interface NavHistory {
   overlayOpened(id: number, onBack: () => boolean): void;
   /** An overlay closed by other means than Back: its entry goes. */
   overlayLeft(id: number): void;
-  /** A change of page: every overlay entry goes, closed or not (the page under them changes). */
-  releaseOverlays(): void;
+  /**
+   * A change of page: the entries of these overlays go (all without ids), closed or not (the page
+   * under them goes, or is covered by a pushed one). Only the shown page's overlays hold entries.
+   */
+  releaseOverlays(ids?: readonly number[]): void;
   /** Runs `work` once the history has caught up with the overlays (at once when it has). */
   afterSettled(work: () => void): void;
   /** Sign-out: no entry made before it can be shown again. */

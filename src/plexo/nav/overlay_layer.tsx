@@ -1,11 +1,12 @@
 // The one overlay layer: the pages, and above them every open overlay in the order opened. Only
 // the top one is live; the page and the overlays under it are hidden from assistive technology.
+// Overlays of a page under the shown one stay mounted but are not drawn until their page shows.
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { useCovered, useOverlayFrame, useOverlayPlatform } from './overlay_platform';
-import { layerMounted, overlayStore, shownOverlays, type OverlayEntry } from './overlay_stack';
+import { isOnShownPage, layerMounted, overlayStore, shownOverlays, type OverlayEntry } from './overlay_stack';
 import { usePxLocalizations } from '@/plexo/internationalization';
 
 /** Accessibility props of a part that lies under the top overlay (phones). */
@@ -15,7 +16,15 @@ function coveredProps(covered: boolean) {
     : {};
 }
 
-function OverlayFrame({ entry, covered }: { entry: OverlayEntry; covered: boolean }) {
+function OverlayFrame({
+  entry,
+  covered,
+  hidden,
+}: {
+  entry: OverlayEntry;
+  covered: boolean;
+  hidden: boolean;
+}) {
   const text = usePxLocalizations();
   const ref = useRef<View>(null);
   useCovered(ref, covered);
@@ -24,7 +33,7 @@ function OverlayFrame({ entry, covered }: { entry: OverlayEntry; covered: boolea
   return (
     <View
       ref={ref}
-      style={[StyleSheet.absoluteFill, isSheet ? styles.sheetFrame : null]}
+      style={[StyleSheet.absoluteFill, isSheet ? styles.sheetFrame : null, hidden ? styles.hidden : null]}
       pointerEvents={entry.leaving ? 'none' : 'box-none'}
       role="dialog"
       aria-modal
@@ -55,7 +64,8 @@ function OverlayFrame({ entry, covered }: { entry: OverlayEntry; covered: boolea
 export function OverlayLayer({ children }: { children?: ReactNode }): ReactElement {
   useEffect(layerMounted, []);
   const entries = useStore(overlayStore, (state) => state.entries);
-  const topId = shownOverlays(entries).at(-1)?.id;
+  const shownPage = useStore(overlayStore, (state) => state.shownPage);
+  const topId = shownOverlays(entries, shownPage).at(-1)?.id;
   const pagesRef = useRef<View>(null);
   const pagesCovered = topId !== undefined;
   // Uncovered first, so the focus can go back to the opener in the page below.
@@ -67,7 +77,12 @@ export function OverlayLayer({ children }: { children?: ReactNode }): ReactEleme
         {children}
       </View>
       {entries.map((entry) => (
-        <OverlayFrame key={entry.id} entry={entry} covered={entry.id !== topId} />
+        <OverlayFrame
+          key={entry.id}
+          entry={entry}
+          covered={entry.id !== topId}
+          hidden={!isOnShownPage(entry, shownPage)}
+        />
       ))}
     </>
   );
@@ -78,4 +93,5 @@ const styles = StyleSheet.create({
   sheetFrame: { justifyContent: 'flex-end' },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheetContent: { maxHeight: '100%' },
+  hidden: { display: 'none' },
 });

@@ -7,7 +7,7 @@ import { navHistory } from './nav_history';
 import {
   attachOverlayPlatform,
   backToTopOverlay,
-  shownOverlays,
+  liveOverlays,
   topOverlay,
   type OverlayEntry,
 } from './overlay_stack';
@@ -65,18 +65,25 @@ function install(): void {
   installed = true;
   navHistory.install();
   document.addEventListener('keydown', onKeyDown);
+  // Each overlay of the shown page holds a history entry; the browser's Back closes it, if it may.
+  const holdEntry = (entry: OverlayEntry) =>
+    navHistory.overlayOpened(entry.id, () => {
+      if (!entry.closesOnBack) return false;
+      entry.requestClose();
+      return true;
+    });
   attachOverlayPlatform({
     opened(entry: OverlayEntry) {
       if (document.activeElement !== null) openers.set(entry.id, document.activeElement);
-      navHistory.overlayOpened(entry.id, () => {
-        if (!entry.closesOnBack) return false;
-        entry.requestClose();
-        return true;
-      });
+      holdEntry(entry);
     },
     left(entry: OverlayEntry) {
       navHistory.overlayLeft(entry.id);
     },
+    covered(entry: OverlayEntry) {
+      navHistory.overlayLeft(entry.id);
+    },
+    uncovered: holdEntry,
   });
 }
 
@@ -85,7 +92,7 @@ export function useOverlayPlatform(entries: readonly OverlayEntry[]): void {
   useEffect(install, []);
   // Once an overlay has gone, the focus goes back to the control that opened it.
   useEffect(() => {
-    const shown = new Set(shownOverlays(entries).map((entry) => entry.id));
+    const shown = new Set(liveOverlays(entries).map((entry) => entry.id));
     for (const [id, opener] of [...openers]) {
       if (shown.has(id)) continue;
       openers.delete(id);

@@ -1,5 +1,7 @@
 // The one stack of everything shown over the pages: sheets, dialogs, the full player page and the
 // drawer. The top entry takes Back, Escape and the browser's Back; the rest, and the page, wait.
+// An overlay belongs to the page it was opened on: a page pushed over that page covers it (hidden,
+// still open), and it shows again when its page does; it closes when its page goes.
 import type { ReactElement } from 'react';
 import { createStore } from 'zustand/vanilla';
 
@@ -28,6 +30,8 @@ export interface OverlayEntry {
   readonly requestClose: () => void;
   /** Closing, still drawn while it animates away: it no longer takes keys, focus or Back. */
   readonly leaving: boolean;
+  /** The page it was opened on (the router's key of that page); none when opened outside any page. */
+  readonly page: string | undefined;
 }
 
 export interface OverlayControl {
@@ -45,14 +49,56 @@ export interface OverlayPlatform {
   opened(entry: OverlayEntry): void;
   /** Once per entry: when it starts to leave or is removed, whichever comes first. */
   left(entry: OverlayEntry): void;
+  /** A page pushed over its page covers it, still open. */
+  covered?(entry: OverlayEntry): void;
+  /** Its page shows again: it is as if opened anew, on top of its page's others. */
+  uncovered?(entry: OverlayEntry): void;
 }
 
 interface OverlayState {
   /** Bottom first; the last one is on top. */
   entries: readonly OverlayEntry[];
+  /** The page the router shows; undefined until it shows one. */
+  shownPage: string | undefined;
 }
 
-export const overlayStore = createStore<OverlayState>(() => ({ entries: [] }));
+export const overlayStore = createStore<OverlayState>(() => ({ entries: [], shownPage: undefined }));
+
+let pageOfNewOverlays: () => string | undefined = () => undefined;
+
+/** The router says which page a new overlay is opened on (the page it shows at that moment). */
+export function setOverlayPageSource(source: () => string | undefined): void {
+  pageOfNewOverlays = source;
+}
+
+/**
+ * The router's stack changed (bottom first): the top page's overlays show, those of the pages under
+ * it are covered, and those of pages gone are asked to close.
+ */
+export function pagesChanged(stack: readonly string[]): void {
+  const live = liveOverlays();
+  for (const entry of [...live].reverse()) {
+    if (entry.page !== undefined && !stack.includes(entry.page)) entry.requestClose();
+  }
+  const before = overlayStore.getState().shownPage;
+  const shownPage = stack.at(-1);
+  if (shownPage === before) return;
+  const wasShown = new Set(live.filter((entry) => isOnShownPage(entry, before)).map((entry) => entry.id));
+  overlayStore.setState({ shownPage });
+  for (const entry of live) {
+    const shows = isOnShownPage(entry, shownPage);
+    if (shows === wasShown.has(entry.id) || !stack.includes(entry.page ?? '')) continue;
+    for (const platform of [...platforms]) {
+      if (shows) platform.uncovered?.(entry);
+      else platform.covered?.(entry);
+    }
+  }
+}
+
+/** Whether an overlay shows with the page the router shows (one opened outside any page always does). */
+export function isOnShownPage(entry: OverlayEntry, shownPage = overlayStore.getState().shownPage): boolean {
+  return entry.page === undefined || shownPage === undefined || entry.page === shownPage;
+}
 
 let lastId = 0;
 let layers = 0;
@@ -92,6 +138,7 @@ function entryOf(id: number, request: OverlayRequest): OverlayEntry {
     closesOnBackdrop: request.closesOnBackdrop ?? closesOnBack,
     requestClose: request.requestClose,
     leaving: false,
+    page: pageOfNewOverlays(),
   };
 }
 
@@ -135,9 +182,17 @@ export function openOverlays(): readonly OverlayEntry[] {
   return overlayStore.getState().entries;
 }
 
-/** The overlays still open (not leaving), bottom first. */
-export function shownOverlays(entries: readonly OverlayEntry[] = openOverlays()): readonly OverlayEntry[] {
+/** The overlays still open (not leaving), covered ones too, bottom first. */
+export function liveOverlays(entries: readonly OverlayEntry[] = openOverlays()): readonly OverlayEntry[] {
   return entries.filter((entry) => !entry.leaving);
+}
+
+/** The overlays still open over the page the router shows, bottom first. */
+export function shownOverlays(
+  entries: readonly OverlayEntry[] = openOverlays(),
+  shownPage: string | undefined = overlayStore.getState().shownPage,
+): readonly OverlayEntry[] {
+  return liveOverlays(entries).filter((entry) => isOnShownPage(entry, shownPage));
 }
 
 export function topOverlay(): OverlayEntry | undefined {
@@ -155,7 +210,12 @@ export function backToTopOverlay(): boolean {
   return true;
 }
 
-/** Asks every overlay to close, top first: for sign-out and for a navigation to another page. */
+/** Asks every overlay to close, covered ones too, top first: for sign-out and a new stack. */
 export function closeAllOverlays(): void {
-  for (const entry of [...shownOverlays()].reverse()) entry.requestClose();
+  for (const entry of [...liveOverlays()].reverse()) entry.requestClose();
+}
+
+/** Asks the overlays opened on one page to close, top first: that page goes or is replaced. */
+export function closeOverlaysOf(page: string): void {
+  for (const entry of [...liveOverlays()].reverse()) if (entry.page === page) entry.requestClose();
 }

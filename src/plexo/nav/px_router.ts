@@ -15,7 +15,13 @@ import {
 import { AppStateNotifier } from './app_state_notifier';
 import { navHistory } from './nav_history';
 import { redirectFor } from './nav_guard';
-import { closeAllOverlays } from './overlay_stack';
+import {
+  closeAllOverlays,
+  closeOverlaysOf,
+  pagesChanged,
+  setOverlayPageSource,
+  shownOverlays,
+} from './overlay_stack';
 import { PxParameters, type ExtraParams, type TextParams } from './px_parameters';
 
 /** One route of the app's table, as the router needs it. */
@@ -103,12 +109,15 @@ function mapRoutes(state: AnyState, change: (name: string, params: RouteParams) 
   } as AnyState;
 }
 
-/** A location's state, without parameters that only the app may hand a route. */
+/**
+ * A location's state, without parameters that only the app may hand a route: the extra object is
+ * the router's own and never comes from a location.
+ */
 export function stateFromLocation(location: string): PartialState<NavigationState> | undefined {
   const state = getStateFromPath(location, pathConfig);
   if (state === undefined) return undefined;
   return mapRoutes(state, (name, params) => {
-    const blocked: readonly string[] = table.inAppOnlyParams[name] ?? [];
+    const blocked: readonly string[] = [extraKey, ...(table.inAppOnlyParams[name] ?? [])];
     return Object.fromEntries(Object.entries(params).filter(([key]) => !blocked.includes(key)));
   }) as PartialState<NavigationState>;
 }
@@ -137,9 +146,13 @@ export const linking: LinkingOptions<ParamListBase> = {
 
 function routeParams(options: NavigateOptions = {}): RouteParams {
   const params: RouteParams = { ...(options.pathParameters ?? {}), ...(options.queryParameters ?? {}) };
+  // A text parameter never takes the extra object's place.
+  delete params[extraKey];
   if (options.extra !== undefined) params[extraKey] = options.extra;
   return params;
 }
+
+let lastRouteKey = 0;
 
 // Routes the router has taken away; their pages count as gone at once, before they unmount.
 const goneRouteKeys = new Set<string>();
@@ -178,13 +191,31 @@ function followPushedPage(before: Set<string>, resolve: (result: unknown) => voi
 // What each popped route was popped with, until its pusher takes it.
 const poppedResults = new Map<string, unknown>();
 
+// An overlay belongs to the page shown when it opens; the layer shows the top page's overlays.
+setOverlayPageSource(() => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined));
+const followStack = () => pagesChanged(stackKeys());
+navigationRef.addListener('ready', followStack);
+navigationRef.addListener('state', followStack);
+
+function stackKeys(): string[] {
+  return navigationRef.isReady()
+    ? (navigationRef.getRootState()?.routes ?? []).map((route) => route.key)
+    : [];
+}
+
 /**
- * Every change of page goes here: the overlays over the page close first, and the change waits
- * until the history has dropped their entries.
+ * Every change of page goes here: the overlays of the pages that leave (all of them, or the pages of
+ * these keys) close first; the shown page's overlays give up their history entries (a pushed page
+ * covers them, still open); and the change waits until the history has dropped those entries.
  */
-function navigate(change: () => void): void {
-  closeAllOverlays();
-  navHistory.releaseOverlays();
+function navigate(change: () => void, leaving: 'all' | readonly string[]): void {
+  if (leaving === 'all') {
+    closeAllOverlays();
+    navHistory.releaseOverlays();
+  } else {
+    for (const page of leaving) closeOverlaysOf(page);
+    navHistory.releaseOverlays(shownOverlays().map((entry) => entry.id));
+  }
   navHistory.afterSettled(change);
 }
 
@@ -194,7 +225,7 @@ function resetStackTo(route: { name: string; params?: object; path?: string }): 
   navigate(() => {
     if (table.signInRoutes.includes(route.name)) navHistory.seal();
     navigationRef.reset({ index: 0, routes: [route] });
-  });
+  }, 'all');
 }
 
 /** The app's one router: named routes over the navigation container. */
@@ -217,7 +248,7 @@ export const pxRouter = {
   },
 
   pushNamed(name: RouteName, options?: NavigateOptions): void {
-    navigate(() => navigationRef.dispatch(StackActions.push(name, routeParams(options))));
+    navigate(() => navigationRef.dispatch(StackActions.push(name, routeParams(options))), []);
   },
 
   /** Pushes the named route; resolves with the result the page is popped with (undefined if none). */
@@ -234,12 +265,44 @@ export const pxRouter = {
   /** Replaces the shown route with the named one; the routes below it stay. */
   replaceNamed(name: RouteName, options?: NavigateOptions): void {
     markGone('top');
-    navigate(() => navigationRef.dispatch(StackActions.replace(name, routeParams(options))));
+    navigate(
+      () => navigationRef.dispatch(StackActions.replace(name, routeParams(options))),
+      stackKeys().slice(-1),
+    );
   },
 
   /** Replaces the whole stack with the named route. */
   goNamed(name: RouteName, options?: NavigateOptions): void {
     resetStackTo({ name, params: routeParams(options) });
+  },
+
+  /**
+   * Shows the named route over the routes of the stack that `keeps` holds, in their order; the
+   * others are taken away. Back from it returns to the last route kept.
+   */
+  replaceStackKeeping(
+    name: RouteName,
+    keeps: (routeName: string) => boolean,
+    options?: NavigateOptions,
+  ): void {
+    if (!navigationRef.isReady()) return;
+    const dropped = (navigationRef.getRootState()?.routes ?? [])
+      .filter((route) => !keeps(route.name))
+      .map((route) => route.key);
+    for (const key of dropped) goneRouteKeys.add(key);
+    navigate(() => {
+      const root = navigationRef.getRootState();
+      if (root === undefined) return;
+      // The stack and the kept routes keep their keys, so their pages stay as they were and the
+      // browser's history still knows them.
+      const kept = root.routes.filter((route) => keeps(route.name));
+      const shown = { key: `${name}-${(lastRouteKey += 1).toString(36)}-${Date.now().toString(36)}`, name };
+      navigationRef.reset({
+        ...root,
+        index: kept.length,
+        routes: [...kept, { ...shown, params: routeParams(options) }],
+      });
+    }, dropped);
   },
 
   /** Replaces the whole stack with the route of a location. */
@@ -260,7 +323,7 @@ export const pxRouter = {
     const top = navigationRef.getRootState()?.routes.at(-1)?.key;
     if (top !== undefined && result !== undefined) poppedResults.set(top, result);
     markGone('top');
-    navigate(() => navigationRef.dispatch(StackActions.pop()));
+    navigate(() => navigationRef.dispatch(StackActions.pop()), stackKeys().slice(-1));
   },
 };
 

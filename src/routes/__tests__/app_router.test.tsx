@@ -8,10 +8,14 @@ import { memoryBackend } from '@/shared/storage/key_value_backend';
 import { PreferenceStore } from '@/shared/storage/preference_store';
 import { AppStateNotifier } from '@/plexo/nav/app_state_notifier';
 import { AppRouter } from '@/routes/app_router';
-import { NavigationExtensions, pxRouter, RouterExtensions } from '@/plexo/nav/px_router';
+import { StackActions } from '@react-navigation/native';
+
+import { navigationRef, NavigationExtensions, pxRouter, RouterExtensions } from '@/plexo/nav/px_router';
 import { closeAllSheets, showSheet } from '@/plexo/nav/sheets';
+import { backToTopOverlay } from '@/plexo/nav/overlay_stack';
 import { RegisterPageWidget } from '@/zelk/pages/register_page/register_page_widget';
 import { appNavigator } from '@/shared/page_navigator';
+import { worksWithoutTemplateToken } from '@/shared/TemplateScreens';
 import { recordSignUpConsent, resetSignUpConsentForTesting } from '@/zelk/pages/shared/sign_up_consent';
 import { freshServices, hostedUser } from '@/testing/hosted_test_services';
 
@@ -111,12 +115,16 @@ describe('sheets', () => {
     expect(under.at(-1)?.props.testID).toBe('page-HomePageWidget');
   });
 
-  it('closes every sheet on sign-out', async () => {
+  it('closes every sheet on sign-out, those a pushed page covers too', async () => {
     await started(true);
+    const covered = openSheet('covered-sheet');
+    await act(async () => pxRouter.pushNamed('artisPage'));
+    await settle();
     const closed = openSheet('signed-in-sheet');
     RouterExtensions.prepareAuthEvent();
     await act(async () => notifier.update(new ZelkUser(null)));
     await expect(closed).resolves.toBeUndefined();
+    await expect(covered).resolves.toBeUndefined();
     expect(screen.queryByTestId('signed-in-sheet')).toBeNull();
   });
 
@@ -129,15 +137,72 @@ describe('sheets', () => {
     await expect(closed).resolves.toBeUndefined();
   });
 
-  it('closes sheets on any other navigation too: the page under them changes', async () => {
+  it('a sheet belongs to its page: a pushed page covers it, Back shows it again, live', async () => {
     await started(false);
-    const closed = openSheet('page-sheet');
+    let state = 'open';
+    void openSheet('page-sheet').then(() => (state = 'closed'));
     await act(async () => pxRouter.pushNamed('artisPage'));
     await settle();
-    await expect(closed).resolves.toBeUndefined();
-    expect(screen.queryByTestId('page-sheet')).toBeNull();
     expect(pxRouter.currentRouteName()).toBe('artisPage');
+    // Covered: still there, not drawn, and the pushed page takes Back itself.
+    expect(screen.queryByTestId('page-sheet')).toBeNull();
+    expect(screen.getByTestId('page-sheet', { includeHiddenElements: true })).toBeTruthy();
+    expect(backToTopOverlay()).toBe(false);
+    expect(await shown()).toBe('page-ArtisPageWidget');
+
+    await act(async () => NavigationExtensions.safePop());
+    await settle();
+    expect(screen.getByTestId('page-sheet')).toBeTruthy();
+    expect(state).toBe('open');
+    // Live again: Back closes it, and only it.
+    await act(async () => backToTopOverlay());
+    await settle();
+    expect(state).toBe('closed');
+    expect(await shown()).toBe('page-LoginPageWidget');
   });
+
+  it.each([
+    ['its page is replaced', () => pxRouter.replaceNamed('artisPage')],
+    ['the stack is replaced', () => pxRouter.goNamed('artisPage')],
+  ])('closes the sheets of a page when %s', async (_case, change) => {
+    await started(false);
+    const covered = openSheet('covered-sheet');
+    await act(async () => pxRouter.pushNamed('music_list'));
+    await settle();
+    const shownOne = openSheet('shown-sheet');
+    await act(async () => change());
+    await settle();
+    await expect(shownOne).resolves.toBeUndefined();
+    expect(screen.queryByTestId('shown-sheet', { includeHiddenElements: true })).toBeNull();
+    expect(pxRouter.currentRouteName()).toBe('artisPage');
+    if (pxRouter.canPop()) {
+      await act(async () => NavigationExtensions.safePop());
+      await settle();
+      expect(screen.getByTestId('covered-sheet')).toBeTruthy();
+      await act(async () => closeAllSheets());
+    }
+    await expect(covered).resolves.toBeUndefined();
+  });
+});
+
+it("the home's drawer belongs to the home: a pushed page covers it, Back shows it again, live", async () => {
+  await started(true);
+  const edge = await screen.findByTestId('drawer-edge');
+  await act(async () => fireEvent(edge, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } }));
+  expect(screen.getByTestId('drawer-open')).toBeTruthy();
+  await act(async () => pxRouter.pushNamed('artisPage'));
+  await settle();
+  expect(await shown()).toBe('page-ArtisPageWidget');
+  expect(screen.queryByTestId('drawer-open')).toBeNull();
+  expect(screen.getByTestId('drawer-open', { includeHiddenElements: true })).toBeTruthy();
+
+  await act(async () => NavigationExtensions.safePop());
+  await settle();
+  expect(screen.getByTestId('drawer-open')).toBeTruthy();
+  await act(async () => backToTopOverlay());
+  await settle();
+  expect(screen.queryByTestId('drawer-open', { includeHiddenElements: true })).toBeNull();
+  expect(await shown()).toBe('page-HomePageWidget');
 });
 
 it('leaves routing to the page when no location is saved', async () => {
@@ -172,6 +237,41 @@ it("hands the pushed page's result to the pusher: what it was popped with, or no
   await act(async () => pxRouter.goNamed('HomePage'));
   await expect(replaced).resolves.toBeUndefined();
   await expect(NavigationExtensions.pushNamedAuth('artisPage', false)).resolves.toBeUndefined();
+});
+
+it('shows a route over the pages it keeps; Back returns to the last one kept, as it was', async () => {
+  await started(true);
+  await act(async () => pxRouter.pushNamed('artisPage'));
+  await settle();
+  const kept = navigationRef.getRootState()?.routes.map((route) => route.key);
+  let takenAway: Promise<unknown> = Promise.resolve('not pushed');
+  await act(async () => {
+    takenAway = pxRouter.pushNamedForResult('music_list');
+  });
+  await settle();
+  await act(async () => pxRouter.replaceStackKeeping('edit_music', (name) => name !== 'music_list'));
+  await settle();
+  expect(await shown()).toBe('page-EditMusicWidget');
+  await expect(takenAway).resolves.toBeUndefined();
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  expect(routes.map((route) => route.name)).toEqual(['_initialize', 'artisPage', 'edit_music']);
+  expect(routes.slice(0, 2).map((route) => route.key)).toEqual(kept);
+  await act(async () => NavigationExtensions.safePop());
+  await settle();
+  expect(await shown()).toBe('page-ArtisPageWidget');
+});
+
+it.each([
+  ['HomePage', true],
+  ['artisPage', true],
+  ['SignView', true],
+  ['ForgotPassword', true],
+  ['Login', true],
+  ['HomeDiscover', false],
+  ['Favorite', false],
+  ['ProfileEdit', false],
+])('the template sign-in keeps %s beneath it: %p', (name, kept) => {
+  expect(worksWithoutTemplateToken(name)).toBe(kept);
 });
 
 it('goes to "/" when there is nothing to pop, and pops otherwise', async () => {
@@ -289,4 +389,34 @@ it('draws the first page under the waiting page, and starts it only once it show
   await act(async () => notifier.stopShowingSplashImage());
   expect(await shown()).toBe('page-LoginPageWidget');
   expect(viewsLogged()).toBe(1);
+});
+
+describe("the router's extra object", () => {
+  it.each([
+    ['a location', () => pxRouter.go('/artisPage?__extra=1')],
+    ['a push message', () => pxRouter.pushNamed('artisPage', { pathParameters: { __extra: 'x' }, extra: undefined })],
+  ])('never comes from %s as a text', async (_case, open) => {
+    await started(true);
+    await act(async () => open());
+    await settle();
+    expect(await shown()).toBe('page-ArtisPageWidget');
+    expect(screen.queryByTestId('page-failed')).toBeNull();
+  });
+
+  it('a page that fails while drawn shows the error page in its place; the rest of the app goes on', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await started(true);
+    // Only a fault inside the app could hand a route such an extra object.
+    await act(async () => navigationRef.dispatch(StackActions.push('artisPage', { __extra: 'not a map' })));
+    await settle();
+    expect(screen.getByTestId('page-failed')).toBeTruthy();
+    expect(screen.getByText('This page could not be shown.')).toBeTruthy();
+    expect(printed).toContain('Error: TypeError: The extra object of a route must be a map');
+    // The page below still stands, and the way to the start page works.
+    expect(screen.queryAllByTestId('page-HomePageWidget', { includeHiddenElements: true })).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Go to the start page' })));
+    await settle();
+    expect(await shown()).toBe('page-HomePageWidget');
+    expect(pxRouter.canPop()).toBe(false);
+  });
 });

@@ -31,6 +31,7 @@ function recorder() {
   const navigator: TemplateNavigator = {
     push: (screen: TemplateScreen, args) => steps.push(`push ${screen} ${args ?? '-'}`),
     replaceAllWith: (screen) => steps.push(`replace ${screen}`),
+    signInOverTokenFreeScreens: () => steps.push('sign-in over token-free screens'),
   };
   const drawer = { isOpen: true, open: () => steps.push('open'), close: () => steps.push('close') };
   return { steps, navigator, drawer };

@@ -4,9 +4,12 @@ import { TemplatePresenter } from './TemplatePresenter';
 
 /** Sign-out and permanent account deletion. */
 export class Logout extends TemplatePresenter {
-  /** The screens clear the preference store themselves. */
+  /**
+   * The screens clear the preference store themselves. Nothing the app does next (the sign-in
+   * replacing every screen) may cancel it.
+   */
   async logout(token: string): Promise<void> {
-    await this.send({ method: 'POST', endpoint: 'logout', headers: tokenHeaders(token) });
+    await this.send({ method: 'POST', endpoint: 'logout', headers: tokenHeaders(token), mustFinish: true });
   }
 
   /** 1 when the server says the account is deleted, 0 otherwise. Never fails. */

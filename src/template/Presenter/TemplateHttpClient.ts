@@ -1,4 +1,4 @@
-import { acceptedText, errorOfOutcome, requestInTime } from '@/shared/timed_fetch';
+import { acceptedText, acceptedTextReadToEnd, errorOfOutcome, requestInTime } from '@/shared/timed_fetch';
 import type { RequestOutcome } from '@/shared/request_outcome';
 
 import { appendFilePart } from './FilePart';
@@ -23,6 +23,11 @@ export interface TemplateRequest {
   readonly headers: readonly Header[];
   /** POST only; absent means no body. */
   readonly form?: FormData;
+  /**
+   * It must reach the server whatever the app does next (a sign-out): on the web it outlives the
+   * page (keepalive), and its reply is read to the end, never cancelled.
+   */
+  readonly mustFinish?: boolean;
 }
 
 export interface TemplateReply {
@@ -68,8 +73,10 @@ export class TemplateHttpClient {
       redirect: 'follow',
     };
     if (request.form !== undefined) init.body = request.form;
-    // The body of a refused request is never read.
-    const outcome = await requestInTime(templateApiBase + request.endpoint, init, acceptedText);
+    if (request.mustFinish === true) init.keepalive = true;
+    // The body of a refused request is not read, unless the request must finish.
+    const read = request.mustFinish === true ? acceptedTextReadToEnd : acceptedText;
+    const outcome = await requestInTime(templateApiBase + request.endpoint, init, read);
     if (outcome.kind === 'refused' && outcome.status === 401 && carriesToken(request)) {
       for (const listener of [...tokenRefusedListeners]) listener();
     }

@@ -1,5 +1,6 @@
 // The template screens cannot do anything without their own sign-in: with no stored template token,
-// or once the template server refuses it, they return to the template sign-in, shown alone.
+// or once the template server refuses it, they give way to the template sign-in. The screens the user
+// came from that work without that token stay beneath it, so Back returns to the last of them.
 import { fireAndForget } from '@/plexo/async_util';
 import { onTemplateTokenRefused } from '@/template/Presenter/TemplateHttpClient';
 import { SharedPref } from '@/template/utils/SharedPref';
@@ -11,7 +12,7 @@ export function returnToTemplateSignIn(
   prefs: SharedPref = new SharedPref(),
 ): void {
   fireAndForget(prefs.removeValues());
-  navigator.replaceAllWith('Login');
+  navigator.signInOverTokenFreeScreens();
 }
 
 /** Follows the template server's refusals for as long as the app runs. */

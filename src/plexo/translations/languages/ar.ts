@@ -550,6 +550,8 @@ export const ar: LanguageTexts = {
     lblq6inf: 'معلومات الموقع',
     lblr7new: 'البدء من جديد',
     pgld3err: 'تعذّر تحميل هذه الصفحة.',
+    pgsh4err: 'تعذّر عرض هذه الصفحة.',
+    lbst5pag: 'الانتقال إلى صفحة البداية',
     nsongyet: 'لا توجد أغانٍ بعد.',
     lbls8cmn: 'إغلاق القائمة',
     lblt9swp: 'اسحب لفتح القائمة',

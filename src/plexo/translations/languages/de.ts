@@ -555,6 +555,8 @@ export const de: LanguageTexts = {
     lblq6inf: 'Seiteninformationen',
     lblr7new: 'Neu beginnen',
     pgld3err: 'Diese Seite konnte nicht geladen werden.',
+    pgsh4err: 'Diese Seite konnte nicht angezeigt werden.',
+    lbst5pag: 'Zur Startseite',
     nsongyet: 'Hier gibt es noch keine Songs.',
     lbls8cmn: 'Menü schließen',
     lblt9swp: 'Nach rechts wischen, um das Menü zu öffnen',

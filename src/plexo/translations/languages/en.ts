@@ -604,6 +604,8 @@ export const en = {
     lblq6inf: 'Site information',
     lblr7new: 'Start afresh',
     pgld3err: 'This page could not be loaded.',
+    pgsh4err: 'This page could not be shown.',
+    lbst5pag: 'Go to the start page',
     nsongyet: 'There are no songs yet.',
     lbls8cmn: 'Close the menu',
     lblt9swp: 'Swipe right to open the menu',

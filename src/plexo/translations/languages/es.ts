@@ -555,6 +555,8 @@ export const es: LanguageTexts = {
     lblq6inf: 'Información del sitio',
     lblr7new: 'Empezar de nuevo',
     pgld3err: 'No se pudo cargar esta página.',
+    pgsh4err: 'No se pudo mostrar esta página.',
+    lbst5pag: 'Ir a la página de inicio',
     nsongyet: 'Todavía no hay canciones.',
     lbls8cmn: 'Cerrar el menú',
     lblt9swp: 'Desliza a la derecha para abrir el menú',

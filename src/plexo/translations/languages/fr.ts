@@ -557,6 +557,8 @@ export const fr: LanguageTexts = {
     lblq6inf: 'Informations sur le site',
     lblr7new: 'Recommencer',
     pgld3err: 'Impossible de charger cette page.',
+    pgsh4err: 'Impossible d\'afficher cette page.',
+    lbst5pag: 'Aller à la page d\'accueil',
     nsongyet: 'Il n’y a pas encore de chansons.',
     lbls8cmn: 'Fermer le menu',
     lblt9swp: 'Balayez vers la droite pour ouvrir le menu',

@@ -552,6 +552,8 @@ export const id: LanguageTexts = {
     lblq6inf: 'Informasi situs',
     lblr7new: 'Mulai dari awal',
     pgld3err: 'Halaman ini tidak dapat dimuat.',
+    pgsh4err: 'Halaman ini tidak dapat ditampilkan.',
+    lbst5pag: 'Ke halaman awal',
     nsongyet: 'Belum ada lagu.',
     lbls8cmn: 'Tutup menu',
     lblt9swp: 'Geser ke kanan untuk membuka menu',

@@ -552,6 +552,8 @@ export const ja: LanguageTexts = {
     lblq6inf: 'サイト情報',
     lblr7new: '最初からやり直す',
     pgld3err: 'このページを読み込めませんでした。',
+    pgsh4err: 'このページを表示できませんでした。',
+    lbst5pag: '最初のページへ',
     nsongyet: 'まだ曲がありません。',
     lbls8cmn: 'メニューを閉じる',
     lblt9swp: '右にスワイプしてメニューを開く',

@@ -550,6 +550,8 @@ export const ko: LanguageTexts = {
     lblq6inf: '사이트 정보',
     lblr7new: '처음부터 다시',
     pgld3err: '이 페이지를 불러올 수 없습니다.',
+    pgsh4err: '이 페이지를 표시할 수 없습니다.',
+    lbst5pag: '시작 페이지로 이동',
     nsongyet: '아직 노래가 없습니다.',
     lbls8cmn: '메뉴 닫기',
     lblt9swp: '오른쪽으로 밀어 메뉴 열기',

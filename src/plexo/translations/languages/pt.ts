@@ -554,6 +554,8 @@ export const pt: LanguageTexts = {
     lblq6inf: 'Informações do site',
     lblr7new: 'Recomeçar',
     pgld3err: 'Não foi possível carregar esta página.',
+    pgsh4err: 'Não foi possível mostrar esta página.',
+    lbst5pag: 'Ir para a página inicial',
     nsongyet: 'Ainda não há músicas.',
     lbls8cmn: 'Fechar o menu',
     lblt9swp: 'Deslize para a direita para abrir o menu',

@@ -552,6 +552,8 @@ export const tr: LanguageTexts = {
     lblq6inf: 'Site bilgisi',
     lblr7new: 'Baştan başla',
     pgld3err: 'Bu sayfa yüklenemedi.',
+    pgsh4err: 'Bu sayfa gösterilemedi.',
+    lbst5pag: 'Başlangıç sayfasına git',
     nsongyet: 'Henüz şarkı yok.',
     lbls8cmn: 'Menüyü kapat',
     lblt9swp: 'Menüyü açmak için sağa kaydırın',

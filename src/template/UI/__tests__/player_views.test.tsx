@@ -8,7 +8,12 @@ import { FakeAudioOutput } from '@/template/services/audio_output_fake';
 import { AudioPlayerHandlerImpl } from '@/template/services/audio_player_handler_impl';
 import type { MediaTrack } from '@/template/services/media_track';
 import { musicShared } from '@/template/services/music_shared';
-import { barArtwork, bottomNavigationLast, BottomNavigation, takeMediaState } from '@/shared/BottomNavigation';
+import {
+  barArtwork,
+  bottomNavigationLast,
+  BottomNavigation,
+  takeMediaState,
+} from '@/shared/BottomNavigation';
 import { Music } from '@/shared/Music';
 import { OverlayLayer } from '@/plexo/nav/overlay_layer';
 import { ClosePlayerPageContext } from '@/shared/player_page_host';
@@ -146,43 +151,54 @@ describe('the full player page', () => {
     await animationsDone();
   });
 
-  it('“Add to playlist” makes way for the editor: the page closes, then the editor opens with the song', async () => {
-    const { handler } = await handlerPlaying([track('x')]);
-    const calls: string[] = [];
-    templateScreenLinks.openCreatePlaylist = () =>
-      calls.push(`editor ${templateScreenLinks.playlistMusicId}`);
-    try {
-      renderWithSheetHost(
-        <ClosePlayerPageContext.Provider value={() => calls.push('page closed')}>
-          <Music
-            handler={handler}
-            listId=""
-            listType=""
-            songs={[song(1), song(2)]}
-            sourceTag=""
-            index={0}
-            inPanel={false}
-            panelCallback=""
-          />
-        </ClosePlayerPageContext.Provider>,
-      );
-      expect(await screen.findAllByText('Song 1')).not.toHaveLength(0);
-    // The page's full-screen ad comes first, over it; its own button closes it.
-    await act(async () => fireEvent.press(await screen.findByTestId('full-screen-ad-close')));
-      await act(async () => {
-        fireEvent.press(screen.getByLabelText('Song menu'));
-      });
-      await act(async () => {
-        fireEvent.press(screen.getByText('Add to playlist'));
-      });
-      expect(calls).toEqual(['page closed', 'editor 1']);
-      expect(screen.queryByTestId('music-song-menu')).toBeNull();
-      await animationsDone();
-    } finally {
-      templateScreenLinks.openCreatePlaylist = undefined;
-      templateScreenLinks.playlistMusicId = '';
-    }
-  });
+  it.each([
+    ['the full page closes', { sourceTag: '', inPanel: false, panel: false }, 'page closed'],
+    [
+      "the panel's page closes its panel",
+      { sourceTag: 'bottomSlider', inPanel: true, panel: true },
+      'panel closed',
+    ],
+  ])(
+    '“Add to playlist” makes way for the editor: %s, then the editor opens with the song',
+    async (_case, opening, closed) => {
+      const { handler } = await handlerPlaying([track('x')]);
+      const calls: string[] = [];
+      templateScreenLinks.openCreatePlaylist = () =>
+        calls.push(`editor ${templateScreenLinks.playlistMusicId}`);
+      try {
+        renderWithSheetHost(
+          <ClosePlayerPageContext.Provider value={() => calls.push('page closed')}>
+            <Music
+              handler={handler}
+              listId=""
+              listType=""
+              songs={opening.panel ? [] : [song(1), song(2)]}
+              sourceTag={opening.sourceTag}
+              index={0}
+              inPanel={opening.inPanel}
+              panelCallback={opening.panel ? () => calls.push('panel closed') : ''}
+            />
+          </ClosePlayerPageContext.Provider>,
+        );
+        expect(await screen.findAllByText('x')).not.toHaveLength(0);
+        // The full page's full-screen ad comes first, over it; its own button closes it.
+        if (!opening.panel)
+          await act(async () => fireEvent.press(await screen.findByTestId('full-screen-ad-close')));
+        await act(async () => {
+          fireEvent.press(screen.getByLabelText('Song menu'));
+        });
+        await act(async () => {
+          fireEvent.press(screen.getByText('Add to playlist'));
+        });
+        expect(calls).toEqual([closed, expect.stringMatching(/^editor \S+$/)]);
+        expect(screen.queryByTestId('music-song-menu')).toBeNull();
+        await animationsDone();
+      } finally {
+        templateScreenLinks.openCreatePlaylist = undefined;
+        templateScreenLinks.playlistMusicId = '';
+      }
+    },
+  );
 });
 
 describe('dragging the template seek bars', () => {

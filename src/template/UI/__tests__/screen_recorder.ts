@@ -8,6 +8,7 @@ export function recordingNavigator(): ScreenNavigator & { steps: string[] } {
     push: (screen, args) => steps.push(`push ${screen}${args === undefined ? '' : ` ${args}`}`),
     replace: (screen, args) => steps.push(`replace ${screen}${args === undefined ? '' : ` ${args}`}`),
     replaceAllWith: (screen) => steps.push(`replaceAll ${screen}`),
+    signInOverTokenFreeScreens: () => steps.push('sign-in over token-free screens'),
     pop: () => steps.push('pop'),
   };
 }
