@@ -17,7 +17,7 @@ import {
   passwordTooShort,
 } from './account_checks';
 import { navigationStatics } from './NavigationStatics';
-import { templateNavigator, type ScreenNavigator } from '@/shared/TemplateScreens';
+import { templateNavigator, type ScreenNavigator } from '@/template/UI/TemplateScreens';
 
 /** The sign-in form's checks in their order; the first failure's toast, or undefined. */
 export function loginFailure(email: string, password: string): string | undefined {

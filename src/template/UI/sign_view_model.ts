@@ -20,7 +20,7 @@ import {
   passwordTooShort,
 } from './account_checks';
 import { navigationStatics } from './NavigationStatics';
-import { templateNavigator, type ScreenNavigator } from '@/shared/TemplateScreens';
+import { templateNavigator, type ScreenNavigator } from '@/template/UI/TemplateScreens';
 
 export interface RegisterForm {
   termsAccepted: boolean;

@@ -3,7 +3,7 @@ import type { ModelTheme } from '@/template/Model/ModelTheme';
 
 import { backgroundPicture, defaultBackgroundPicture } from '@/template/UI/frame/ScreenTheme';
 
-const defaultPicture = require('../../assets/images/default_screen.jpg') as number;
+const defaultPicture = require('../../../../assets/images/default_screen.jpg') as number;
 
 const bundledPictures: Readonly<Record<string, number>> = {
   [defaultBackgroundPicture]: defaultPicture,
