@@ -81,15 +81,20 @@ function boundary(files, patterns, { codeOnly = [], ...options } = {}) {
   ];
 }
 
-// Each app's code imports nothing of the other's: what both use lives in src/shared/. Their tests
-// may reach across (a page's test plays through the template's fake audio output).
+// Zelk code reaches the template only through its entry (src/template/index.ts); the template imports
+// nothing of Zelk; the shared layer, beneath both, imports neither. Tests may reach across (a page's
+// test plays through the template's fake audio output).
 const templateFromZelk = {
-  regex: '^(@/|(\\.\\./)+)template(/|$)',
-  message: 'Zelk code does not import the template; move what both use to src/shared.',
+  regex: '^(@/|(\\.\\./)+)template/',
+  message: "Zelk code reaches the template through its entry: import from '@/template'.",
 };
 const zelkFromTemplate = {
   regex: '^(@/|(\\.\\./)+)zelk(/|$)',
   message: 'Template code does not import Zelk; move what both use to src/shared.',
+};
+const appsFromShared = {
+  regex: '^(@/|(\\.\\./)+)(zelk|template)(/|$)',
+  message: 'The shared layer is beneath both apps and imports neither; move this to the app that owns it.',
 };
 
 function pageFolderRule(folder) {
@@ -118,6 +123,7 @@ const boundaries = [
   ...boundary(['**/*.ts', '**/*.tsx'], [], { ignores: ['src/vidra/**'] }),
   ...boundary(['src/zelk/**'], [], { codeOnly: [templateFromZelk] }),
   ...boundary(['src/template/**'], [], { codeOnly: [zelkFromTemplate] }),
+  ...boundary(['src/shared/**'], [], { codeOnly: [appsFromShared] }),
   {
     files: ['src/vidra/**'],
     rules: {

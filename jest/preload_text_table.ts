@@ -1,7 +1,6 @@
 // Pages under test find every text at once, as the app does once its table chunk has arrived.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { TranslationGroup } from '../src/plexo/translations/types';
-import type { LegalDocuments } from '../src/plexo/translations/documents/reference';
+import type { LegalDocuments, TranslationGroup } from '../src/plexo/translations/types';
 import { preloadTextTable } from '../src/plexo/translations/preloaded_table';
 
 preloadTextTable(() => ({

@@ -6,7 +6,7 @@ import { filter, firstValueFrom } from 'rxjs';
 
 import { FakeAudioOutput } from '../src/template/services/audio_output_fake';
 import { AudioPlayerHandlerImpl } from '../src/template/services/audio_player_handler_impl';
-import type { MediaTrack } from '../src/template/services/media_track';
+import type { MediaTrack } from '../src/shared/media_track';
 import { setLogSink } from '../src/plexo/log';
 
 function tracks(count: number): MediaTrack[] {

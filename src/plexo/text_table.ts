@@ -2,13 +2,14 @@
 // one the app starts in, later the one a switch asks for), and the legal documents when a page first
 // looks one up. Each arrival bumps the version so the root redraws the pages.
 import { printLine } from './log';
-import { type LegalDocuments, referencedDocument } from './translations/documents/reference';
+import { referencedDocument } from './translations/documents/reference';
 import { loadLanguageTexts } from './translations/language_loader';
 import { preloadedTextTable } from './translations/preloaded_table';
 import {
   type LanguageCode,
   languageCodes,
   type LanguageTexts,
+  type LegalDocuments,
   type TranslationGroup,
 } from './translations/types';
 

@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import type { PxParameters } from '@/plexo/nav/px_parameters';
 import { templateScreenLinks } from '@/template/UI/template_screen_links';
 import { returnToTemplateSignInOnRefusal } from '@/template/UI/template_sign_in_return';
-import { templateNavigator } from '@/shared/TemplateScreens';
+import { templateNavigator } from '@/template/UI/TemplateScreens';
 
 import { lazyPage } from './lazy_page';
 import type { TemplateRouteName } from './route_table';

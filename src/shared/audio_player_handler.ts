@@ -1,6 +1,6 @@
 import type { BehaviorSubject, Observable } from 'rxjs';
 
-import type { MediaTrack, PlaybackStatus, RepeatMode, ShuffleMode } from '@/template/services/media_track';
+import type { MediaTrack, PlaybackStatus, RepeatMode, ShuffleMode } from '@/shared/media_track';
 import { serviceKey } from '@/shared/service_locator';
 
 /** The app's one audio engine, as pages and media controllers see it. */

@@ -72,18 +72,25 @@ describe('the import rules', () => {
     [
       'src/zelk/pages/home_page/some_part.tsx',
       "import { X } from '@/template/UI/SideDrawerPart';\n",
-      'Zelk code does not import the template',
+      'Zelk code reaches the template through its entry',
     ],
     [
       'src/zelk/backend/some_call.ts',
       "import { X } from '../../template/Presenter/TemplateHttpClient';\n",
-      'Zelk code does not import the template',
+      'Zelk code reaches the template through its entry',
     ],
     [
       'src/template/UI/SomeScreen.tsx',
       "import { X } from '@/zelk/pages/shared/service_outcome';\n",
       'Template code does not import Zelk',
     ],
+    [
+      'src/shared/SomePart.tsx',
+      "import { X } from '@/template/UI/frame/FormParts';\n",
+      'The shared layer is beneath both apps',
+    ],
+    ['src/shared/storage/some_store.ts', "import { X } from '../../zelk/auth/x';\n", 'The shared layer is beneath both apps'],
+    ['src/shared/SomePart.tsx', "import type { X } from '@/template';\n", 'The shared layer is beneath both apps'],
   ])(
     '%s keeps its boundary',
     async (file, code, message) => {
@@ -126,15 +133,16 @@ async function navigationFindingsIn(file: string, code: string): Promise<string[
 
 describe('the line between the apps', () => {
   it.each([
-    ['src/shared/SomePart.tsx', "import { X } from '@/template/UI/frame/FormParts';\n"],
     ['src/zelk/components/x/x_widget.tsx', "import { X } from '@/shared/audio_player_handler';\n"],
+    ['src/zelk/pages/home_page/some_part.tsx', "import { Music } from '@/template';\n"],
+    ['src/zelk/custom_code/widgets/some_widget.ts', "import { videoIdOf } from '../../../template';\n"],
     ['src/template/UI/SomeScreen.tsx', "import { X } from '@/shared/page_navigator';\n"],
     [
       'src/zelk/components/x/__tests__/x_widget.test.tsx',
       "import { FakeAudioOutput } from '@/template/services/audio_output_fake';\n",
     ],
   ])(
-    '%s passes: %s (what both use, or a test reaching across)',
+    '%s passes: %s (what both use, the template\'s entry, or a test reaching across)',
     async (file, code) => {
       expect(await restrictedIn(file, code)).toEqual([]);
     },

@@ -1,5 +1,4 @@
-import type { LegalDocuments } from './documents/reference';
-import type { TranslationGroup } from './types';
+import type { LegalDocuments, TranslationGroup } from './types';
 
 export interface PreloadedTextTable {
   groups: readonly TranslationGroup[];

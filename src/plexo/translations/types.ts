@@ -1,3 +1,4 @@
+import type { LegalDocumentName } from './documents/reference';
 import type { en } from './languages/en';
 
 /** The twelve languages of the text table, in the order every entry stores them. */
@@ -20,6 +21,9 @@ export const languageCodes: readonly LanguageCode[] = [
 
 /** One text in every language (a text may be empty). */
 export type TranslatedText = Readonly<Record<LanguageCode, string>>;
+
+/** The legal documents' texts, each in every language. */
+export type LegalDocuments = Readonly<Record<LegalDocumentName, TranslatedText>>;
 
 /** The texts of one page or sheet, keyed by text key. */
 export type TranslationGroup = Readonly<Record<string, TranslatedText>>;

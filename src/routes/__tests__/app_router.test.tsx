@@ -15,7 +15,7 @@ import { closeAllSheets, showSheet } from '@/plexo/nav/sheets';
 import { backToTopOverlay } from '@/plexo/nav/overlay_stack';
 import { RegisterPageWidget } from '@/zelk/pages/register_page/register_page_widget';
 import { appNavigator } from '@/shared/page_navigator';
-import { worksWithoutTemplateToken } from '@/shared/TemplateScreens';
+import { worksWithoutTemplateToken } from '@/template/UI/TemplateScreens';
 import { recordSignUpConsent, resetSignUpConsentForTesting } from '@/zelk/pages/shared/sign_up_consent';
 import { freshServices, hostedUser } from '@/testing/hosted_test_services';
 

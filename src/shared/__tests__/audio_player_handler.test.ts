@@ -5,7 +5,7 @@ import {
   queueIndexOf,
 } from '@/template/services/audio_player_handler_impl';
 import type { RemoteCommands } from '@/template/services/audio_output';
-import type { MediaTrack, PlaybackStatus } from '@/template/services/media_track';
+import type { MediaTrack, PlaybackStatus } from '@/shared/media_track';
 import { musicShared, resetMusicShared } from '@/template/services/music_shared';
 import { setLogSink } from '@/plexo/log';
 import { subscribeToasts } from '@/template/utils/Toast';

@@ -1,4 +1,4 @@
-import { DataMusic } from '@/shared/DataMusic';
+import { DataMusic } from '@/template/Model/DataMusic';
 import { read } from './JsonFields';
 import type { ReplyObject } from './ReplyJson';
 

@@ -9,7 +9,7 @@ import { musicShared } from '@/template/services/music_shared';
 
 import { PlayerPanel } from './frame/PlayerPanel';
 import { ThemeBackground, themeTextColor } from './frame/ScreenTheme';
-import { templateNavigator } from '@/shared/TemplateScreens';
+import { templateNavigator } from '@/template/UI/TemplateScreens';
 import { TitleBar } from './TitleBar';
 
 export const categoryPanelHeightLess = 30;

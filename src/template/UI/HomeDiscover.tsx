@@ -20,7 +20,7 @@ import { useColumnDimensions } from '@/plexo/phone_column';
 import { defaultUpdateChecker } from '@/template/utils/StoreLookup';
 import type { UpdateChecker } from '@/template/utils/UpdateChecker';
 
-import { DrawerScaffold, useDrawer } from '@/shared/DrawerScaffold';
+import { DrawerScaffold, useDrawer } from '@/template/UI/DrawerScaffold';
 import { BannerSlot, useBanner } from './frame/Banner';
 import { useLifecycleObserver } from './frame/Lifecycle';
 import { NoInternetView } from './frame/NoInternet';
@@ -28,9 +28,9 @@ import { PlayerPanel } from './frame/PlayerPanel';
 import { ThemeBackground, themeTextColor } from './frame/ScreenTheme';
 import { UpdateCard } from './frame/UpdateCard';
 import { HomeDiscoverModel, type VideoTile } from './home_discover_model';
-import { SideDrawer, type StoppablePlayer } from '@/shared/SideDrawer';
+import { SideDrawer, type StoppablePlayer } from '@/template/UI/SideDrawer';
 import { openSongPlayer } from './song_list_player';
-import { templateNavigator } from '@/shared/TemplateScreens';
+import { templateNavigator } from '@/template/UI/TemplateScreens';
 import { defaultVideoSiteSource } from './video_site_source';
 
 const bannerSize = { width: 320, height: 100 };

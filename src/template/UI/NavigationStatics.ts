@@ -1,7 +1,7 @@
 // Values the template screens hand each other in place of constructor arguments; each keeps its
 // last value for the rest of the run. Openers write them just before they push a screen, never
 // while a screen draws.
-import type { DataMusic } from '@/shared/DataMusic';
+import type { DataMusic } from '@/template/Model/DataMusic';
 
 import { templateScreenLinks } from './template_screen_links';
 

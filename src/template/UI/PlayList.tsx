@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { DataMusic } from '@/shared/DataMusic';
+import type { DataMusic } from '@/template/Model/DataMusic';
 import type { ModelPlayListDataCat } from '@/template/Model/ModelPlayList';
 import { fireAndForget } from '@/plexo/async_util';
 import { useModel } from '@/plexo/plexo_model';
@@ -23,7 +23,7 @@ import { LoadStateView } from '@/shared/load_views';
 import { serviceLocator } from '@/shared/service_locator';
 
 import { DeleteQuestionDialog } from './DeleteQuestionDialog';
-import { DrawerScaffold, useDrawer } from '@/shared/DrawerScaffold';
+import { DrawerScaffold, useDrawer } from '@/template/UI/DrawerScaffold';
 import { BannerSlot, useBanner } from './frame/Banner';
 import { formColors } from './frame/FormParts';
 import { useLifecycleObserver } from './frame/Lifecycle';
@@ -31,10 +31,10 @@ import { NoInternetView } from './frame/NoInternet';
 import { PlayerPanel } from './frame/PlayerPanel';
 import { useTimedRefresh } from './frame/Refresh';
 import { ThemeBackground, themeTextColor } from './frame/ScreenTheme';
-import { Music } from '@/shared/Music';
-import { openPlayerPage } from '@/shared/player_page_host';
+import { Music } from '@/template/UI/Music';
+import { openPlayerPage } from '@/template/UI/player_page_host';
 import { PlayListScreenModel, songThumb } from './play_list_model';
-import { SideDrawer, type StoppablePlayer } from '@/shared/SideDrawer';
+import { SideDrawer, type StoppablePlayer } from '@/template/UI/SideDrawer';
 
 const bannerSize = { width: 320, height: 100 };
 const bannerSlotHeight = 101;

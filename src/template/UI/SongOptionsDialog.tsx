@@ -16,7 +16,7 @@ import {
   type SongOptionsSong,
   type SongOptionsVariant,
 } from './song_options_model';
-import { templateNavigator, type TemplateNavigator } from '@/shared/TemplateScreens';
+import { templateNavigator, type TemplateNavigator } from '@/template/UI/TemplateScreens';
 
 const openingMs = 700;
 

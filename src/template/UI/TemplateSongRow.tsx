@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DataMusic } from '@/shared/DataMusic';
+import type { DataMusic } from '@/template/Model/DataMusic';
 
 import { mediaAddress } from './song_addresses';
 

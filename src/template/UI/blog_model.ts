@@ -9,7 +9,7 @@ import { SharedPref } from '@/template/utils/SharedPref';
 
 import { emptyTheme } from './frame/ScreenTheme';
 import { loadThrowing, loading, type Loadable } from '@/shared/loadable';
-import { templateNavigator, type ScreenNavigator } from '@/shared/TemplateScreens';
+import { templateNavigator, type ScreenNavigator } from '@/template/UI/TemplateScreens';
 
 /** The day of a time stamp: the text before its first "T", or all of it. */
 export function blogDate(createdAt: string): string {

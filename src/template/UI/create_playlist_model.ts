@@ -7,7 +7,7 @@ import { showTemplateToast } from '@/template/utils/Toast';
 import { navigationStatics } from './NavigationStatics';
 import { DeleteQuestion, sendChange } from './playlist_change';
 import { PlaylistsModel } from './playlists_model';
-import { templateNavigator, type ScreenNavigator } from '@/shared/TemplateScreens';
+import { templateNavigator, type ScreenNavigator } from '@/template/UI/TemplateScreens';
 
 export type EditorMode = 'Create' | 'Update';
 

@@ -11,7 +11,7 @@ import { showTemplateToast } from '@/template/utils/Toast';
 
 import { fetchAndStoreSettings } from './frame/ScreenSettings';
 import { emptyTheme } from './frame/ScreenTheme';
-import { templateNavigator, type ScreenNavigator } from '@/shared/TemplateScreens';
+import { templateNavigator, type ScreenNavigator } from '@/template/UI/TemplateScreens';
 
 export const deleteWarning =
   'Do you want to parmantly delete your account ? after deleting your account and all related information will no longer exist and you have to register again.\nClick below button to continue..';

@@ -4,7 +4,7 @@ import { PlexoModel } from '@/plexo/plexo_model';
 import { SharedPref } from '@/template/utils/SharedPref';
 
 import { emptyTheme } from './frame/ScreenTheme';
-import { templateNavigator, type ScreenNavigator } from '@/shared/TemplateScreens';
+import { templateNavigator, type ScreenNavigator } from '@/template/UI/TemplateScreens';
 
 /** The template's downloads: this app keeps none of its own, so the list stays empty. */
 export class DownloadModel extends PlexoModel {

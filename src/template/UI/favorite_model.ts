@@ -1,4 +1,4 @@
-import type { DataMusic } from '@/shared/DataMusic';
+import type { DataMusic } from '@/template/Model/DataMusic';
 import { ModelMusicList } from '@/template/Model/ModelMusicList';
 import type { ModelTheme } from '@/template/Model/ModelTheme';
 import { fireAndForget } from '@/plexo/async_util';
@@ -15,7 +15,7 @@ import { emptyTheme } from './frame/ScreenTheme';
 import { navigationStatics } from './NavigationStatics';
 import { isFavouritesMode, type SongOptionsHost } from './song_options_model';
 import type { SongListPlayer } from './song_list_player';
-import { templateNavigator, type ScreenNavigator } from '@/shared/TemplateScreens';
+import { templateNavigator, type ScreenNavigator } from '@/template/UI/TemplateScreens';
 
 /** In history mode the screen redraws this long after a favourite switch was answered. */
 export const historyRedrawMs = 3000;

@@ -8,7 +8,7 @@ import { showTemplateToast } from '@/template/utils/Toast';
 import { emailPattern, enterPassword, firstFailure, incorrectEmail } from './account_checks';
 import { tooLongFieldText } from '@/shared/account_field_limits';
 import { navigationStatics } from './NavigationStatics';
-import { templateNavigator, type ScreenNavigator } from '@/shared/TemplateScreens';
+import { templateNavigator, type ScreenNavigator } from '@/template/UI/TemplateScreens';
 
 export function sendCodeFailure(email: string): string | undefined {
   return firstFailure([

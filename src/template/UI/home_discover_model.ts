@@ -1,4 +1,4 @@
-import type { DataMusic } from '@/shared/DataMusic';
+import type { DataMusic } from '@/template/Model/DataMusic';
 import type { Results } from '@/template/Model/ModelChannelYT';
 import type {
   ModelCatSubcatMusicDataCat,
@@ -28,7 +28,7 @@ import { navigationStatics } from './NavigationStatics';
 import { sharedAudioHandler } from './shared_audio_handler';
 import { openSubCategory, pushAndWait, type PlayerOpener, type ScreenPusher } from './sub_category_opening';
 import { returnToTemplateSignIn } from './template_sign_in_return';
-import { templateNavigator, type TemplateNavigator } from '@/shared/TemplateScreens';
+import { templateNavigator, type TemplateNavigator } from '@/template/UI/TemplateScreens';
 
 /** One video of a row: what its tile shows and the song row the video player gets for it. */
 export interface VideoTile {

@@ -12,7 +12,7 @@ import { showTemplateToast } from '@/template/utils/Toast';
 import { adsOn, fetchAndStoreSettings, readStoredSettings } from './frame/ScreenSettings';
 import { emptyTheme } from './frame/ScreenTheme';
 import { navigationStatics } from './NavigationStatics';
-import { templateNavigator, type ScreenNavigator } from '@/shared/TemplateScreens';
+import { templateNavigator, type ScreenNavigator } from '@/template/UI/TemplateScreens';
 
 /** The form field of the choice: the ids as a JSON array of decimal texts, in the order chosen. */
 export function languageIdsField(ids: readonly number[]): string {

@@ -18,7 +18,7 @@ import {
 } from './account_checks';
 import { tooLongFieldText } from '@/shared/account_field_limits';
 import { navigationStatics } from './NavigationStatics';
-import { templateNavigator, type ScreenNavigator } from '@/shared/TemplateScreens';
+import { templateNavigator, type ScreenNavigator } from '@/template/UI/TemplateScreens';
 
 /** The sign-in form's checks in their order; the first failure's toast, or undefined. */
 export function loginFailure(email: string, password: string): string | undefined {

@@ -1,4 +1,4 @@
-import type { DataMusic } from '@/shared/DataMusic';
+import type { DataMusic } from '@/template/Model/DataMusic';
 import { fireAndForget } from '@/plexo/async_util';
 import { PlexoModel } from '@/plexo/plexo_model';
 import { CatSubcatMusicPresenter } from '@/template/Presenter/CatSubcatMusicPresenter';

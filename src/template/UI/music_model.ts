@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
 
-import type { DataMusic } from '@/shared/DataMusic';
+import type { DataMusic } from '@/template/Model/DataMusic';
 import type { ModelMusicList } from '@/template/Model/ModelMusicList';
 import { fireAndForget } from '@/plexo/async_util';
 import { couldNotReachText } from '@/shared/failure_words';
@@ -11,7 +11,7 @@ import { FavMusicPresenter } from '@/template/Presenter/FavMusicPresenter';
 import { HistoryPresenter } from '@/template/Presenter/HistoryPresenter';
 import type { AudioPlayerHandler } from '@/shared/audio_player_handler';
 import { MediaLibrary } from '@/template/services/media_library';
-import { audioIdOf, type MediaTrack } from '@/template/services/media_track';
+import { audioIdOf, type MediaTrack } from '@/shared/media_track';
 import { musicShared } from '@/template/services/music_shared';
 import {
   buildTracks,

@@ -1,16 +1,16 @@
 // The video player screen's model: the one row it was handed, its video id, the stored theme and
 // the current embedded player, made anew for every layout.
 import { videoSiteOrigin } from '@/config';
-import type { DataMusic } from '@/shared/DataMusic';
+import type { DataMusic } from '@/template/Model/DataMusic';
 import type { ModelTheme } from '@/template/Model/ModelTheme';
-import { videoIdOf } from '@/shared/VideoRows';
+import { videoIdOf } from '@/template/utils/VideoSiteAddress';
 import { fireAndForget } from '@/plexo/async_util';
 import { PlexoModel } from '@/plexo/plexo_model';
 import { SharedPref } from '@/template/utils/SharedPref';
 
 import { emptyTheme } from './frame/ScreenTheme';
 import { navigationStatics } from './NavigationStatics';
-import { templateNavigator, type ScreenNavigator } from '@/shared/TemplateScreens';
+import { templateNavigator, type ScreenNavigator } from '@/template/UI/TemplateScreens';
 import { allowAnyOrientation, portraitOnly } from './video_embed/orientation';
 
 export const siteOrigin = videoSiteOrigin.replace(/\/+$/, '');

@@ -1,6 +1,6 @@
 import type { AppStateStatus } from 'react-native';
 
-import type { DataMusic } from '@/shared/DataMusic';
+import type { DataMusic } from '@/template/Model/DataMusic';
 import type { ModelPlayListDataCat } from '@/template/Model/ModelPlayList';
 import { TextController } from '@/shared/text_controller';
 import { fireAndForget } from '@/plexo/async_util';

@@ -11,7 +11,7 @@ import { adsOn, readStoredSettings } from './frame/ScreenSettings';
 import { emptyTheme } from './frame/ScreenTheme';
 import { loadThrowing, loading, type Loadable } from '@/shared/loadable';
 import { navigationStatics } from './NavigationStatics';
-import { templateNavigator, type ScreenNavigator } from '@/shared/TemplateScreens';
+import { templateNavigator, type ScreenNavigator } from '@/template/UI/TemplateScreens';
 
 /** Both information screens show a large banner. */
 export const infoBannerSize = { width: 320, height: 100 };

@@ -20,7 +20,7 @@ import { showInterstitialWhenLoaded } from './frame/Banner';
 import { adsOn, fetchAndStoreSettings, readStoredSettings } from './frame/ScreenSettings';
 import { emptyTheme } from './frame/ScreenTheme';
 import { pickProfilePicture, type PictureSource } from './profile_picture_picker';
-import { templateNavigator, type ScreenNavigator } from '@/shared/TemplateScreens';
+import { templateNavigator, type ScreenNavigator } from '@/template/UI/TemplateScreens';
 import { tooLongFieldText } from '@/shared/account_field_limits';
 
 export const mobileMaxLength = 20;

@@ -1,10 +1,10 @@
 // The video search screen's model: the stored settings' key and region, the box's text, and the
 // videos of the last search that was not overtaken by a newer one. Every change of the text that is
 // worth searching searches at once.
-import type { DataMusic } from '@/shared/DataMusic';
+import type { DataMusic } from '@/template/Model/DataMusic';
 import type { ModelSettingsData } from '@/template/Model/ModelSettings';
 import type { ModelTheme } from '@/template/Model/ModelTheme';
-import { videoRowFromVideo } from '@/shared/VideoRows';
+import { videoRowFromVideo } from '@/template/utils/VideoRows';
 import { fireAndForget } from '@/plexo/async_util';
 import { printLine } from '@/plexo/log';
 import { pxRouter } from '@/plexo/nav/px_router';
@@ -17,7 +17,7 @@ import { searchVideos, type VideoSiteVideo } from '@/template/utils/VideoSiteDat
 import { adsOn, readStoredSettings } from './frame/ScreenSettings';
 import { emptyTheme } from './frame/ScreenTheme';
 import { navigationStatics } from './NavigationStatics';
-import { templateNavigator } from '@/shared/TemplateScreens';
+import { templateNavigator } from '@/template/UI/TemplateScreens';
 
 export interface VideoSearchNavigator {
   /** Opens the video player screen; resolves with what it closed with. */

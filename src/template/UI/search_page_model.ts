@@ -1,4 +1,4 @@
-import type { DataMusic } from '@/shared/DataMusic';
+import type { DataMusic } from '@/template/Model/DataMusic';
 import { ModelMusicList } from '@/template/Model/ModelMusicList';
 import { fireAndForget } from '@/plexo/async_util';
 import { printLine } from '@/plexo/log';
@@ -13,7 +13,7 @@ import { playableSongs } from './song_addresses';
 import { adsOn, readStoredSettings } from './frame/ScreenSettings';
 import type { SongListPlayer } from './song_list_player';
 import type { SongOptionsHost } from './song_options_model';
-import { templateNavigator, type ScreenNavigator } from '@/shared/TemplateScreens';
+import { templateNavigator, type ScreenNavigator } from '@/template/UI/TemplateScreens';
 
 export const firstPageKey = 1;
 /** A page asks for 9 songs; a reply of more than 8 is a full page. */

@@ -21,7 +21,7 @@ import {
 } from './account_checks';
 import { tooLongFieldText } from '@/shared/account_field_limits';
 import { navigationStatics } from './NavigationStatics';
-import { templateNavigator, type ScreenNavigator } from '@/shared/TemplateScreens';
+import { templateNavigator, type ScreenNavigator } from '@/template/UI/TemplateScreens';
 
 export interface RegisterForm {
   termsAccepted: boolean;

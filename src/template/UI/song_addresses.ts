@@ -1,6 +1,6 @@
 // Song-list replies name each song's picture and file relative to the reply's media folders; the
 // player queues a list song's addresses as they stand, so openers hand it full ones.
-import { DataMusic } from '@/shared/DataMusic';
+import { DataMusic } from '@/template/Model/DataMusic';
 import { templateMediaBase } from '@/template/Presenter/TemplateUrls';
 
 const hasScheme = (text: string): boolean => /^[a-z][a-z0-9+.-]*:/i.test(text);

@@ -1,9 +1,9 @@
 // Opens the full player page over a template screen: the page queues the list and starts the
 // tapped song; each opener resolves when the page has closed.
-import type { DataMusic } from '@/shared/DataMusic';
+import type { DataMusic } from '@/template/Model/DataMusic';
 
-import { Music, type MusicProps } from '@/shared/Music';
-import { openPlayerPage } from '@/shared/player_page_host';
+import { Music, type MusicProps } from '@/template/UI/Music';
+import { openPlayerPage } from '@/template/UI/player_page_host';
 import { sharedAudioHandler } from './shared_audio_handler';
 
 /** Starts `songs` at `index`; the source tag is the reply's audio folder. */

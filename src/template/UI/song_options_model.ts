@@ -7,7 +7,7 @@ import { showTemplateToast } from '@/template/utils/Toast';
 
 import { failedRequestText } from './music_model';
 import { navigationStatics } from './NavigationStatics';
-import type { TemplateNavigator } from '@/shared/TemplateScreens';
+import type { TemplateNavigator } from '@/template/UI/TemplateScreens';
 
 /** The favourites and history screen's menu, or the paged search's shorter one. */
 export type SongOptionsVariant = 'favouritesOrHistory' | 'search';

@@ -4,9 +4,9 @@ import { pxRouter } from '@/plexo/nav/px_router';
 import { printLine } from '@/plexo/log';
 import type { AudioPlayerHandler } from '@/shared/audio_player_handler';
 
-import type { MusicProps } from '@/shared/Music';
+import type { MusicProps } from '@/template/UI/Music';
 import { navigationStatics } from './NavigationStatics';
-import type { TemplateScreen } from '@/shared/TemplateScreens';
+import type { TemplateScreen } from '@/template/UI/TemplateScreens';
 
 /** Opens the full player page; resolves when it has closed. */
 export type PlayerOpener = (props: MusicProps) => Promise<void>;

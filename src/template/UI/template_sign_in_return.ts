@@ -5,7 +5,7 @@ import { fireAndForget } from '@/plexo/async_util';
 import { onTemplateTokenRefused } from '@/template/Presenter/TemplateHttpClient';
 import { SharedPref } from '@/template/utils/SharedPref';
 
-import { templateNavigator, type TemplateNavigator } from '@/shared/TemplateScreens';
+import { templateNavigator, type TemplateNavigator } from '@/template/UI/TemplateScreens';
 
 export function returnToTemplateSignIn(
   navigator: TemplateNavigator = templateNavigator,

@@ -1,5 +1,5 @@
 // The video rows of the discover screen, from the video-site data client.
-import { videoRowFromPlaylistItem, videoRowFromVideo } from '@/shared/VideoRows';
+import { videoRowFromPlaylistItem, videoRowFromVideo } from '@/template/utils/VideoRows';
 import { PlaylistCall } from '@/template/utils/PlaylistCall';
 import { trendingVideos } from '@/template/utils/VideoSiteData';
 

@@ -27,7 +27,7 @@ import {
   type RepeatMode,
   type ShuffleMode,
   type SystemAction,
-} from '@/template/services/media_track';
+} from '@/shared/media_track';
 import { musicShared } from '@/template/services/music_shared';
 import { QueuePlayer, type PlayerEvent, type PlayerLoopMode } from '@/template/services/queue_player';
 import { showTemplateToast } from '@/template/utils/Toast';

@@ -8,7 +8,7 @@ import {
   type PlaybackStatus,
   type RepeatMode,
   type ShuffleMode,
-} from '@/template/services/media_track';
+} from '@/shared/media_track';
 
 /** What the deferred handler loads: the real one, once. */
 export type AudioPlayerHandlerLoader = () => Promise<AudioPlayerHandler>;

@@ -1,4 +1,4 @@
-import type { MediaTrack } from '@/template/services/media_track';
+import type { MediaTrack } from '@/shared/media_track';
 import { musicShared } from '@/template/services/music_shared';
 
 export const albumsRootId = 'albums';

@@ -1,8 +1,8 @@
-import type { DataMusic } from '@/shared/DataMusic';
+import type { DataMusic } from '@/template/Model/DataMusic';
 import { ModelTheme } from '@/template/Model/ModelTheme';
 import type { AudioPlayerHandler } from '@/shared/audio_player_handler';
 import type { MediaLibrary } from '@/template/services/media_library';
-import type { MediaTrack } from '@/template/services/media_track';
+import type { MediaTrack } from '@/shared/media_track';
 
 /**
  * What every full player page and the audio handler share: the songs and tracks of the queue the

@@ -1,7 +1,7 @@
-import type { DataMusic } from '@/shared/DataMusic';
+import type { DataMusic } from '@/template/Model/DataMusic';
 import type { ModelMusicList } from '@/template/Model/ModelMusicList';
 import { templateMediaBase } from '@/template/Presenter/TemplateUrls';
-import type { MediaTrack } from '@/template/services/media_track';
+import type { MediaTrack } from '@/shared/media_track';
 
 function baseTrack(song: DataMusic, album: string, artworkUri: string, id = song.audio): MediaTrack {
   return {

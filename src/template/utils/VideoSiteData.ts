@@ -1,6 +1,6 @@
 // The video site's trending chart and video search, read into the few fields the screens show.
 import { isReplyObject, type ReplyObject, type ReplyValue } from '@/template/Model/ReplyJson';
-import { watchAddress } from '@/shared/VideoRows';
+import { watchAddress } from '@/template/utils/VideoSiteAddress';
 
 import { getVideoSiteJson, type QueryField } from './VideoSiteRequest';
 

@@ -1,9 +1,5 @@
-import type { TranslatedText } from '../types';
-
 /** The long legal texts: loaded apart from the text table, when a page first looks one up. */
 export type LegalDocumentName = 'termsOfUse' | 'privacyPolicy' | 'partnerInvitation';
-
-export type LegalDocuments = Readonly<Record<LegalDocumentName, TranslatedText>>;
 
 // No text of the table starts with a NUL, so a reference cannot be mistaken for a text.
 const referencePrefix = '\u0000document:';

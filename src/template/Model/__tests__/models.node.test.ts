@@ -1,5 +1,5 @@
 import { BlogModel, Blogs } from '@/template/Model/BlogModel';
-import { DataMusic } from '@/shared/DataMusic';
+import { DataMusic } from '@/template/Model/DataMusic';
 import { JsonFieldError } from '@/template/Model/JsonFields';
 import { ModelAllCat } from '@/template/Model/ModelAllCat';
 import { ModelCatSubcatMusic } from '@/template/Model/ModelCatSubcatMusic';

@@ -1,8 +1,9 @@
-import { DataMusic } from '@/shared/DataMusic';
+import { DataMusic } from '@/template/Model/DataMusic';
 import { JsonFieldError } from '@/template/Model/JsonFields';
 import { ModelPlayListYT } from '@/template/Model/ModelPlayListYT';
 import { decodeReplyJson, type ReplyObject } from '@/template/Model/ReplyJson';
-import { videoIdOf, videoRowFromPlaylistItem, videoRowFromVideo, watchAddress } from '@/shared/VideoRows';
+import { videoRowFromPlaylistItem, videoRowFromVideo } from '@/template/utils/VideoRows';
+import { videoIdOf, watchAddress } from '@/template/utils/VideoSiteAddress';
 import type { JsonObject } from '@/plexo/json';
 
 const snippet = (over: JsonObject = {}): JsonObject => ({

@@ -1,5 +1,5 @@
 import { harnessForFile, load, type Harness } from '@/template/Presenter/__tests__/template_harness';
-import type { MusicProps } from '@/shared/Music';
+import type { MusicProps } from '@/template/UI/Music';
 import type { AudioPlayerHandler } from '@/shared/audio_player_handler';
 
 import { until } from './screen_recorder';

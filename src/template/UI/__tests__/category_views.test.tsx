@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DataMusic } from '@/shared/DataMusic';
+import { DataMusic } from '@/template/Model/DataMusic';
 import { ModelAllCatSubData } from '@/template/Model/ModelAllCat';
 import { setLogSink } from '@/plexo/log';
 import { AllCategoryByName } from '@/template/UI/AllCategoryByName';

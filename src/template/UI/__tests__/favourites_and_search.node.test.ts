@@ -2,7 +2,7 @@ import { fieldsOf, harnessForFile, load, type Harness } from '../../Presenter/__
 
 import { songList } from '../../../../standin/template/context';
 import type { User } from '../../../../standin/template/accounts';
-import type { DataMusic } from '@/shared/DataMusic';
+import type { DataMusic } from '@/template/Model/DataMusic';
 
 import { recordingNavigator, until } from './screen_recorder';
 

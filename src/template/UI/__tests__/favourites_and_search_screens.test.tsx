@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type RefreshControlProps, type TextStyle } from 'react-native';
 
-import { DataMusic } from '@/shared/DataMusic';
+import { DataMusic } from '@/template/Model/DataMusic';
 import { ModelTheme } from '@/template/Model/ModelTheme';
 import { setLogSink } from '@/plexo/log';
 import { FavoriteModel } from '@/template/UI/favorite_model';

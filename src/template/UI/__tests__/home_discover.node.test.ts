@@ -2,7 +2,7 @@
 import { startVideoSite, type VideoSiteStandin } from '../../../../standin/videosite/server';
 import { harnessForFile, load, type Harness } from '@/template/Presenter/__tests__/template_harness';
 import type { AudioPlayerHandler } from '@/shared/audio_player_handler';
-import type { MusicProps } from '@/shared/Music';
+import type { MusicProps } from '@/template/UI/Music';
 
 import { queuedWorkDone } from '@/testing/wait';
 

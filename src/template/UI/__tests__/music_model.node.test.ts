@@ -1,6 +1,6 @@
 import { fieldsOf, harnessForFile, load, type Harness } from '../../Presenter/__tests__/template_harness';
 
-import type { DataMusic as DataMusicClass } from '@/shared/DataMusic';
+import type { DataMusic as DataMusicClass } from '@/template/Model/DataMusic';
 import type { AudioPlayerHandlerImpl as HandlerClass } from '@/template/services/audio_player_handler_impl';
 import { eventually, queuedWorkDone } from '@/testing/wait';
 import type { MusicOpening, MusicPageModel as ModelClass } from '@/template/UI/music_model';
@@ -23,7 +23,7 @@ harnessForFile(async (started) => {
   );
   shared = sharedModule.musicShared;
   resetShared = sharedModule.resetMusicShared;
-  DataMusic = load<typeof import('@/shared/DataMusic')>('@/shared/DataMusic').DataMusic;
+  DataMusic = load<typeof import('@/template/Model/DataMusic')>('@/template/Model/DataMusic').DataMusic;
   durationToString = load<typeof import('@/plexo/plexo_audio_player')>(
     '@/plexo/plexo_audio_player',
   ).durationToString;

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { DataMusic } from '@/shared/DataMusic';
-import { watchAddress } from '@/shared/VideoRows';
+import { DataMusic } from '@/template/Model/DataMusic';
+import { watchAddress } from '@/template/utils/VideoSiteAddress';
 import { setLogSink } from '@/plexo/log';
 import { Music2 } from '@/template/UI/MusicYt';
 import { navigationStatics, resetNavigationStatics } from '@/template/UI/NavigationStatics';

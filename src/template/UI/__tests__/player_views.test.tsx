@@ -1,22 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { DataMusic } from '@/shared/DataMusic';
+import { DataMusic } from '@/template/Model/DataMusic';
 import { ModelTheme } from '@/template/Model/ModelTheme';
 import { setLogSink } from '@/plexo/log';
 import { FakeAudioOutput } from '@/template/services/audio_output_fake';
 import { AudioPlayerHandlerImpl } from '@/template/services/audio_player_handler_impl';
-import type { MediaTrack } from '@/template/services/media_track';
+import type { MediaTrack } from '@/shared/media_track';
 import { musicShared } from '@/template/services/music_shared';
 import {
   barArtwork,
   bottomNavigationLast,
   BottomNavigation,
   takeMediaState,
-} from '@/shared/BottomNavigation';
-import { Music } from '@/shared/Music';
+} from '@/template/UI/BottomNavigation';
+import { Music } from '@/template/UI/Music';
 import { OverlayLayer } from '@/plexo/nav/overlay_layer';
-import { ClosePlayerPageContext } from '@/shared/player_page_host';
+import { ClosePlayerPageContext } from '@/template/UI/player_page_host';
 import { templateScreenLinks } from '@/template/UI/template_screen_links';
 import { renderWithSheetHost } from '@/testing/sheet_host';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DataMusic } from '@/shared/DataMusic';
+import { DataMusic } from '@/template/Model/DataMusic';
 import { ModelPlayList, ModelPlayListDataCat } from '@/template/Model/ModelPlayList';
 import { setLogSink } from '@/plexo/log';
 import { PlaylistMusicPresenter } from '@/template/Presenter/PlaylistMusicPresenter';

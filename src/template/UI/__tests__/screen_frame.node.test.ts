@@ -1,6 +1,6 @@
 import { harnessForFile, load, type Harness } from '@/template/Presenter/__tests__/template_harness';
 import { ModelTheme } from '@/template/Model/ModelTheme';
-import { backgroundPicture } from '@/shared/theme_pictures';
+import { backgroundPicture } from '@/template/UI/frame/theme_pictures';
 
 import { recordingNavigator, until } from './screen_recorder';
 

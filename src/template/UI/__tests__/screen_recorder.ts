@@ -1,4 +1,4 @@
-import type { ScreenNavigator } from '@/shared/TemplateScreens';
+import type { ScreenNavigator } from '@/template/UI/TemplateScreens';
 
 /** A navigator that writes down what the screens ask of it. */
 export function recordingNavigator(): ScreenNavigator & { steps: string[] } {

@@ -5,10 +5,10 @@ import { PanResponder, View } from 'react-native';
 
 import type { AudioPlayerHandler } from '@/shared/audio_player_handler';
 
-import { BottomNavigation } from '@/shared/BottomNavigation';
-import { Music } from '@/shared/Music';
+import { BottomNavigation } from '@/template/UI/BottomNavigation';
+import { Music } from '@/template/UI/Music';
 import { useObserved } from '../use_observed';
-import { SlideUpPanelHost } from '@/shared/SlideUpPanel';
+import { SlideUpPanelHost } from '@/template/UI/SlideUpPanel';
 
 export const miniPlayerFooterHeight = 63;
 

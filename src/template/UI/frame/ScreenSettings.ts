@@ -8,7 +8,7 @@ import { Logout } from '@/template/Presenter/Logout';
 import { decodeObject } from '@/template/Presenter/ReplyChecks';
 import type { SharedPref } from '@/template/utils/SharedPref';
 
-import type { TemplateNavigator } from '@/shared/TemplateScreens';
+import type { TemplateNavigator } from '@/template/UI/TemplateScreens';
 
 /** The data part of the stored settings; undefined when none are stored or they do not parse. */
 export async function readStoredSettings(prefs: SharedPref): Promise<ModelSettingsData | undefined> {

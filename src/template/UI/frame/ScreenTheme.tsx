@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ModelTheme } from '@/template/Model/ModelTheme';
 import { argb } from '@/plexo/plexo_theme';
-import { ThemePicture } from '@/shared/theme_pictures';
+import { ThemePicture } from '@/template/UI/frame/theme_pictures';
 
 const defaultFontColor = 0xffd7dbf6;
 

@@ -4,7 +4,7 @@ import { audioPlayerHandlerKey } from '@/shared/audio_player_handler';
 import { AudioPlayerHandlerImpl } from '@/template/services/audio_player_handler_impl';
 import { addAudioServiceSetup, audioPlayerHandler } from '@/template/services/background_audio';
 import { DeferredAudioPlayerHandler } from '@/template/services/deferred_audio_player_handler';
-import type { MediaTrack } from '@/template/services/media_track';
+import type { MediaTrack } from '@/shared/media_track';
 import { serviceLocator, setupServiceLocator } from '@/shared/service_locator';
 
 const track = (n: number): MediaTrack => ({

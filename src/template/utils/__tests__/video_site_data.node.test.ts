@@ -5,14 +5,16 @@ import { load, standinVideoSiteKey as key, startVideoSiteForApp } from './video_
 let site: VideoSiteStandin;
 let P: typeof import('@/template/utils/PlaylistCall');
 let D: typeof import('@/template/utils/VideoSiteData');
-let R: typeof import('@/shared/VideoRows');
+let R: typeof import('@/template/utils/VideoRows');
+let A: typeof import('@/template/utils/VideoSiteAddress');
 let T: typeof import('@/shared/timed_fetch');
 
 beforeAll(async () => {
   site = await startVideoSiteForApp({ EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '400' });
   P = load('@/template/utils/PlaylistCall');
   D = load('@/template/utils/VideoSiteData');
-  R = load('@/shared/VideoRows');
+  R = load('@/template/utils/VideoRows');
+  A = load('@/template/utils/VideoSiteAddress');
   T = load('@/shared/timed_fetch');
 });
 afterAll(() => site.close());
@@ -35,7 +37,7 @@ describe('PlaylistCall.getPlaylist', () => {
     });
     const row = R.videoRowFromPlaylistItem(list.items[0]);
     expect(row.audio).toBe(`${site.origin}/watch?v=zkChart0001`);
-    expect(R.videoIdOf(row.audio)).toBe('zkChart0001');
+    expect(A.videoIdOf(row.audio)).toBe('zkChart0001');
     await expect(P.PlaylistCall.getPlaylist('PLzelkStandinEmpty0003', key)).resolves.toEqual({ items: [] });
   });
 

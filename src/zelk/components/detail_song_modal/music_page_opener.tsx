@@ -1,8 +1,6 @@
-import type { DataMusic } from '@/shared/DataMusic';
+import { ClosePlayerPageContext, type DataMusic, Music } from '@/template';
 import { showSheet } from '@/plexo/nav/sheets';
 import type { AudioPlayerHandler } from '@/shared/audio_player_handler';
-import { Music } from '@/shared/Music';
-import { ClosePlayerPageContext } from '@/shared/player_page_host';
 import { FullScreenSheet } from '@/zelk/components/shared/full_screen_sheet';
 
 /**

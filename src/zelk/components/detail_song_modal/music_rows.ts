@@ -1,4 +1,4 @@
-import { DataMusic } from '@/shared/DataMusic';
+import { DataMusic } from '@/template';
 import { isJsonObject, type JsonValue } from '@/plexo/json';
 
 function key(record: JsonValue, name: string): JsonValue | undefined {

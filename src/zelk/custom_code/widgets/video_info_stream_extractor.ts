@@ -2,7 +2,7 @@
 // link goes in, the video's stream list comes back; only streams with picture and sound together
 // ("formats", not the adaptive ones) and with a plain address are kept, in the site's order.
 import { acceptedBody, acceptedText, requestInTime } from '@/shared/timed_fetch';
-import { videoIdOf } from '@/shared/VideoRows';
+import { videoIdOf } from '@/template';
 import { isJsonObject, type JsonValue } from '@/plexo/json';
 
 import type { MuxedStream, VideoStreamExtractor } from './video_stream_extraction';

@@ -5,7 +5,7 @@ import type { ApiCallResponse } from '@/zelk/backend/api_requests/api_call_respo
 import { ArtistsReply, OriginalSongsReply } from '@/zelk/backend/schema/replies';
 import { SongInfo } from '@/zelk/backend/schema/records';
 import type { JsonValue } from '@/plexo/json';
-import type { DataMusic } from '@/shared/DataMusic';
+import type { DataMusic } from '@/template';
 
 import { chooseArtist, highlightArtist } from './artist_selection';
 import type { HomePageModel, ShelfName } from './home_page_model';

@@ -1,5 +1,5 @@
 import type { JsonValue } from '@/plexo/json';
-import type { DataMusic } from '@/shared/DataMusic';
+import type { DataMusic } from '@/template';
 
 /** A service notice as the notification sheet shows it; no picture when it has no address. */
 export interface NoticeContent {

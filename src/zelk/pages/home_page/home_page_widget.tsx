@@ -11,9 +11,7 @@ import { ExitDialog, leaveApp } from '@/shared/exit_dialog';
 import { fireAndForget } from '@/plexo/async_util';
 import { usePageMounted } from '@/plexo/nav/page_mounted';
 import { useModel } from '@/plexo/plexo_model';
-import { DrawerScaffold } from '@/shared/DrawerScaffold';
-import { SlideUpPanelHost } from '@/shared/SlideUpPanel';
-import { SideDrawer } from '@/shared/SideDrawer';
+import { DrawerScaffold, SideDrawer, SlideUpPanelHost } from '@/template';
 
 import { ArtistSelectionPanel } from './artist_selection_panel';
 import { ArtistView } from './artist_view';

@@ -3,14 +3,9 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { DataMusic } from '@/shared/DataMusic';
+import { BottomNavigation, type DataMusic, Music, pushPlayerPage, type StoppablePlayer, templateNavigator, type TemplateNavigator } from '@/template';
 import { audioPlayerHandlerKey, type AudioPlayerHandler } from '@/shared/audio_player_handler';
 import { serviceLocator } from '@/shared/service_locator';
-import { BottomNavigation } from '@/shared/BottomNavigation';
-import { Music } from '@/shared/Music';
-import { pushPlayerPage } from '@/shared/player_page_host';
-import type { StoppablePlayer } from '@/shared/SideDrawer';
-import { templateNavigator, type TemplateNavigator } from '@/shared/TemplateScreens';
 import { SlideRightRoute } from '@/shared/SlideRightRoute';
 
 import type { HomeScreens } from './home_openers';

@@ -10,7 +10,7 @@ import { AudioBackendProvider } from '@/plexo/plexo_audio_player_default_backend
 import { FakeAudioBackend } from '@/plexo/plexo_audio_player_fake';
 import { FakeAudioOutput } from '@/template/services/audio_output_fake';
 import { AudioPlayerHandlerImpl } from '@/template/services/audio_player_handler_impl';
-import type { MediaTrack } from '@/template/services/media_track';
+import type { MediaTrack } from '@/shared/media_track';
 import { resetMusicShared } from '@/template/services/music_shared';
 import { setVidraChannelHost, setVidraLogSink } from '@/vidra';
 import { FakeChannelHost } from '@/vidra/testing';

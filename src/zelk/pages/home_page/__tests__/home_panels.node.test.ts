@@ -1,5 +1,5 @@
 import type { JsonValue } from '@/plexo/json';
-import type { DataMusic } from '@/shared/DataMusic';
+import type { DataMusic } from '@/template/Model/DataMusic';
 import {
   loadArtistGrid,
   onArtistTileTap,

@@ -5,17 +5,17 @@ import {
   type Harness,
 } from '@/template/Presenter/__tests__/template_harness';
 import { until } from '@/testing/wait';
-import type { TemplateNavigator, TemplateScreen } from '@/shared/TemplateScreens';
+import type { TemplateNavigator, TemplateScreen } from '@/template/UI/TemplateScreens';
 
 let h: Harness;
-let Drawer: typeof import('@/shared/SideDrawer');
+let Drawer: typeof import('@/template/UI/SideDrawer');
 let Statics: typeof import('@/template/UI/NavigationStatics');
 let Pref: typeof import('@/template/utils/SharedPref');
 let prefsModule: typeof import('@/shared/storage/preference_store');
 
 harnessForFile((started) => {
   h = started;
-  Drawer = load('@/shared/SideDrawer');
+  Drawer = load('@/template/UI/SideDrawer');
   Statics = load('@/template/UI/NavigationStatics');
   Pref = load('@/template/utils/SharedPref');
   prefsModule = load('@/shared/storage/preference_store');

@@ -9,7 +9,7 @@ import { templateFontFamily } from '@/plexo/font_loader';
 import { PositionSeekWidget } from '@/plexo/plexo_audio_player';
 import { argb } from '@/plexo/plexo_theme';
 import type { AudioPlayerHandler } from '@/shared/audio_player_handler';
-import type { MediaTrack } from '@/template/services/media_track';
+import type { MediaTrack } from '@/shared/media_track';
 import { SlideRightRoute } from '@/shared/SlideRightRoute';
 
 import { Music } from './Music';

@@ -1,45 +1,11 @@
-// A video of the video site as the one song row that the video player screen is handed, and the
-// video id read back from that row's watch address.
+// The video site's watch address of a video, and the video id read back from a row's address.
 import { videoSiteOrigin } from '@/config';
-import type { VideoSiteVideo } from '@/template/utils/VideoSiteData';
-
-import { DataMusic } from './DataMusic';
-import type { Items } from '@/template/Model/ModelPlayListYT';
 
 const siteOrigin = videoSiteOrigin.replace(/\/+$/, '');
 
 /** The video site's watch page of a video. */
 export function watchAddress(videoId: string): string {
   return `${siteOrigin}/watch?v=${encodeURIComponent(videoId)}`;
-}
-
-/** The row of a playlist item: its description stands for the artist too. */
-export function videoRowFromPlaylistItem(item: Items): DataMusic {
-  const { snippet } = item;
-  return new DataMusic(
-    1,
-    snippet.thumbnails.medium.url,
-    watchAddress(snippet.resourceId.videoId),
-    0,
-    snippet.title,
-    snippet.description,
-    snippet.description,
-    '1',
-  );
-}
-
-/** The row of a trending video or a video search result. */
-export function videoRowFromVideo(video: VideoSiteVideo): DataMusic {
-  return new DataMusic(
-    1,
-    video.thumbnailUrl,
-    video.watchUrl,
-    180,
-    video.title,
-    video.description,
-    video.channelTitle,
-    '1',
-  );
 }
 
 const videoId = /^[A-Za-z0-9_-]{11}$/;

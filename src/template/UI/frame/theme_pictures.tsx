@@ -7,7 +7,7 @@ import type { ModelTheme } from '@/template/Model/ModelTheme';
 
 export const defaultBackgroundPicture = 'assets/images/default_screen.jpg';
 
-const defaultPicture = require('../../assets/images/default_screen.jpg') as number;
+const defaultPicture = require('../../../../assets/images/default_screen.jpg') as number;
 
 const bundledPictures: Readonly<Record<string, number>> = {
   [defaultBackgroundPicture]: defaultPicture,

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { distinctUntilChanged, map } from 'rxjs';
 
-import type { DataMusic } from '@/shared/DataMusic';
+import type { DataMusic } from '@/template/Model/DataMusic';
 import { durationToString, PositionSeekWidget } from '@/plexo/plexo_audio_player';
 import { showSheet, type SheetHandle } from '@/plexo/nav/sheets';
 import { useModel } from '@/plexo/plexo_model';
@@ -16,7 +16,7 @@ import { musicShared } from '@/template/services/music_shared';
 import { showTemplateToast } from '@/template/utils/Toast';
 
 import { themeTextColor } from '@/template/UI/frame/ScreenTheme';
-import { ThemePicture } from './theme_pictures';
+import { ThemePicture } from './frame/theme_pictures';
 import {
   headerText,
   MusicPageModel,
