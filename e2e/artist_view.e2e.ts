@@ -73,17 +73,17 @@ describe('the artist view in the browser', () => {
     await waitForTitle(page, await titleOf(page, rows[0]));
     const source = await waitForPlaying(page);
     expect(source).toMatch(/\/media\/audio\/song-\d+\.wav$/);
-    expect(await page.getByTestId(rows[0]).getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId(rows[0]).getAttribute('aria-current')).toBe('true');
 
     await page.getByTestId('pip-next').click();
     await waitForTitle(page, await titleOf(page, rows[1]));
     await waitForPlaying(page);
     await page.waitForFunction(
-      (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+      (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-current') === 'true',
       rows[1],
       { timeout: 20000 },
     );
-    expect(await page.getByTestId(rows[0]).getAttribute('aria-selected')).not.toBe('true');
+    expect(await page.getByTestId(rows[0]).getAttribute('aria-current')).not.toBe('true');
 
     await page.getByTestId('player-favorite').click();
     await page.waitForFunction(

@@ -8,6 +8,7 @@ import { fireAndForget } from '@/plexo/async_util';
 import { templateFontFamily } from '@/plexo/font_loader';
 import { PositionSeekWidget } from '@/plexo/plexo_audio_player';
 import { argb } from '@/plexo/plexo_theme';
+import { TransportRow } from '@/plexo/text_direction';
 import type { AudioPlayerHandler } from '@/shared/audio_player_handler';
 import type { MediaTrack } from '@/template/services/media_track';
 import { SlideRightRoute } from '@/shared/SlideRightRoute';
@@ -123,7 +124,10 @@ export function BottomNavigation({ handler }: { handler: AudioPlayerHandler }) {
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Open the player: ${title}`}
+          // The name holds what the button shows: the title and the artist.
+          accessibilityLabel={text.fillLabel('lblafopn', {
+            song: [title, artist].filter((t) => t !== '').join(', '),
+          })}
           onPress={() => openFullPlayer(handler)}
           style={styles.open}
           testID="bottom-navigation-open"
@@ -147,15 +151,17 @@ export function BottomNavigation({ handler }: { handler: AudioPlayerHandler }) {
             </Text>
           </View>
         </Pressable>
-        <PlayPause handler={handler} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={text.getLabel('lblv1nxt')}
-          onPress={() => fireAndForget(handler.skipToNext())}
-          style={styles.button}
-        >
-          <MaterialIcons name="skip-next" size={26} color="#ffffff" />
-        </Pressable>
+        <TransportRow testID="bottom-navigation-transport">
+          <PlayPause handler={handler} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={text.getLabel('lblv1nxt')}
+            onPress={() => fireAndForget(handler.skipToNext())}
+            style={styles.button}
+          >
+            <MaterialIcons name="skip-next" size={26} color="#ffffff" />
+          </Pressable>
+        </TransportRow>
       </View>
     </View>
   );
