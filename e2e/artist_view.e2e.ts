@@ -28,9 +28,9 @@ async function rowIds(page: Page, list: string): Promise<string[]> {
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
 }
 
+/** A row's title: the first of its texts. */
 async function titleOf(page: Page, rowId: string): Promise<string> {
-  const label = (await page.getByTestId(rowId).getAttribute('aria-label')) ?? '';
-  return label.slice(0, label.lastIndexOf(', '));
+  return (await page.getByTestId(rowId).locator('[dir="auto"]').first().textContent()) ?? '';
 }
 
 async function waitForTitle(page: Page, title: string): Promise<void> {

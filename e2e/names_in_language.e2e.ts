@@ -111,10 +111,15 @@ describe('control names in the language of the user', () => {
       await testId(page, 'dashboard-more-hot').click();
       const row = testId(page, 'search-hot100-0');
       await row.waitFor(wait);
-      const title = (await row.getAttribute('aria-label'))?.split(', ')[0] ?? '';
-      const names = await row.evaluate((element) =>
-        [...element.querySelectorAll('[role="button"]')].map((button) => button.getAttribute('aria-label')),
-      );
+      const title = (await row.locator('[dir="auto"]').first().textContent()) ?? '';
+      // The More button stands beside the row's own button, in its card.
+      const names = await row
+        .locator('xpath=..')
+        .evaluate((card) =>
+          [...card.querySelectorAll('button, [role="button"]')]
+            .map((button) => button.getAttribute('aria-label'))
+            .filter((name) => name !== null),
+        );
       await page.keyboard.press('Escape');
       await testId(page, 'search-hot100-0').waitFor({ state: 'detached', timeout: 20000 });
       return { title, names };

@@ -123,11 +123,8 @@ export function BottomNavigation({ handler }: { handler: AudioPlayerHandler }) {
       <BarSeek handler={handler} />
       <View style={styles.row}>
         <Pressable
+          // Named by the title and artist it shows.
           accessibilityRole="button"
-          // The name holds what the button shows: the title and the artist.
-          accessibilityLabel={text.fillLabel('lblafopn', {
-            song: [title, artist].filter((t) => t !== '').join(', '),
-          })}
           onPress={() => openFullPlayer(handler)}
           style={styles.open}
           testID="bottom-navigation-open"

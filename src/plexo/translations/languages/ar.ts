@@ -571,6 +571,5 @@ export const ar: LanguageTexts = {
     lblacrp1: 'تكرار واحدة',
     lbladmnu: 'قائمة الأغنية',
     lblaemor: 'المزيد: {song}',
-    lblafopn: 'فتح المشغل: {song}',
   },
 };

@@ -575,6 +575,5 @@ export const de: LanguageTexts = {
     lblacrp1: 'Einen Titel wiederholen',
     lbladmnu: 'Song-Menü',
     lblaemor: 'Mehr: {song}',
-    lblafopn: 'Player öffnen: {song}',
   },
 };

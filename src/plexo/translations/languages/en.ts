@@ -625,6 +625,5 @@ export const en = {
     lblacrp1: 'Repeat one',
     lbladmnu: 'Song menu',
     lblaemor: 'More: {song}',
-    lblafopn: 'Open the player: {song}',
   },
 };

@@ -575,6 +575,5 @@ export const es: LanguageTexts = {
     lblacrp1: 'Repetir una',
     lbladmnu: 'Menú de la canción',
     lblaemor: 'Más: {song}',
-    lblafopn: 'Abrir el reproductor: {song}',
   },
 };

@@ -578,6 +578,5 @@ export const fr: LanguageTexts = {
     lblacrp1: 'Répéter un titre',
     lbladmnu: 'Menu du titre',
     lblaemor: 'Plus : {song}',
-    lblafopn: 'Ouvrir le lecteur : {song}',
   },
 };

@@ -571,6 +571,5 @@ export const hi: LanguageTexts = {
     lblacrp1: 'एक दोहराएँ',
     lbladmnu: 'गाने का मेनू',
     lblaemor: 'और: {song}',
-    lblafopn: 'प्लेयर खोलें: {song}',
   },
 };

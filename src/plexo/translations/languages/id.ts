@@ -573,6 +573,5 @@ export const id: LanguageTexts = {
     lblacrp1: 'Ulangi satu',
     lbladmnu: 'Menu lagu',
     lblaemor: 'Lainnya: {song}',
-    lblafopn: 'Buka pemutar: {song}',
   },
 };

@@ -573,6 +573,5 @@ export const ja: LanguageTexts = {
     lblacrp1: '1曲リピート',
     lbladmnu: '曲のメニュー',
     lblaemor: 'その他: {song}',
-    lblafopn: 'プレーヤーを開く: {song}',
   },
 };

@@ -571,6 +571,5 @@ export const ko: LanguageTexts = {
     lblacrp1: '한 곡 반복',
     lbladmnu: '노래 메뉴',
     lblaemor: '더 보기: {song}',
-    lblafopn: '플레이어 열기: {song}',
   },
 };

@@ -575,6 +575,5 @@ export const pt: LanguageTexts = {
     lblacrp1: 'Repetir uma',
     lbladmnu: 'Menu da música',
     lblaemor: 'Mais: {song}',
-    lblafopn: 'Abrir o player: {song}',
   },
 };

@@ -571,6 +571,5 @@ export const ru: LanguageTexts = {
     lblacrp1: 'Повтор одной',
     lbladmnu: 'Меню песни',
     lblaemor: 'Ещё: {song}',
-    lblafopn: 'Открыть плеер: {song}',
   },
 };

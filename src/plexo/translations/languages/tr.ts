@@ -573,6 +573,5 @@ export const tr: LanguageTexts = {
     lblacrp1: 'Tekini tekrarla',
     lbladmnu: 'Şarkı menüsü',
     lblaemor: 'Daha fazla: {song}',
-    lblafopn: 'Oynatıcıyı aç: {song}',
   },
 };

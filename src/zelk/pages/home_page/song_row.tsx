@@ -14,11 +14,6 @@ export function cutText(text: string, length: number): string {
   return characters.length > length ? `${characters.slice(0, length).join('')}…` : text;
 }
 
-/** A row's name for screen readers: its texts that are there, joined. */
-export function spokenLabel(...parts: string[]): string {
-  return parts.filter((part) => part !== '').join(', ');
-}
-
 /** A song created less than 48 hours ago; an unreadable time is not new. */
 export function isNewSong(song: JsonValue): boolean {
   const createdAt = SongInfo.createdAt(song);
@@ -57,8 +52,8 @@ export const SongRow = memo(function SongRow(props: SongRowProps) {
   const markColor = props.selected ? styles.title.color : theme.tertiary;
   return (
     <Pressable
+      // Named by its title, artist and mark as shown.
       accessibilityRole="button"
-      accessibilityLabel={spokenLabel(title, artist ?? '', isNew ? (props.newMark ?? '') : '')}
       {...currentItemProps(props.selected)}
       aria-disabled={props.busy}
       onPress={props.onPress}
