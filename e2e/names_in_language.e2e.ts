@@ -1,6 +1,7 @@
 // A user reading Korean or Arabic hears every control named in that language: walked screen by
-// screen and panel by panel, no control's name is an English text of the text table that has a
-// text of the user's language.
+// screen and panel by panel (the home's, the sheets on the way to a converted song, the template
+// screens and the player page), no control's name is an English text of the text table that has a
+// text of the user's language; each song row's More button names its song.
 import type { Page } from 'playwright-core';
 
 import { ar } from '../src/plexo/translations/languages/ar';
@@ -9,6 +10,8 @@ import { ko } from '../src/plexo/translations/languages/ko';
 
 import { openApp, swipeOpenDrawer, type OpenedApp } from './lib/browser';
 import { signInAsNewUser, signUpAndSignIn } from './lib/new_user';
+import { openResultSheet } from './lib/result_sheet';
+import { registerTemplateListener, templateSignIn } from './lib/template_listener';
 
 const wait = { state: 'visible' as const, timeout: 20000 };
 const testId = (page: Page, id: string) => page.getByTestId(id).last();
@@ -39,15 +42,32 @@ function translatedEnglish(other: Texts): Map<string, string> {
   return found;
 }
 
-/** Controls of the accessibility tree shown now whose name is still English, as "role "name"". */
+/**
+ * Controls shown now, and not hidden from assistive technology, whose own name (a name not drawn as
+ * text, such as an icon button's) is still English, as `role "name"`. A name taken from a control's
+ * visible text is what the user reads: the template screens' texts stay in English on purpose.
+ */
 async function englishNames(page: Page, table: Map<string, string>): Promise<string[]> {
-  const snapshot = await page.locator('body').ariaSnapshot();
-  const control = new RegExp(`^\\s*- (${controlRoles.join('|')}) "([^"]+)"`);
-  return snapshot
-    .split('\n')
-    .map((line) => control.exec(line))
-    .filter((match): match is RegExpExecArray => match !== null && table.has(match[2].trim()))
-    .map((match) => `${match[1]} "${match[2]}"`);
+  const named = await page.evaluate((roles) => {
+    const implicit: Record<string, string> = {
+      BUTTON: 'button',
+      A: 'link',
+      INPUT: 'textbox',
+      TEXTAREA: 'textbox',
+    };
+    return [...document.querySelectorAll<HTMLElement>('[aria-label]')]
+      .filter(
+        (element) => element.closest('[aria-hidden="true"], [inert]') === null && element.checkVisibility(),
+      )
+      .map((element) => ({
+        role: element.getAttribute('role') ?? implicit[element.tagName] ?? '',
+        name: (element.getAttribute('aria-label') ?? '').trim(),
+      }))
+      .filter((control) => roles.includes(control.role));
+  }, controlRoles);
+  return named
+    .filter((control) => table.has(control.name))
+    .map((control) => `${control.role} "${control.name}"`);
 }
 
 describe('control names in the language of the user', () => {
@@ -135,5 +155,48 @@ describe('control names in the language of the user', () => {
     await testId(page, 'profile-log-out').waitFor({ state: 'detached', timeout: 20000 });
     const korean = await moreOfFirstRow();
     expect(korean.names).toEqual([`더 보기: ${korean.title}`]);
+
+    // The dashboard and the sheets on the way to a converted song, in Korean.
+    const table = translatedEnglish(ko as unknown as Texts);
+    const found: string[] = [];
+    const walk = async (state: string) => {
+      for (const name of await englishNames(page, table)) found.push(`${state}: ${name}`);
+    };
+    await walk('dashboard');
+    await testId(page, 'dashboard-more-hot').click();
+    await testId(page, 'search-hot100-0').waitFor(wait);
+    await walk('search sheet');
+    await page.keyboard.press('Escape');
+    await testId(page, 'search-hot100-0').waitFor({ state: 'detached', timeout: 20000 });
+    await openResultSheet(page);
+    await walk('result sheet');
+    expect(found).toEqual([]);
+  }, 180000);
+
+  it('names the template screens and the player page in Korean', async () => {
+    const email = `names.template.${Date.now()}@zelk.invalid`;
+    await registerTemplateListener('Names Person', email, 'secret12');
+    app = await openApp('/templateLogin', 'ko');
+    const { page } = app;
+    const table = translatedEnglish(ko as unknown as Texts);
+    const found: string[] = [];
+    const walk = async (state: string) => {
+      for (const name of await englishNames(page, table)) found.push(`${state}: ${name}`);
+    };
+    await testId(page, 'template-login-email').waitFor(wait);
+    await walk('template sign-in');
+    await templateSignIn(page, email, 'secret12');
+    await page.getByTestId('discover-category').first().waitFor(wait);
+    await walk('discover');
+    await testId(page, 'discover-sub-31').click();
+    await testId(page, 'music-transport').waitFor(wait);
+    await walk('player page');
+    await testId(page, 'music-back').click();
+    await testId(page, 'bottom-navigation').waitFor(wait);
+    await walk('discover with the mini-player');
+    await testId(page, 'discover-menu').click();
+    await testId(page, 'drawer-playlist').waitFor(wait);
+    await walk('drawer');
+    expect(found).toEqual([]);
   }, 120000);
 });
