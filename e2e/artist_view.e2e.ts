@@ -30,9 +30,9 @@ async function rowIds(page: Page, list: string): Promise<string[]> {
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
 }
 
+/** A row's title: the first of its texts. */
 async function titleOf(page: Page, rowId: string): Promise<string> {
-  const label = (await page.getByTestId(rowId).getAttribute('aria-label')) ?? '';
-  return label.slice(0, label.lastIndexOf(', '));
+  return (await page.getByTestId(rowId).locator('[dir="auto"]').first().textContent()) ?? '';
 }
 
 async function waitForTitle(page: Page, title: string): Promise<void> {
@@ -75,17 +75,17 @@ describe('the artist view in the browser', () => {
     await waitForTitle(page, await titleOf(page, rows[0]));
     const source = await waitForPlaying(page);
     expect(source).toMatch(/\/media\/audio\/song-\d+\.wav$/);
-    expect(await page.getByTestId(rows[0]).getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId(rows[0]).getAttribute('aria-current')).toBe('true');
 
     await page.getByTestId('pip-next').click();
     await waitForTitle(page, await titleOf(page, rows[1]));
     await waitForPlaying(page);
     await page.waitForFunction(
-      (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+      (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-current') === 'true',
       rows[1],
       { timeout: 20000 },
     );
-    expect(await page.getByTestId(rows[0]).getAttribute('aria-selected')).not.toBe('true');
+    expect(await page.getByTestId(rows[0]).getAttribute('aria-current')).not.toBe('true');
 
     await page.getByTestId('player-favorite').click();
     await page.waitForFunction(

@@ -1,11 +1,13 @@
-// axe-core on six screens as a new user meets them: no serious or critical violation, the dialogs'
-// names included (the overlay layer names each sheet and makes the page under it inert), and the
-// page's landmarks held: one main landmark, a level-one heading, no content outside a landmark.
+// axe-core on the screens as a new user meets them and in the states the user reaches next (boxes
+// ticked, a song ready and rated, the home's panels and the drawer open, the player page, a
+// right-to-left language): no serious or critical violation, the dialogs' names included (the
+// overlay layer names each sheet and makes the page under it inert), and the page's landmarks held:
+// one main landmark, a level-one heading, no content outside a landmark.
 import type { Page } from 'playwright-core';
 
 import { axeViolations, countsOf, isSevere, type AxeFinding } from './lib/axe';
 
-import { openApp, type OpenedApp } from './lib/browser';
+import { openApp, swipeOpenDrawer, type OpenedApp } from './lib/browser';
 import { signUpAndSignIn } from './lib/new_user';
 import { openResultSheet } from './lib/result_sheet';
 import { openAsNewTemplateListener } from './lib/template_listener';
@@ -56,6 +58,9 @@ describe('axe-core on the screens', () => {
     await testId(page, 'consent-terms').waitFor(wait);
     expect(summary(await heldFindings('consent', page))).toEqual([]);
     expect(await mainHeadings(page)).toEqual(['Sign up']);
+    await testId(page, 'consent-terms').click();
+    await testId(page, 'consent-privacy').click();
+    expect(summary(await heldFindings('consent ticked', page))).toEqual([]);
   });
 
   it('home and the result sheet', async () => {
@@ -65,9 +70,67 @@ describe('axe-core on the screens', () => {
     await testId(page, 'dashboard-hot-songs').getByRole('button').first().waitFor(wait);
     expect(summary(await heldFindings('home', page))).toEqual([]);
     expect(await mainHeadings(page)).toEqual(['Home']);
+
+    await swipeOpenDrawer(page);
+    await testId(page, 'drawer-playlist').waitFor(wait);
+    expect(summary(await heldFindings('drawer', page))).toEqual([]);
+    await page.keyboard.press('Escape');
+    await testId(page, 'drawer-playlist').waitFor({ state: 'detached', timeout: 20000 });
+
+    // Each panel opened by its button in the bottom bar, and closed by its own.
+    await testId(page, 'home-bar-btnProfile').click();
+    await testId(page, 'profile-log-out').waitFor(wait);
+    expect(summary(await heldFindings('profile panel', page))).toEqual([]);
+    await testId(page, 'profile-close').click();
+    await testId(page, 'profile-log-out').waitFor({ state: 'detached', timeout: 20000 });
+    // The upload panel converts with a chosen artist: a hot AI model.
+    await testId(page, 'dashboard-hot-models').getByRole('button').first().click();
+    await testId(page, 'artist-view-name').waitFor(wait);
+    await testId(page, 'home-bar-btnHome').click();
+    await testId(page, 'upload-panel-browse').waitFor(wait);
+    expect(summary(await heldFindings('upload panel', page))).toEqual([]);
+    await testId(page, 'upload-panel-back').click();
+    await testId(page, 'artist-close').click();
+    await testId(page, 'dashboard-hot-songs').getByRole('button').first().waitFor(wait);
+
     await openResultSheet(page);
     expect(summary(await heldFindings('result sheet', page))).toEqual([]);
-  });
+    await testId(page, 'created-song-rating-4').click();
+    await testId(page, 'created-song-submit').click();
+    await testId(page, 'created-song-submit').waitFor({ state: 'detached', timeout: 20000 });
+    expect(summary(await heldFindings('result sheet rated', page))).toEqual([]);
+  }, 180000);
+
+  it('the home in Arabic: the artist selection, the artist, the panels', async () => {
+    app = await openApp('/loginPage', 'ar');
+    const { page } = app;
+    await signUpAndSignIn(page, `axe.ar.${Date.now()}@example.com`);
+    // A user outside the United States meets the artist selection first.
+    await testId(page, 'artist-tile-102').waitFor(wait);
+    expect(summary(await heldFindings('artist selection (Arabic)', page))).toEqual([]);
+    await testId(page, 'artist-tile-102').click();
+    await testId(page, 'artist-score').waitFor(wait);
+    expect(summary(await heldFindings('artist chosen (Arabic)', page))).toEqual([]);
+    await testId(page, 'artist-selection-select').click();
+    await testId(page, 'artist-view-name').waitFor(wait);
+    expect(summary(await heldFindings('artist view (Arabic)', page))).toEqual([]);
+    await page.getByTestId('artist-rows-songs').locator('[data-testid^="song-row-"]').first().click();
+    await testId(page, 'player-block').waitFor(wait);
+    expect(summary(await heldFindings('artist view, a song playing (Arabic)', page))).toEqual([]);
+
+    await testId(page, 'home-bar-MiddleButton').click();
+    await testId(page, 'artist-tile-101').waitFor(wait);
+    expect(summary(await heldFindings('artist-selection panel (Arabic)', page))).toEqual([]);
+    await testId(page, 'artist-selection-back').click();
+    await testId(page, 'artist-tile-101').waitFor({ state: 'detached', timeout: 20000 });
+    await testId(page, 'home-bar-btnHome').click();
+    await testId(page, 'upload-panel-upload').waitFor(wait);
+    expect(summary(await heldFindings('upload panel (Arabic)', page))).toEqual([]);
+    await testId(page, 'upload-panel-back').click();
+    await testId(page, 'home-bar-btnProfile').click();
+    await testId(page, 'profile-log-out').waitFor(wait);
+    expect(summary(await heldFindings('profile panel (Arabic)', page))).toEqual([]);
+  }, 180000);
 
   it('discover and playlists', async () => {
     app = await openAsNewTemplateListener('Axe Person');
@@ -75,6 +138,12 @@ describe('axe-core on the screens', () => {
     await page.getByTestId('discover-category').first().waitFor(wait);
     expect(summary(await heldFindings('discover', page))).toEqual([]);
     expect(await mainHeadings(page)).toEqual(['Discover']);
+    // A shelf that names no albums, artists or genres plays at once on the player page.
+    await testId(page, 'discover-sub-31').click();
+    await testId(page, 'music-back').waitFor(wait);
+    expect(summary(await heldFindings('player page', page))).toEqual([]);
+    await testId(page, 'music-back').click();
+    await testId(page, 'music-back').waitFor({ state: 'detached', timeout: 20000 });
     await testId(page, 'discover-menu').click();
     await testId(page, 'drawer-playlist').click();
     const playlists = testId(page, 'page-PlayList');
@@ -85,5 +154,5 @@ describe('axe-core on the screens', () => {
     await testId(page, 'page-PlayList').getByText('Evening Drive').waitFor(wait);
     expect(summary(await heldFindings('playlists', page))).toEqual([]);
     expect(await mainHeadings(page)).toEqual(['Playlists']);
-  });
+  }, 120000);
 });

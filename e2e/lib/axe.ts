@@ -35,13 +35,67 @@ function finding(result: Result): AxeFinding {
   };
 }
 
-/** Runs axe on the whole page as drawn now (WCAG A and AA, and its best practices). */
+/**
+ * Runs axe on the whole page as drawn now (WCAG A and AA, and its best practices). A text whose
+ * contrast axe could not measure because it lies outside the window (below the fold of a scrolling
+ * panel) is scrolled into view and measured again there.
+ */
 export async function axeViolations(page: Page): Promise<AxeFinding[]> {
+  await untilStill(page);
   const injected = await page.evaluate(() => 'axe' in window);
   if (!injected) await page.addScriptTag({ content: source() });
   // A string, so that the test's compiler does not rewrite the async call into helpers the page lacks.
   const results = (await page.evaluate('window.axe.run(document)')) as AxeResults;
-  return results.violations.map(finding);
+  const unmeasured = (results.incomplete.find((r) => r.id === 'color-contrast')?.nodes ?? []).map((node) =>
+    node.target.join(' '),
+  );
+  const remeasured: Result[] = [];
+  for (const target of unmeasured) {
+    const shown = await page.evaluate((selector) => {
+      const element = document.querySelector(selector);
+      if (element === null) return false;
+      const box = element.getBoundingClientRect();
+      if (box.top >= 0 && box.bottom <= window.innerHeight) return false;
+      element.scrollIntoView({ block: 'center' });
+      return true;
+    }, target);
+    if (!shown) continue;
+    const again = (await page.evaluate(
+      `window.axe.run(${JSON.stringify({ include: [[target]] })}, { runOnly: ['color-contrast'] })`,
+    )) as AxeResults;
+    remeasured.push(...again.violations);
+  }
+  return mergeByRule([...results.violations, ...remeasured]).map(finding);
+}
+
+/** Resolves once nothing on the page has moved or faded for ten frames: entrance animations are over. */
+async function untilStill(page: Page): Promise<void> {
+  await page.evaluate(() => delete (window as { stillFrames?: unknown }).stillFrames);
+  await page.waitForFunction(
+    () => {
+      const seen = window as { stillFrames?: { last: string; count: number } };
+      const now = [...document.querySelectorAll<HTMLElement>('[style]')]
+        .map((element) => `${element.style.opacity};${element.style.transform}`)
+        .join('|');
+      const still = seen.stillFrames ?? { last: '', count: 0 };
+      still.count = now === still.last ? still.count + 1 : 0;
+      still.last = now;
+      seen.stillFrames = still;
+      return still.count >= 10;
+    },
+    undefined,
+    { polling: 'raf', timeout: 20000 },
+  );
+}
+
+function mergeByRule(results: Result[]): Result[] {
+  const byRule = new Map<string, Result>();
+  for (const result of results) {
+    const known = byRule.get(result.id);
+    if (known === undefined) byRule.set(result.id, { ...result, nodes: [...result.nodes] });
+    else known.nodes.push(...result.nodes);
+  }
+  return [...byRule.values()];
 }
 
 export function isSevere(f: AxeFinding): boolean {

@@ -66,6 +66,11 @@ export class PxLocalizations {
     const text = this.getText(key);
     return text !== '' ? text : lookUpText('en', key);
   }
+
+  /** The key's label with each `{name}` in it replaced by its value ("More: {song}"). */
+  fillLabel(key: TextKey, values: Readonly<Record<string, string>>): string {
+    return this.getLabel(key).replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
+  }
 }
 
 let running = new PxLocalizations({ languageCode: 'en' });

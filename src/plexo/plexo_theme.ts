@@ -75,7 +75,7 @@ export abstract class PlexoTheme implements Typography {
 export class LightModeTheme extends PlexoTheme {
   readonly primary = argb(0xffffffff);
   readonly secondary = argb(0xffff7c7c);
-  readonly tertiary = argb(0xffff0f46);
+  readonly tertiary = argb(0xffe00b3f);
   readonly alternate = argb(0xffff5963);
   readonly primaryText = argb(0xff101213);
   readonly secondaryText = argb(0xff57636c);

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 // Of the app's languages only Arabic reads right to left; the others are here for what may come.
 const rightToLeftLanguages = new Set(['ar', 'fa', 'he', 'ur']);
@@ -33,4 +33,28 @@ export function DirectionalRoot({ languageCode, children }: { languageCode: stri
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+/**
+ * A row of media transport controls (previous, play, next): they keep their left-to-right order in a
+ * right-to-left language, as players do everywhere, while the rest of the layout mirrors.
+ */
+export function TransportRow({
+  style,
+  children,
+  testID,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <View style={[styles.row, style, styles.leftToRight]} {...webDirection('ltr')} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  row: { flexDirection: 'row' },
+  leftToRight: { direction: 'ltr' },
+});

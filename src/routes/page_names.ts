@@ -16,8 +16,17 @@ const pageNames: { readonly [N in RouteName]?: TextKey } = {
   registerCondition: signUp,
   registerConditionGoogleLogin: signUp,
   HomePage: home,
+  HomePageOld: home,
+  artisPage: 'pgn5arts',
+  playerPageFull: 'pgn6plyr',
+  playerPage_list: 'pgn7sngs',
+  forgotPasswordPage: 'pgn8fpwd',
   HomeDiscover: 'pgn3disc',
   PlayList: 'pgn4plst',
+  Login: signIn,
+  SignView: signUp,
+  Search: 'pgn9vsrc',
+  SearchPage: 'pgnasrch',
 };
 
 /** The text key of a route's page name; "/" shows the home page or the sign-in page. */

@@ -14,7 +14,7 @@ describe('PlexoTheme', () => {
 
   it.each([
     ['primary', '#ffffff'],
-    ['tertiary', '#ff0f46'],
+    ['tertiary', '#e00b3f'],
     ['primaryText', '#101213'],
     ['secondaryText', '#57636c'],
     ['lineColor', '#e0e3e7'],

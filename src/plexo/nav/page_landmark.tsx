@@ -1,11 +1,15 @@
 // A routed page as assistive technology finds it: one main landmark, and a level-one heading. A page
 // that draws its own title marks it with `pageTitleProps`; one that shows none is given its name as a
-// heading that is read, never seen.
+// heading that is read, never seen. Everything headed below it (a shelf, a row, a sheet's title) is a
+// section, `sectionHeadingProps`: React Native's header role alone is read as level one on the web.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 /** Makes a page's visible title its level-one heading. */
 export const pageTitleProps = { role: 'heading', 'aria-level': 1 } as const;
+
+/** Makes a title of a part of the page (a shelf, a row, a sheet's or a panel's title) a level-two heading. */
+export const sectionHeadingProps = { role: 'heading', 'aria-level': 2 } as const;
 
 /**
  * The main landmark around one page; `name`, for a page without a visible title, is read as its

@@ -8,6 +8,7 @@ import { fireAndForget } from '@/plexo/async_util';
 import { templateFontFamily } from '@/plexo/font_loader';
 import { PositionSeekWidget } from '@/plexo/plexo_audio_player';
 import { argb } from '@/plexo/plexo_theme';
+import { TransportRow } from '@/plexo/text_direction';
 import type { AudioPlayerHandler } from '@/shared/audio_player_handler';
 import type { MediaTrack } from '@/shared/media_track';
 import { SlideRightRoute } from '@/shared/SlideRightRoute';
@@ -123,8 +124,8 @@ export function BottomNavigation({ handler }: { handler: AudioPlayerHandler }) {
       <BarSeek handler={handler} />
       <View style={styles.row}>
         <Pressable
+          // Named by the title and artist it shows.
           accessibilityRole="button"
-          accessibilityLabel={`Open the player: ${title}`}
           onPress={() => openFullPlayer(handler)}
           style={styles.open}
           testID="bottom-navigation-open"
@@ -148,15 +149,17 @@ export function BottomNavigation({ handler }: { handler: AudioPlayerHandler }) {
             </Text>
           </View>
         </Pressable>
-        <PlayPause handler={handler} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={text.getLabel('lblv1nxt')}
-          onPress={() => fireAndForget(handler.skipToNext())}
-          style={styles.button}
-        >
-          <MaterialIcons name="skip-next" size={26} color="#ffffff" />
-        </Pressable>
+        <TransportRow testID="bottom-navigation-transport">
+          <PlayPause handler={handler} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={text.getLabel('lblv1nxt')}
+            onPress={() => fireAndForget(handler.skipToNext())}
+            style={styles.button}
+          >
+            <MaterialIcons name="skip-next" size={26} color="#ffffff" />
+          </Pressable>
+        </TransportRow>
       </View>
     </View>
   );

@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ModelPlayListDataCat } from '@/template/Model/ModelPlayList';
 import { fireAndForget } from '@/plexo/async_util';
 import { useModel } from '@/plexo/plexo_model';
+import { sectionHeadingProps } from '@/plexo/nav/page_landmark';
 import { LoadStateView } from '@/shared/load_views';
 
 import { DeleteQuestionDialog } from './DeleteQuestionDialog';
@@ -50,7 +51,7 @@ export function CreatePlaylist() {
           )}
         </View>
         {model.createMode ? (
-          <Text style={[styles.heading, { color }]} accessibilityRole="header">
+          <Text style={[styles.heading, { color }]} {...sectionHeadingProps}>
             Select Playlist Below
           </Text>
         ) : null}

@@ -13,10 +13,12 @@ import type {
 import { useBackGuard } from '@/shared/back_guard';
 import { ExitDialog, leaveTemplateScreens } from '@/shared/exit_dialog';
 import { fireAndForget } from '@/plexo/async_util';
+import { usePxLocalizations } from '@/plexo/internationalization';
 import { templateFontFamily } from '@/plexo/font_loader';
 import { useModel } from '@/plexo/plexo_model';
 import { LoadStateView } from '@/shared/load_views';
 import { useColumnDimensions } from '@/plexo/phone_column';
+import { sectionHeadingProps } from '@/plexo/nav/page_landmark';
 import { defaultUpdateChecker } from '@/template/utils/StoreLookup';
 import type { UpdateChecker } from '@/template/utils/UpdateChecker';
 
@@ -161,11 +163,12 @@ export function discoverRows(model: HomeDiscoverModel, android: boolean): Discov
 
 function TopBar({ color, onSearch }: { color: string; onSearch: () => void }) {
   const drawer = useDrawer();
+  const text = usePxLocalizations();
   return (
     <View style={styles.topBar}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Menu"
+        accessibilityLabel={text.getLabel('lbl6menu')}
         accessibilityState={{ expanded: drawer.isOpen }}
         onPress={() => (drawer.isOpen ? drawer.close() : drawer.open())}
         hitSlop={8}
@@ -198,7 +201,7 @@ function Heading(props: {
     <View style={styles.heading}>
       <Text
         style={[styles.headingText, { color: props.color }, props.centred ? styles.centred : null]}
-        accessibilityRole="header"
+        {...sectionHeadingProps}
         numberOfLines={1}
       >
         {props.title}
@@ -269,7 +272,7 @@ function PlaylistBlock({
     <View testID="discover-playlist">
       <Text
         style={[styles.headingText, styles.centred, styles.blockTitle, { color }]}
-        accessibilityRole="header"
+        {...sectionHeadingProps}
       >
         {title}
       </Text>

@@ -28,6 +28,8 @@ import { useClosePlayerPage } from './player_page_host';
 import { templateScreenLinks } from '@/template/UI/template_screen_links';
 import { useObserved } from '@/template/UI/use_observed';
 import { usePxLocalizations } from '@/plexo/internationalization';
+import { sectionHeadingProps } from '@/plexo/nav/page_landmark';
+import { TransportRow } from '@/plexo/text_direction';
 
 export interface MusicProps {
   handler: AudioPlayerHandler;
@@ -109,12 +111,7 @@ export function Music(props: MusicProps) {
 function Header({ handler, color }: { handler: AudioPlayerHandler; color: string }) {
   const track = useObserved(handler.currentTrack, handler.currentTrack.value);
   return (
-    <Text
-      accessibilityRole="header"
-      numberOfLines={1}
-      style={[styles.header, { color }]}
-      testID="music-header"
-    >
+    <Text {...sectionHeadingProps} numberOfLines={1} style={[styles.header, { color }]} testID="music-header">
       {headerText(track)}
     </Text>
   );
@@ -199,9 +196,9 @@ function Controls(props: {
   const status = useObserved(handler.playbackStatus, handler.playbackStatus.value);
   const loading = status.processingPhase === 'loading' || status.processingPhase === 'buffering';
   return (
-    <View style={styles.controls}>
+    <TransportRow style={styles.controls} testID="music-transport">
       <IconButton
-        label={model.repeatOne ? 'Repeat one' : 'Repeat'}
+        label={text.getLabel(model.repeatOne ? 'lblacrp1' : 'lblabrep')}
         icon={model.repeatOne ? 'repeat-one' : 'repeat'}
         size={32}
         color={color}
@@ -209,23 +206,19 @@ function Controls(props: {
         onPress={() => model.toggleRepeat()}
       />
       <IconButton
-        label="Previous"
+        label={text.getLabel('lblaaprv')}
         icon="skip-previous"
         size={40}
         color={color}
         onPress={() => fireAndForget(handler.skipToPrevious())}
       />
       {loading ? (
-        <View
-          accessibilityLabel={text.getLabel('lbl0load')}
-          accessibilityRole="progressbar"
-          style={styles.playSlot}
-        >
-          <ActivityIndicator color="red" />
+        <View style={styles.playSlot}>
+          <ActivityIndicator color="red" accessibilityLabel={text.getLabel('lbl0load')} />
         </View>
       ) : status.playing ? (
         <IconButton
-          label="Pause"
+          label={text.getLabel('lblj9pau')}
           icon="pause"
           size={35}
           color={color}
@@ -233,7 +226,7 @@ function Controls(props: {
         />
       ) : (
         <IconButton
-          label="Play"
+          label={text.getLabel('lbli8pla')}
           icon="play-arrow"
           size={46}
           color={color}
@@ -241,14 +234,20 @@ function Controls(props: {
         />
       )}
       <IconButton
-        label="Next"
+        label={text.getLabel('lblv1nxt')}
         icon="skip-next"
         size={40}
         color={color}
         onPress={() => fireAndForget(handler.skipToNext())}
       />
-      <IconButton label="Song menu" icon="more-vert" size={30} color={color} onPress={props.onMenu} />
-    </View>
+      <IconButton
+        label={text.getLabel('lbladmnu')}
+        icon="more-vert"
+        size={30}
+        color={color}
+        onPress={props.onMenu}
+      />
+    </TransportRow>
   );
 }
 
@@ -394,7 +393,7 @@ const styles = StyleSheet.create({
   seek: { paddingHorizontal: 16, marginTop: 12 },
   times: { flexDirection: 'row', justifyContent: 'space-between' },
   time: { fontSize: 16 },
-  controls: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', marginTop: 8 },
+  controls: { justifyContent: 'space-evenly', alignItems: 'center', marginTop: 8 },
   iconButton: { padding: 6 },
   playSlot: { width: 58, height: 58, alignItems: 'center', justifyContent: 'center' },
   nextLabel: { fontSize: 19, marginHorizontal: 12, marginBottom: 6 },

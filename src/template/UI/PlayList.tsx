@@ -17,6 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { DataMusic } from '@/template/Model/DataMusic';
 import type { ModelPlayListDataCat } from '@/template/Model/ModelPlayList';
 import { fireAndForget } from '@/plexo/async_util';
+import { usePxLocalizations } from '@/plexo/internationalization';
 import { useModel } from '@/plexo/plexo_model';
 import { audioPlayerHandlerKey, type AudioPlayerHandler } from '@/shared/audio_player_handler';
 import { LoadStateView } from '@/shared/load_views';
@@ -122,11 +123,12 @@ export function PlayList() {
 
 function Header({ model, color }: { model: PlayListScreenModel; color: string }) {
   const drawer = useDrawer();
+  const text = usePxLocalizations();
   return (
     <View style={styles.header}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Menu"
+        accessibilityLabel={text.getLabel('lbl6menu')}
         onPress={() => drawer.open()}
         hitSlop={8}
         testID="playlist-menu"

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fireAndForget } from '@/plexo/async_util';
+import { currentItemProps } from '@/plexo/current_item_props';
 import { templateFontFamily } from '@/plexo/font_loader';
 import { OverlayDialog } from '@/plexo/nav/overlay_dialog';
 import { Logout } from '@/template/Presenter/Logout';
@@ -15,6 +16,7 @@ import { useDrawer, type DrawerControl } from './DrawerScaffold';
 import { navigationStatics } from '@/template/UI/NavigationStatics';
 import type { TemplateNavigator, TemplateScreen } from './TemplateScreens';
 import { usePxLocalizations } from '@/plexo/internationalization';
+import { sectionHeadingProps } from '@/plexo/nav/page_landmark';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -221,14 +223,14 @@ function DrawerContent(props: { prefs: SharedPref; player: StoppablePlayer; navi
         {drawerGroups.map((group, g) => (
           <View key={group.title}>
             {g > 0 ? <View style={styles.divider} /> : null}
-            <Text style={styles.groupTitle} accessibilityRole="header">
+            <Text style={styles.groupTitle} {...sectionHeadingProps}>
               {group.title}
             </Text>
             {group.entries.map((e) => (
               <Pressable
                 key={e.testID}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: isHighlighted(title, e.highlightKey) }}
+                accessibilityRole="button"
+                {...currentItemProps(isHighlighted(title, e.highlightKey))}
                 onPress={() => tapEntry(e, drawer, props.navigator, redraw)}
                 style={[styles.row, isHighlighted(title, e.highlightKey) ? styles.highlighted : null]}
                 testID={e.testID}
@@ -240,7 +242,7 @@ function DrawerContent(props: { prefs: SharedPref; player: StoppablePlayer; navi
           </View>
         ))}
         <Pressable
-          accessibilityRole="menuitem"
+          accessibilityRole="button"
           onPress={() => setAsking(true)}
           style={styles.row}
           testID="drawer-logout"

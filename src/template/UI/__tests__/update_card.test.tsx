@@ -44,7 +44,7 @@ async function shown(checker: UpdateChecker, language = 'en') {
 describe('the update card', () => {
   it('offers a newer version; its button opens the store page', async () => {
     await shown(checkerAnswering(offer));
-    expect(screen.getByRole('header', { name: 'Update available' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Update available' })).toBeTruthy();
     expect(screen.getByText('A newer version of the app is available in the store.')).toBeTruthy();
     expect(screen.getByLabelText('Installed version 1.0.0')).toBeTruthy();
     expect(screen.getByLabelText('Newest version 1.1.0')).toBeTruthy();
@@ -82,7 +82,7 @@ describe('the update card', () => {
     ['ar', 'يتوفر تحديث', 'تحديث', 'ليس الآن'],
   ])('speaks the app’s language (%s)', async (language, title, update, later) => {
     await shown(checkerAnswering(offer), language);
-    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
     expect(screen.getByRole('link', { name: update })).toBeTruthy();
     expect(screen.getByRole('button', { name: later })).toBeTruthy();
   });

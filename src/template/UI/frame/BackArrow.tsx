@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { usePxLocalizations } from '@/plexo/internationalization';
+
 /** The top-left back arrow in the theme's text colour. */
 export function BackArrow({
   color,
@@ -11,10 +13,11 @@ export function BackArrow({
   onPress: () => void;
   size?: number;
 }) {
+  const text = usePxLocalizations();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={text.getLabel('lbl3back')}
       onPress={onPress}
       hitSlop={10}
       style={styles.arrow}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fireAndForget } from '@/plexo/async_util';
 import { usePxLocalizations } from '@/plexo/internationalization';
 import { printLine } from '@/plexo/log';
+import { sectionHeadingProps } from '@/plexo/nav/page_landmark';
 import { openStorePage } from '@/template/utils/OpenStorePage';
 import type { UpdateChecker, UpdateOffer } from '@/template/utils/UpdateChecker';
 
@@ -38,7 +39,7 @@ export function UpdateCard({ checker, color }: { checker: UpdateChecker; color: 
     fireAndForget(openStorePage(offer.storePage).catch((error: unknown) => printLine('Error: ', error)));
   return (
     <View style={styles.card} accessibilityRole="summary" accessibilityLabel={title} testID="update-card">
-      <Text style={[styles.title, { color }]} accessibilityRole="header">
+      <Text style={[styles.title, { color }]} {...sectionHeadingProps}>
         {title}
       </Text>
       <Text style={[styles.body, { color }]}>{text.getText('k3upd8bd')}</Text>

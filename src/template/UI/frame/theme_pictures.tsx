@@ -31,6 +31,7 @@ export function ThemePicture({ theme, testID }: { theme: ModelTheme; testID: str
       style={StyleSheet.absoluteFill}
       contentFit="cover"
       accessible={false}
+      accessibilityLabel=""
       testID={testID}
     />
   );

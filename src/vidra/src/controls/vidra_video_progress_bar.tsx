@@ -120,6 +120,8 @@ function VideoProgressBar({
     };
   }
   const durationSeconds = value.duration === undefined ? 0 : Math.trunc(value.duration / 1000);
+  const nowSeconds = Math.min(durationSeconds, Math.trunc(seek.drawnPosition() / 1000));
+  const nowText = VidraUtils.formatDuration(seek.drawnPosition());
   return (
     <View
       style={styles.bar}
@@ -131,12 +133,12 @@ function VideoProgressBar({
       focusable
       accessibilityRole="adjustable"
       accessibilityLabel="Seek"
-      accessibilityValue={{
-        min: 0,
-        max: durationSeconds,
-        now: Math.min(durationSeconds, Math.trunc(seek.drawnPosition() / 1000)),
-        text: VidraUtils.formatDuration(seek.drawnPosition()),
-      }}
+      accessibilityValue={{ min: 0, max: durationSeconds, now: nowSeconds, text: nowText }}
+      // The browser layer drops the value above.
+      aria-valuemin={0}
+      aria-valuemax={durationSeconds}
+      aria-valuenow={nowSeconds}
+      aria-valuetext={nowText}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) =>
         stepBy(event.nativeEvent.actionName === 'increment' ? keyStepMs : -keyStepMs)

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { OverlayDialog } from '@/plexo/nav/overlay_dialog';
 import { PlexoTheme } from '@/plexo/plexo_theme';
+import { sectionHeadingProps } from '@/plexo/nav/page_landmark';
 
 import type { PendingGoogleSignIn } from './local_google_sign_in';
 
@@ -23,7 +24,7 @@ export function GoogleSignInPicker({ pending }: { pending: PendingGoogleSignIn }
           style={[styles.card, { backgroundColor: theme.secondaryBackground }]}
           testID="google-sign-in-prompt"
         >
-          <Text style={theme.titleMedium} role="heading">
+          <Text style={theme.titleMedium} {...sectionHeadingProps}>
             {title}
           </Text>
           <TextInput

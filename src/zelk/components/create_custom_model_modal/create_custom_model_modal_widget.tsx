@@ -14,6 +14,7 @@ import { AccountField } from '@/zelk/pages/shared/account_widgets';
 import { DownloadedSongRow } from '@/zelk/components/shared/downloaded_song_row';
 import { showCreateCustomModelSuccessModal } from '@/zelk/components/create_custom_model_success_modal/create_custom_model_success_modal_widget';
 import { useColumnDimensions } from '@/plexo/phone_column';
+import { sectionHeadingProps } from '@/plexo/nav/page_landmark';
 
 import { CreateCustomModelModalModel } from './create_custom_model_modal_model';
 import { voiceButtonAction, voiceButtonTextKeys } from './voice_slots';
@@ -41,7 +42,7 @@ export function CreateCustomModelModalWidget() {
 
   const header = (
     <View style={styles.column}>
-      <Text style={[theme.titleMedium, styles.white]} accessibilityRole="header">
+      <Text style={[theme.titleMedium, styles.white]} {...sectionHeadingProps}>
         {text.getText('cqcnsnaa')}
       </Text>
       <Text style={styles.intro} numberOfLines={15}>

@@ -10,6 +10,7 @@ import { useModel } from '@/plexo/plexo_model';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget } from '@/plexo/plexo_widgets';
 import { linearGradientStyle } from '@/plexo/plexo_gradient';
+import { sectionHeadingProps } from '@/plexo/nav/page_landmark';
 
 import { CreateCustomModelSuccessModalModel } from './create_custom_model_success_modal_model';
 
@@ -23,7 +24,7 @@ export function CreateCustomModelSuccessModalWidget() {
   const theme = PlexoTheme.of();
   return (
     <FullScreenSheet style={styles.sheet} testID="sheet-CreateCustomModelSuccessModalWidget">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...sectionHeadingProps}>
         {text.getText('j26c9ybm')}
       </Text>
       <Text style={styles.body}>{text.getText('74i1w9c3')}</Text>

@@ -15,6 +15,7 @@ import { PlexoAudioPlayer } from '@/plexo/plexo_audio_player';
 import { useModel } from '@/plexo/plexo_model';
 import { LoadStateView } from '@/shared/load_views';
 import { PxButtonWidget, type PxButtonOptions } from '@/plexo/plexo_widgets';
+import { sectionHeadingProps } from '@/plexo/nav/page_landmark';
 
 import { ConversionSheetBackground, SheetIconButton } from '../shared/conversion_sheet_parts';
 import { CreatedSongModalModel, type CreatedSong } from './created_song_modal_model';
@@ -23,7 +24,7 @@ export interface CreatedSongModalProps {
   taskId: number;
 }
 
-const red = '#ff0f46';
+const red = '#e00b3f';
 const fadeIn = buttonOnPageLoadAnimation();
 
 export function CreatedSongModalWidget({ taskId }: CreatedSongModalProps) {
@@ -53,7 +54,7 @@ export function CreatedSongModalWidget({ taskId }: CreatedSongModalProps) {
         </View>
         {waiting && (
           <View style={styles.convertingRow}>
-            <Text style={styles.heading} numberOfLines={2} accessibilityRole="header">
+            <Text style={styles.heading} numberOfLines={2} {...sectionHeadingProps}>
               {text.getText('4lo7pw0k')}
             </Text>
             <ActivityIndicator size="large" color="#ffffff" accessibilityLabel={text.getLabel('lbl1conv')} />

@@ -75,7 +75,7 @@ export function DetailSongModalWidget({ song }: DetailSongModalProps) {
             text={text.getText('fyxevot5')}
             icon={{ set: 'material', name: 'play-circle-outline' }}
             onPressed={audioHandler === undefined ? undefined : () => model.onPlayTap(song, audioHandler)}
-            options={buttonOptions('#ff0f46', '#ffffff')}
+            options={buttonOptions('#e00b3f', '#ffffff')}
             testID="song-play"
           />
         )}
@@ -83,14 +83,14 @@ export function DetailSongModalWidget({ song }: DetailSongModalProps) {
           text={text.getText('huxfdz6q')}
           icon={{ set: 'material', name: 'change-circle' }}
           onPressed={() => model.onConvertTap(song)}
-          options={buttonOptions('#ffffff', '#ff0f46')}
+          options={buttonOptions('#ffffff', '#e00b3f')}
           testID="song-convert"
         />
         <PxButtonWidget
           text={text.getText('w63ysexd')}
           icon={{ set: 'material', name: 'download' }}
           onPressed={() => model.onDownloadTap(song)}
-          options={buttonOptions('#ffffff', '#ff0f46')}
+          options={buttonOptions('#ffffff', '#e00b3f')}
           testID="song-download"
         />
       </View>

@@ -9,6 +9,7 @@ import { showSheet } from '@/plexo/nav/sheets';
 import { useModel } from '@/plexo/plexo_model';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { linearGradientStyle } from '@/plexo/plexo_gradient';
+import { sectionHeadingProps } from '@/plexo/nav/page_landmark';
 import { DownloadedSongRow } from '@/zelk/components/shared/downloaded_song_row';
 
 import { DownloadedSongListModalModel } from './downloaded_song_list_modal_model';
@@ -27,7 +28,7 @@ export function DownloadedSongListModalWidget() {
         ListHeaderComponent={
           <View>
             <SheetBackButton eventName="DOWNLOADED_SONG_LIST_MODAL_chevron_left_" testID="downloaded-back" />
-            <Text style={[theme.titleMedium, styles.heading]} accessibilityRole="header">
+            <Text style={[theme.titleMedium, styles.heading]} {...sectionHeadingProps}>
               {text.getText('1xpw27as')}
             </Text>
           </View>

@@ -100,7 +100,7 @@ export function PlayerWidget(props: PlayerWidgetProps) {
               onPressed={() => model.onSelectThisSong(props.songId, sheet)}
               options={{
                 color: theme.white,
-                textStyle: { ...theme.titleSmall, fontSize: 16, fontWeight: '600', color: argb(0xffff0f46) },
+                textStyle: { ...theme.titleSmall, fontSize: 16, fontWeight: '600', color: argb(0xffe00b3f) },
                 padding: { start: 50, end: 50, top: 25, bottom: 25 },
                 borderRadius: 8,
                 elevation: 2,

@@ -18,11 +18,12 @@ import { PagedListView } from '@/plexo/plexo_paged_list';
 import { useModel } from '@/plexo/plexo_model';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { useColumnDimensions } from '@/plexo/phone_column';
+import { sectionHeadingProps } from '@/plexo/nav/page_landmark';
 import { LoadFailed, LoadingSpinner, LoadStateView } from '@/shared/load_views';
 
 import { latestPageRequest, SearchModalModel, type SearchSheets, type Section } from './search_modal_model';
 
-const red = '#ff0f46';
+const red = '#e00b3f';
 
 function sheetsFor(sheet: SheetHandle<void>): SearchSheets {
   return {
@@ -293,7 +294,7 @@ function SongRow({
       trailing={
         withArrow ? (
           <PlexoIconButton
-            accessibilityLabel={text.getLabel('lblh7mor')}
+            accessibilityLabel={text.fillLabel('lblaemor', { song: SongInfo.title(song) ?? '' })}
             icon={{ set: 'material', name: 'arrow-forward-ios', size: 16, color: '#57636c' }}
             borderColor="transparent"
             borderRadius={20}
@@ -346,7 +347,7 @@ function Row({
 
 function Heading({ children }: { children: string }) {
   return (
-    <Text style={[PlexoTheme.of().titleMedium, styles.heading]} accessibilityRole="header">
+    <Text style={[PlexoTheme.of().titleMedium, styles.heading]} {...sectionHeadingProps}>
       {children}
     </Text>
   );

@@ -45,7 +45,7 @@ const rows: readonly [SampleTile, SampleTile][] = [
   ],
 ];
 
-const red = argb(0xffff0f46);
+const red = argb(0xffe00b3f);
 
 /** The artist choice mock-up: sample artists and two buttons that do nothing. */
 export function SelectArtistWidget() {

@@ -13,6 +13,7 @@ import { maybeHandleOverflow } from '@/plexo/plexo_util';
 import { linearGradientStyle } from '@/plexo/plexo_gradient';
 import { useColumnDimensions } from '@/plexo/phone_column';
 import { usePxLocalizations } from '@/plexo/internationalization';
+import { sectionHeadingProps } from '@/plexo/nav/page_landmark';
 
 export function CoverPicture({
   url,
@@ -110,7 +111,7 @@ export function CatalogueDetailFrame({
           onPressed={onBack}
           testID={backTestID}
         />
-        <Text style={[styles.name, { color: theme.lineColor }]} accessibilityRole="header">
+        <Text style={[styles.name, { color: theme.lineColor }]} {...sectionHeadingProps}>
           {name}
         </Text>
         <View style={[styles.panel, { height: height * panelHeightShare }]}>{children}</View>
@@ -155,6 +156,6 @@ const styles = StyleSheet.create({
   bar: { width: 4, height: 90, borderRadius: 4, backgroundColor: '#ffcdd2', marginHorizontal: 12 },
   cardText: { flex: 1, paddingVertical: 8, paddingEnd: 8 },
   cardTitle: { fontSize: 16, fontWeight: '500', color: '#101213' },
-  albumTitle: { fontSize: 14, color: '#ff0f46' },
+  albumTitle: { fontSize: 14, color: '#e00b3f' },
   artistName: { fontSize: 14, color: '#9e9e9e' },
 });

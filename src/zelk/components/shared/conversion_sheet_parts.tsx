@@ -11,7 +11,8 @@ import { linearGradientStyle } from '@/plexo/plexo_gradient';
 
 import { CoverPicture } from './catalogue_parts';
 
-export const conversionGradient = 'linear-gradient(180deg, #e00b67f3 0%, #ff7c7c 100%)';
+// Its lower colour is dark enough that the white texts keep 4.5:1 down to the bottom.
+export const conversionGradient = 'linear-gradient(180deg, #e00b67f3 0%, #d81b60 100%)';
 
 export function ConversionSheetBackground({ withPicture = false }: { withPicture?: boolean }) {
   return (

@@ -9,6 +9,7 @@ import { PlexoIconButton } from '@/plexo/plexo_icon_button';
 import { linearGradientStyle } from '@/plexo/plexo_gradient';
 import { CoverPicture } from '@/zelk/components/shared/catalogue_parts';
 import { usePxLocalizations } from '@/plexo/internationalization';
+import { sectionHeadingProps } from '@/plexo/nav/page_landmark';
 
 export function SongSheetFrame({ children, testID }: { children: ReactNode; testID: string }) {
   return (
@@ -40,7 +41,7 @@ export function SongHeading({ song, children }: { song: JsonValue; children?: Re
   return (
     <View style={styles.heading}>
       <CoverPicture url={SongInfo.coverImageUrl(song)} size={100} style={styles.cover} />
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...sectionHeadingProps}>
         {SongInfo.title(song) ?? ''}
       </Text>
       {children}

@@ -28,7 +28,7 @@ export interface SongCreatingArtistSelectModalProps {
   song: JsonValue;
 }
 
-const red = '#ff0f46';
+const red = '#e00b3f';
 const gridAnimation = gridViewOnPageLoadAnimation();
 
 /** An artist's name on a tile: 30 UTF-16 units, then "…". */
@@ -57,7 +57,7 @@ export function SongCreatingArtistSelectModalWidget({ song }: SongCreatingArtist
           <View style={styles.backRow}>
             <SheetIconButton
               icon="chevron-left"
-              label="Back"
+              label={text.getLabel('lbl3back')}
               onPressed={() => {
                 model.onBack();
                 sheet.close();

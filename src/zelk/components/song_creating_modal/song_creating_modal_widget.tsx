@@ -39,7 +39,7 @@ export function SongCreatingModalWidget({ song, artist }: SongCreatingModalProps
         <Pressable style={styles.backRow} onPress={() => back(true)} accessible={false}>
           <SheetIconButton
             icon="chevron-left"
-            label="Back"
+            label={text.getLabel('lbl3back')}
             onPressed={() => back(false)}
             testID="song-creating-back"
           />
@@ -68,7 +68,7 @@ export function SongCreatingModalWidget({ song, artist }: SongCreatingModalProps
             })
           }
           options={{
-            color: '#ff0f46',
+            color: '#e00b3f',
             textStyle: fontStyleFor({
               fontFamily: 'Poppins',
               color: '#ffffff',

@@ -10,6 +10,7 @@ import { AnimatedOnPageLoad, buttonOnPageLoadAnimation } from '@/plexo/plexo_ani
 import { useModel } from '@/plexo/plexo_model';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget } from '@/plexo/plexo_widgets';
+import { sectionHeadingProps } from '@/plexo/nav/page_landmark';
 import { SheetCloseButton, SongHeading, SongSheetFrame } from '@/zelk/components/shared/song_sheet_parts';
 
 import { SongDownloadPopupModel } from './song_download_popup_model';
@@ -36,7 +37,7 @@ export function SongDownloadPopupWidget({ song }: SongDownloadPopupProps) {
         }}
         testID="download-close"
       />
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...sectionHeadingProps}>
         {text.getText('d1tx8ejb')}
       </Text>
       <View style={styles.divider} />
@@ -50,7 +51,7 @@ export function SongDownloadPopupWidget({ song }: SongDownloadPopupProps) {
             onPressed={() => model.onDownloadTap(song)}
             options={{
               color: '#ffffff',
-              textStyle: { ...theme.titleSmall, color: '#ff0f46' },
+              textStyle: { ...theme.titleSmall, color: '#e00b3f' },
               padding: { start: 40, end: 40, top: 14, bottom: 14 },
               borderRadius: 8,
               elevation: 2,

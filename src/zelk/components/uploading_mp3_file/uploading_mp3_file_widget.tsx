@@ -18,7 +18,7 @@ export interface UploadingMp3FileProps {
   inputFilePath: string | undefined;
 }
 
-const red = '#ff0f46';
+const red = '#e00b3f';
 
 export function UploadingMp3FileWidget({ taskId, inputFilePath }: UploadingMp3FileProps) {
   const model = useModel(UploadingMp3FileModel);
@@ -31,7 +31,7 @@ export function UploadingMp3FileWidget({ taskId, inputFilePath }: UploadingMp3Fi
       <View style={styles.closeRow}>
         <SheetIconButton
           icon="close"
-          label="Close"
+          label={text.getLabel('lbl2clos')}
           onPressed={() => {
             model.onBack();
             sheet.close();

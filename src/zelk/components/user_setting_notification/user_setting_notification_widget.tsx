@@ -7,6 +7,7 @@ import { showSheet, useSheetHandle } from '@/plexo/nav/sheets';
 import { useModel } from '@/plexo/plexo_model';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget } from '@/plexo/plexo_widgets';
+import { sectionHeadingProps } from '@/plexo/nav/page_landmark';
 import { SettingsIconButton, SettingsSheetFrame } from '@/zelk/components/shared/settings_sheet_frame';
 
 import { UserSettingNotificationModel } from './user_setting_notification_model';
@@ -29,7 +30,7 @@ export function UserSettingNotificationWidget() {
         testID="notification-back"
       />
       <View style={styles.column}>
-        <Text style={[theme.titleSmall, styles.title]} accessibilityRole="header">
+        <Text style={[theme.titleSmall, styles.title]} {...sectionHeadingProps}>
           {text.getText('cv3lwet8')}
         </Text>
         <Text style={styles.text} numberOfLines={10}>

@@ -60,7 +60,7 @@ export function UserSettingPasswordEditWidget() {
             text={text.getText('xvtak64l')}
             onPressed={() => model.onResetPasswordTap()}
             options={{
-              color: '#ff0f46',
+              color: '#e00b3f',
               textStyle: { ...theme.titleSmall, fontSize: 16, color: '#ffffff' },
               padding: { start: 100, end: 100, top: 20, bottom: 20 },
               borderRadius: 8,
@@ -78,7 +78,7 @@ export function UserSettingPasswordEditWidget() {
               onPressed={() => model.onRetryTap()}
               options={{
                 color: '#ffffff',
-                textStyle: { ...theme.titleSmall, color: '#ff0f46' },
+                textStyle: { ...theme.titleSmall, color: '#e00b3f' },
                 padding: { start: 24, end: 24, top: 12, bottom: 12 },
                 borderRadius: 8,
               }}

@@ -20,7 +20,7 @@ export function ZelkHouseInfoWidget() {
       topControl={
         <NoticeTopControl
           name="chevron-left"
-          label="Back"
+          label={text.getLabel('lbl3back')}
           onPressed={() => {
             logFirebaseEvent('ZELK_HOUSE_INFO_chevron_left_ICN_ON_TAP');
             logFirebaseEvent('IconButton_navigate_back');

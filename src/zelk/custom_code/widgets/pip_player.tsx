@@ -5,7 +5,9 @@ import { useEffect, useReducer, useState } from 'react';
 import { type LayoutChangeEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { fireAndForget } from '@/plexo/async_util';
+import { usePxLocalizations } from '@/plexo/internationalization';
 import { useColumnDimensions } from '@/plexo/phone_column';
+import { TransportRow } from '@/plexo/text_direction';
 import {
   useVideoValue,
   Vidra,
@@ -76,19 +78,30 @@ export function CustomControlsWidget(props: {
   const player = controller.videoPlayerController;
   // Only the button follows the playing state, and only the bar follows the position.
   const playing = useVideoValue(player, (value) => value.isPlaying);
+  const text = usePxLocalizations();
   return (
     <View style={styles.controlsLayer} pointerEvents="box-none" testID="pip-controls">
       <View style={styles.controls}>
-        <View style={styles.buttons}>
-          <ControlButton icon="skip-previous" label="Previous" onPress={onPrevious} testID="pip-previous" />
+        <TransportRow style={styles.buttons}>
+          <ControlButton
+            icon="skip-previous"
+            label={text.getLabel('lblaaprv')}
+            onPress={onPrevious}
+            testID="pip-previous"
+          />
           <ControlButton
             icon={playing ? 'pause' : 'play-arrow'}
-            label={playing ? 'Pause' : 'Play'}
+            label={text.getLabel(playing ? 'lblj9pau' : 'lbli8pla')}
             onPress={() => fireAndForget(controller.isPlaying() ? controller.pause() : controller.play())}
             testID="pip-play-pause"
           />
-          <ControlButton icon="skip-next" label="Next" onPress={onNext} testID="pip-next" />
-        </View>
+          <ControlButton
+            icon="skip-next"
+            label={text.getLabel('lblv1nxt')}
+            onPress={onNext}
+            testID="pip-next"
+          />
+        </TransportRow>
         {player !== undefined ? (
           <View style={styles.progress}>
             <VidraMaterialVideoProgressBar
@@ -129,7 +142,7 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   controlsLayer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   controls: { margin: 8, backgroundColor: '#ffffff', borderRadius: 15 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  buttons: { justifyContent: 'space-around', alignItems: 'center' },
   button: { padding: 4, borderRadius: 20 },
   pressed: { opacity: 0.5 },
   progress: { height: 30, paddingHorizontal: 12 },

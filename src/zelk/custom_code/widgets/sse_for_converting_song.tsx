@@ -68,7 +68,7 @@ export function SseForConvertingSong({ taskId, apiUrl, onDone, onFailedChange }:
               color: '#ffffff',
               textStyle: fontStyleFor({
                 fontFamily: 'Poppins',
-                color: '#ff0f46',
+                color: '#e00b3f',
                 fontSize: 14,
                 fontWeight: '600',
               }),

@@ -16,7 +16,7 @@ import { useColumnDimensions } from '@/plexo/phone_column';
 
 import { EditMusicModel, editMusicSliderMax, editMusicSliderMin } from './edit_music_model';
 
-const red = argb(0xffff0f46);
+const red = argb(0xffe00b3f);
 const coral = argb(0xffff7c7c);
 
 /** Choosing the playback range of a sample song: nothing plays and nothing is kept. */

@@ -29,6 +29,8 @@ import type { HomePageModel } from './home_page_model';
 import { LoadStateView } from '@/shared/load_views';
 
 export const panelGradient = (bottom: string) => `linear-gradient(180deg, #c2185b, ${bottom})`;
+/** The panels' lower colour: dark enough that their white texts keep 4.5:1 down to the bottom. */
+export const panelGradientEnd = '#d81b60';
 
 const gridAnimation = gridViewOnPageLoadAnimation();
 
@@ -51,20 +53,20 @@ export function ArtistSelectionPanel({ model }: { model: HomePageModel }) {
 
   return (
     <View
-      style={[styles.panel, linearGradientStyle(panelGradient(theme.secondary))]}
+      style={[styles.panel, linearGradientStyle(panelGradient(panelGradientEnd))]}
       testID="artist-selection-panel"
     >
       {appState.selectedArtistInfo !== undefined ? (
         <View style={styles.topRow}>
           <IconControl
             name="chevron-left"
-            label="Back to the artist"
+            label={text.getLabel('lblm2bta')}
             onPressed={() => onPanelBack(model)}
             testID="artist-selection-back"
           />
           <IconControl
             name="home"
-            label="Home"
+            label={text.getLabel('lbln3hom')}
             onPressed={() => onPanelHome(model)}
             testID="artist-selection-home"
           />

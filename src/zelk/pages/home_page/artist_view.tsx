@@ -74,7 +74,7 @@ function ArtistHeader({ model }: { model: ArtistViewHost }) {
         <IconButton
           icon="close"
           size={30}
-          label="Close"
+          label={text.getLabel('lbl2clos')}
           onPress={() => closeArtist(model)}
           testID="artist-close"
         />
@@ -121,7 +121,7 @@ function SearchRow({ model }: { model: ArtistViewHost }) {
         <IconButton
           icon="close"
           size={24}
-          label="Close search"
+          label={text.getLabel('lblk0cls')}
           disabled={disabled}
           onPress={() => closeSearch(model)}
           testID="artist-search-close"

@@ -11,6 +11,7 @@ import { usePxLocalizations } from '@/plexo/internationalization';
 import { PxLink } from '@/plexo/plexo_link';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { useColumnDimensions } from '@/plexo/phone_column';
+import { sectionHeadingProps } from '@/plexo/nav/page_landmark';
 
 import {
   loadShelf,
@@ -124,7 +125,7 @@ function ShelfHeading({ title, children }: { title: string; children: ReactNode 
     <View style={styles.heading}>
       <Text
         style={[theme.titleMedium, styles.dark, styles.headingTitle, { fontSize: 20 }]}
-        accessibilityRole="header"
+        {...sectionHeadingProps}
       >
         {title}
       </Text>

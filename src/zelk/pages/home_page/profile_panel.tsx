@@ -14,7 +14,7 @@ import { PxButtonWidget } from '@/plexo/plexo_widgets';
 import { useAppLanguageSetter } from '@/zelk/pages/shared/account_widgets';
 import { useColumnDimensions } from '@/plexo/phone_column';
 
-import { panelGradient } from './artist_selection_panel';
+import { panelGradient, panelGradientEnd } from './artist_selection_panel';
 import type { HomeSheets } from './home_openers';
 import type { HomePageModel } from './home_page_model';
 import { logOut } from './home_sign_out';
@@ -66,11 +66,11 @@ export function ProfilePanel({ model }: { model: HomePageModel }) {
   return (
     <View style={styles.panel} testID="profile-panel">
       <Image source={{ uri: stockPictureUrl }} style={styles.picture} accessibilityIgnoresInvertColors />
-      <View style={[styles.gradient, linearGradientStyle(panelGradient(theme.secondary))]} />
+      <View style={[styles.gradient, linearGradientStyle(panelGradient(panelGradientEnd))]} />
       <View style={styles.close}>
         <IconControl
           name="close"
-          label="Close"
+          label={text.getLabel('lbl2clos')}
           onPressed={() => model.closeProfilePanel()}
           testID="profile-close"
         />

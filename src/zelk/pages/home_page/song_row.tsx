@@ -5,17 +5,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SongInfo } from '@/zelk/backend/schema/records';
 import { isNewData } from '@/plexo/custom_functions';
 import type { JsonValue } from '@/plexo/json';
+import { currentItemProps } from '@/plexo/current_item_props';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 
 /** The first `length` characters, with "…" when the text was longer. */
 export function cutText(text: string, length: number): string {
   const characters = Array.from(text);
   return characters.length > length ? `${characters.slice(0, length).join('')}…` : text;
-}
-
-/** A row's name for screen readers: its texts that are there, joined. */
-export function spokenLabel(...parts: string[]): string {
-  return parts.filter((part) => part !== '').join(', ');
 }
 
 /** A song created less than 48 hours ago; an unreadable time is not new. */
@@ -51,11 +47,14 @@ export const SongRow = memo(function SongRow(props: SongRowProps) {
     props.artistLine === 'original' ? SongInfo.originalArtistName(song) : SongInfo.artistName(song);
   const fill = props.selected ? theme.secondary : props.busy ? theme.grayIcon : '#ffffff';
   const isNew = props.newMark !== undefined && isNewSong(song);
+  // On the playing row's light red the grey and red texts would be too faint.
+  const secondLine = props.selected ? styles.title.color : theme.secondaryText;
+  const markColor = props.selected ? styles.title.color : theme.tertiary;
   return (
     <Pressable
+      // Named by its title, artist and mark as shown.
       accessibilityRole="button"
-      accessibilityLabel={spokenLabel(title, artist ?? '')}
-      aria-selected={props.selected}
+      {...currentItemProps(props.selected)}
       aria-disabled={props.busy}
       onPress={props.onPress}
       style={[styles.row, { backgroundColor: fill }]}
@@ -73,11 +72,11 @@ export const SongRow = memo(function SongRow(props: SongRowProps) {
         >
           {title}
         </Text>
-        <Text style={[theme.bodySmall, { color: theme.secondaryText }]} numberOfLines={1}>
+        <Text style={[theme.bodySmall, { color: secondLine }]} numberOfLines={1}>
           {artist ?? ''}
         </Text>
       </View>
-      {isNew ? <Text style={[theme.titleSmall, { color: theme.tertiary }]}>{props.newMark}</Text> : null}
+      {isNew ? <Text style={[theme.titleSmall, { color: markColor }]}>{props.newMark}</Text> : null}
     </Pressable>
   );
 });

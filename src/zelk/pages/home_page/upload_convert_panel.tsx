@@ -8,6 +8,7 @@ import { usePxLocalizations } from '@/plexo/internationalization';
 import { useModel } from '@/plexo/plexo_model';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget, type PxButtonOptions } from '@/plexo/plexo_widgets';
+import { sectionHeadingProps } from '@/plexo/nav/page_landmark';
 
 import { UploadConvertPanelModel, type UploadPanelSheets } from './upload_convert_panel_model';
 
@@ -23,7 +24,7 @@ export function UploadConvertPanel({ showBrowseSongs, onBack, sheets }: UploadCo
   const text = usePxLocalizations();
   const theme = PlexoTheme.of();
   const button: PxButtonOptions = {
-    color: '#ff0f46',
+    color: '#e00b3f',
     textStyle: { ...theme.titleSmall, color: '#ffffff' },
     padding: { top: 20, bottom: 20 },
     borderRadius: 8,
@@ -37,7 +38,7 @@ export function UploadConvertPanel({ showBrowseSongs, onBack, sheets }: UploadCo
         <View style={styles.backRow}>
           <SheetIconButton
             icon="chevron-left"
-            label="Back"
+            label={text.getLabel('lbl3back')}
             onPressed={() => {
               model.onBack();
               onBack();
@@ -45,7 +46,7 @@ export function UploadConvertPanel({ showBrowseSongs, onBack, sheets }: UploadCo
             testID="upload-panel-back"
           />
         </View>
-        <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+        <Text style={styles.title} numberOfLines={2} {...sectionHeadingProps}>
           {text.getText('yws3pm0i')}
         </Text>
         <Text style={[theme.titleSmall, styles.explanation]} numberOfLines={10}>

@@ -29,7 +29,7 @@ import { sharedStyles } from '@/zelk/pages/shared/shared_styles';
 
 import { HomePageOldModel, hotSongsPageRequest } from './home_page_old_model';
 
-const red = argb(0xffff0f46);
+const red = argb(0xffe00b3f);
 
 /** Every box of the page slides in the same way, once. */
 const pageLoadAnimations = animationsMap(
@@ -283,7 +283,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     justifyContent: 'center',
     alignItems: 'center',
-    ...linearGradientStyle('linear-gradient(135deg, #4b39ef, #ff0f46, #ff7c7c)', '#4b39ef'),
+    ...linearGradientStyle('linear-gradient(135deg, #4b39ef, #e00b3f, #ff7c7c)', '#4b39ef'),
   },
   pillText: { fontSize: 14, color: '#ffffff' },
   welcome: {

@@ -21,7 +21,7 @@ import { WhiteSpinner } from '@/zelk/pages/shared/white_spinner';
 
 import { latestPageRequest, MusicListModel, type ChartTab } from './music_list_model';
 
-const red = argb(0xffff0f46);
+const red = argb(0xffe00b3f);
 const grey = argb(0xff57636c);
 const cardColor = argb(0xfff1f4f8);
 
@@ -185,7 +185,7 @@ function SongRow({ song, elevation, onTap }: { song: JsonValue; elevation: numbe
       </View>
       <PxButtonWidget
         text=""
-        accessibilityLabel={text.getLabel('lblh7mor')}
+        accessibilityLabel={text.fillLabel('lblaemor', { song: title })}
         onPressed={() => printLine('Button pressed ...')}
         icon={{ set: 'material', name: 'arrow-forward-ios', size: 15, color: theme.grayIcon }}
         options={{ width: 130, height: 40, color: 'transparent', elevation }}

@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: argb(0xffe0e3e7) },
   strip: {
     height: 20,
-    backgroundColor: argb(0xffff0f46),
+    backgroundColor: argb(0xffe00b3f),
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     alignItems: 'center',

@@ -212,7 +212,7 @@ export function GoogleBar({
   text,
   waiting,
   onPressed,
-  waitingColor = '#ff0f46',
+  waitingColor = '#e00b3f',
   labelStyle,
   borderSide,
   testID,

@@ -24,7 +24,7 @@ export interface PlayerMockupKeys {
   total: TextKey;
 }
 
-const red = argb(0xffff0f46);
+const red = argb(0xffe00b3f);
 const iconPressed = () => printLine('IconButton pressed ...');
 
 const controls: { label: string; icon: PxIcon; buttonSize: number }[] = [

@@ -222,7 +222,8 @@ describe('a record that lacks a text', () => {
   ])('a song row %s is named by the text it has', async (_name, song, label) => {
     const [, , show] = songPlaces[0] as Place;
     await show(song);
-    expect(screen.getByTestId('row').props.accessibilityLabel).toBe(label);
-    expect(screen.getByText(label)).toBeTruthy();
+    // Named by what it shows: no label of its own, no "null" or empty part read.
+    expect(screen.getByTestId('row').props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByRole('button', { name: label })).toBe(screen.getByTestId('row'));
   });
 });
