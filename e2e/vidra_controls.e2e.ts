@@ -165,6 +165,9 @@ describe.each([
     await player.getByTestId('vidra-fullscreen').click();
     await fullScreen.waitFor({ state: 'visible' });
     await until(() => page.evaluate(() => document.fullscreenElement !== null), 'fullscreen again');
+    // The page takes Escape once it is the live dialog; a key sent by the test, unlike a user's,
+    // does not make the browser itself leave fullscreen.
+    await fullScreen.locator('xpath=ancestor::*[@role="dialog"]').waitFor({ state: 'attached' });
     await page.keyboard.press('Escape');
     await fullScreen.waitFor({ state: 'detached' });
     expect(await player.locator('video').count()).toBe(1);
