@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { AppStateNotifier } from '@/plexo/nav/app_state_notifier';
 import type { PxParameters } from '@/plexo/nav/px_parameters';
+import { sendFirstListsEarly } from '@/zelk/pages/home_page/home_lists';
 
 import { lazyPage } from './lazy_page';
 import { SignUpGate } from './sign_up_gate';
@@ -14,8 +15,10 @@ import { templateScreenBuilders } from './template_screens';
 const LoginPageWidget = lazyPage(() =>
   import('@/zelk/pages/login_page/login_page_widget').then((m) => m.LoginPageWidget),
 );
-const HomePageWidget = lazyPage(() =>
-  import('@/routes/home_and_template_account_screens').then((m) => m.HomePageWidget),
+// A returning user's home: its first lists are asked for while it loads beneath the waiting page.
+const HomePageWidget = lazyPage(
+  () => import('@/routes/home_and_template_account_screens').then((m) => m.HomePageWidget),
+  sendFirstListsEarly,
 );
 const secondaryPages = () => import('@/zelk/pages/shared/secondary_pages');
 const ArtisPageWidget = lazyPage(() => secondaryPages().then((m) => m.ArtisPageWidget));
