@@ -11,6 +11,8 @@ import type { HomePageModel } from './home_page_model';
 export function showFirstViewEarly(model: HomePageModel): HomeView | undefined {
   const view = earlyView();
   if (view === undefined) return undefined;
+  // The stored session is the one the start finds.
+  model.hasSession = true;
   model.applyHomeViewChoice(view);
   fireAndForget(view === 'dashboard' ? loadShelves(model) : loadArtistGrid(model));
   return view;

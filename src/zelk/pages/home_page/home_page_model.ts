@@ -115,6 +115,12 @@ export class HomePageModel extends PlexoModel {
     this.rebuild();
   }
 
+  /** Whether the page shows the view (the choice would change nothing). */
+  showsHomeView(view: HomeView): boolean {
+    const dashboard = view === 'dashboard';
+    return PxAppState.instance().isHome === dashboard && this.showArtistSelection === !dashboard;
+  }
+
   /** Forgets the playback selection: no song chosen, an empty queue. */
   clearPlaybackSelection(showPlayer: boolean | undefined): void {
     const appState = PxAppState.instance();
