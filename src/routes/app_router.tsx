@@ -81,6 +81,7 @@ function RoutedPage({ route, entry }: { route: ScreenProps['route']; entry: PxRo
   // drawn beneath it without drawing it again.
   const page = useMemo(
     () => entry.builder(parametersOf(route.params as RouteParams | undefined), notifier),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the notifier changes in place; loggedIn is what the builders read
     [entry, route.params, notifier, loggedIn],
   );
   const content = useMemo(
