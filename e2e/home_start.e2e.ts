@@ -126,6 +126,8 @@ describe.each(windowSizes)('the home start at %s', (_size, viewport) => {
     await page.reload();
     // The country is not kept over a reload: the artist grid opens first. The tile is chosen by
     // keyboard: at 1440×900 the grid's tiles still lie under its button bar (its own layout fault).
+    // It is in the page, hidden, while the waiting page shows.
+    await testId(page, 'artist-tile-101').waitFor(wait);
     await testId(page, 'artist-tile-101').focus();
     await page.keyboard.press('Enter');
     await testId(page, 'artist-selection-select').click();

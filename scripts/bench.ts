@@ -190,15 +190,18 @@ async function bench(): Promise<boolean> {
           }
           console.log(parts.join('   '));
         }
-        for (const [label, read, unit] of [
-          ['main-thread script', (t: LoadTiming) => t.scriptMs, ms],
-          ['longest task', (t: LoadTiming) => t.longestTaskMs, ms],
-          ['JS heap at the first page', (t: LoadTiming) => t.heapBytes / 1024 / 1024, (v: number) => `${v.toFixed(1)} MB`],
+        const heap = (t: LoadTiming) => t.heapBytes / 1024 / 1024;
+        const mb = (v: number) => `${v.toFixed(1)} MB`;
+        for (const [label, page, read, unit] of [
+          ['main-thread script, sign-in', 'sign-in', (t: LoadTiming) => t.scriptMs, ms],
+          ['longest task, sign-in', 'sign-in', (t: LoadTiming) => t.longestTaskMs, ms],
+          ['JS heap at the sign-in form', 'sign-in', heap, mb],
+          ['JS heap at the home first shelf', 'home', heap, mb],
         ] as const) {
           const blankValue = pick('blank', kind, read);
           const parts = [`    ${label.padEnd(34)} blank ${cell(unit(blankValue), 8)}`];
           for (const name of zelkNames) {
-            const value = pick(`${name} sign-in`, kind, read);
+            const value = pick(`${name} ${page}`, kind, read);
             parts.push(`${name} ${cell(unit(value), 8)} ${cell(`x${(value / blankValue).toFixed(2)}`, 6)}`);
           }
           console.log(parts.join('   '));

@@ -5,6 +5,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useMemo,
   useSyncExternalStore,
   type ComponentType,
   type ReactElement,
@@ -76,20 +77,30 @@ function RoutedLandmark({ route, children }: { route?: RouteName; children: Reac
 /** One build of a routed page: the waiting page during start-up, else the page with push handling. */
 function RoutedPage({ route, entry }: { route: ScreenProps['route']; entry: PxRoute }) {
   const notifier = useRouterNotifier();
-  const page = entry.builder(parametersOf(route.params as RouteParams | undefined), notifier);
+  const { loading, loggedIn } = notifier;
+  // The same elements while the page's inputs stay: when the waiting page ends, React shows the page
+  // drawn beneath it without drawing it again.
+  const page = useMemo(
+    () => entry.builder(parametersOf(route.params as RouteParams | undefined), notifier),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the notifier changes in place; loggedIn is what the builders read
+    [entry, route.params, notifier, loggedIn],
+  );
+  const content = useMemo(
+    () => (
+      <PushNotificationsHandler>
+        <PageLoader>{page}</PageLoader>
+      </PushNotificationsHandler>
+    ),
+    [page],
+  );
   // A guarded page waits while the guard sends a signed-out user away.
-  if (entry.requireAuth && !notifier.loggedIn) return <WaitingPage />;
-  const { loading } = notifier;
+  if (entry.requireAuth && !loggedIn) return <WaitingPage />;
   // The first page arrives and is drawn, hidden, while the waiting page shows; its effects start
   // when it is shown.
   if (loading) preloadPage(page);
   return (
     <>
-      <Activity mode={loading ? 'hidden' : 'visible'}>
-        <PushNotificationsHandler>
-          <PageLoader>{page}</PageLoader>
-        </PushNotificationsHandler>
-      </Activity>
+      <Activity mode={loading ? 'hidden' : 'visible'}>{content}</Activity>
       {loading && <WaitingPage />}
     </>
   );

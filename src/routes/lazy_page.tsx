@@ -17,6 +17,8 @@ const preloaders = new WeakMap<object, () => void>();
  */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  /** Work the page's first show waits for, started with its preload (it may be called again). */
+  prepare?: () => void,
 ): (props: P) => ReactElement {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -34,6 +36,7 @@ export function lazyPage<P extends object>(
   }
   preloaders.set(LazyPage, () => {
     start().catch(() => undefined);
+    prepare?.();
   });
   return LazyPage;
 }

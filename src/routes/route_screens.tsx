@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { AppStateNotifier } from '@/plexo/nav/app_state_notifier';
 import type { PxParameters } from '@/plexo/nav/px_parameters';
+import { fireAndForget } from '@/plexo/async_util';
 
 import { lazyPage } from './lazy_page';
 import { SignUpGate } from './sign_up_gate';
@@ -14,8 +15,11 @@ import { templateScreenBuilders } from './template_screens';
 const LoginPageWidget = lazyPage(() =>
   import('@/zelk/pages/login_page/login_page_widget').then((m) => m.LoginPageWidget),
 );
-const HomePageWidget = lazyPage(() =>
-  import('@/routes/home_and_template_account_screens').then((m) => m.HomePageWidget),
+// A returning user's home: its first lists are asked for while it loads beneath the waiting page
+// (their small module comes on its own, so the sign-in page's scripts stay without it).
+const HomePageWidget = lazyPage(
+  () => import('@/routes/home_and_template_account_screens').then((m) => m.HomePageWidget),
+  () => fireAndForget(import('@/zelk/pages/home_page/home_lists').then((m) => m.sendFirstListsEarly())),
 );
 const secondaryPages = () => import('@/zelk/pages/shared/secondary_pages');
 const ArtisPageWidget = lazyPage(() => secondaryPages().then((m) => m.ArtisPageWidget));

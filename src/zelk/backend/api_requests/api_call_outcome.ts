@@ -39,6 +39,14 @@ export function loadableOf<T>(
   );
 }
 
+/** The list of a reply that is in: a refusal becomes its failure's words, a reply without its list an empty list. */
+export function listOfReply<T>(
+  response: ApiCallResponse,
+  read: (response: ApiCallResponse) => T[] | undefined,
+): Loadable<T[]> {
+  return loadableOf(responseOutcome(response), (r) => read(r) ?? []);
+}
+
 /**
  * The list of a call's reply: a refusal or a request without reply becomes its failure's words (the
  * error printed), a reply without its list an empty list.
@@ -54,5 +62,5 @@ export async function loadList<T>(
     printLine('Error: ', error);
     return failed(failureTextOf(error));
   }
-  return loadableOf(responseOutcome(response), (r) => read(r) ?? []);
+  return listOfReply(response, read);
 }

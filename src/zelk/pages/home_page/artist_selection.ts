@@ -1,11 +1,8 @@
 // The artist-selection panel's handlers: the grid, a tile's highlight, notifications for an artist,
 // and the choice of the AI artist the artist view shows.
 import { PxAppState } from '@/app_state';
-import {
-  AddFavoriteArtistCall,
-  GetArtistsCall,
-  RemoveFavoriteArtistCall,
-} from '@/zelk/backend/api_requests/api_calls';
+import { AddFavoriteArtistCall, RemoveFavoriteArtistCall } from '@/zelk/backend/api_requests/api_calls';
+import type { ApiCallResponse } from '@/zelk/backend/api_requests/api_call_response';
 import { logFirebaseEvent } from '@/zelk/backend/analytics';
 import { refusalText } from '@/shared/failure_words';
 import { ArtistsReply } from '@/zelk/backend/schema/replies';
@@ -17,16 +14,29 @@ import { showServiceSnackBar } from '@/zelk/pages/shared/sign_in_steps';
 
 import type { HomePageModel } from './home_page_model';
 import { logSteps } from './home_steps';
-import { loadList } from '@/zelk/backend/api_requests/api_call_outcome';
+import { earlyReply, sendHomeList } from './home_lists';
+import { listOfReply, loadList } from '@/zelk/backend/api_requests/api_call_outcome';
 
-/** Fetches the artist grid once per home screen; after a failure only a retry sends it again. */
+const gridOf = (response: ApiCallResponse) => ArtistsReply.artists(response.jsonBody);
+
+/**
+ * Fetches the artist grid once per home screen; after a failure only a retry sends it again. A reply
+ * sent for early and already in is drawn at once.
+ */
 export async function loadArtistGrid(model: HomePageModel): Promise<void> {
   const cache = model.apiRequestCompleter1;
   if (cache.request !== undefined) return;
+  const request = cache.requestOnce(() => sendHomeList('artistGrid'));
+  const arrived = earlyReply('artistGrid');
+  if (arrived !== undefined) {
+    model.artistGrid = listOfReply(arrived, gridOf);
+    if (model.artistGrid.state === 'failed') cache.clear();
+    model.rebuild();
+    return;
+  }
   model.artistGrid = { state: 'loading' };
   model.rebuild();
-  const request = cache.requestOnce(() => GetArtistsCall.call({ desc: false }));
-  const grid = await loadList(request, (r) => ArtistsReply.artists(r.jsonBody));
+  const grid = await loadList(request, gridOf);
   if (model.stopped) return;
   if (grid.state === 'failed') cache.clear();
   model.artistGrid = grid;

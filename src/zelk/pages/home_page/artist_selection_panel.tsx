@@ -42,7 +42,7 @@ export function ArtistSelectionPanel({ model }: { model: HomePageModel }) {
 
   useEffect(() => {
     const release = model.apiRequestCompleter1.own();
-    fireAndForget(loadArtistGrid(model));
+    if (!model.takeShownEarly('artistGrid')) fireAndForget(loadArtistGrid(model));
     return release;
   }, [model]);
 

@@ -1,6 +1,5 @@
 // The dashboard's three shelves and what a tap on them does.
 import { PxAppState } from '@/app_state';
-import { GetArtistsCall, GetOriginalSongsCall } from '@/zelk/backend/api_requests/api_calls';
 import type { ApiCallResponse } from '@/zelk/backend/api_requests/api_call_response';
 import { ArtistsReply, OriginalSongsReply } from '@/zelk/backend/schema/replies';
 import { SongInfo } from '@/zelk/backend/schema/records';
@@ -9,23 +8,11 @@ import type { DataMusic } from '@/template';
 
 import { chooseArtist, highlightArtist } from './artist_selection';
 import type { HomePageModel, ShelfName } from './home_page_model';
+import { earlyReply, sendHomeList, shelfNames } from './home_lists';
 import { logSteps } from './home_steps';
-import { loadList } from '@/zelk/backend/api_requests/api_call_outcome';
+import { listOfReply, loadList } from '@/zelk/backend/api_requests/api_call_outcome';
 
 export const hotModelCount = 6;
-
-const shelfRequests: Record<ShelfName, () => Promise<ApiCallResponse>> = {
-  hotModels: () => GetArtistsCall.call({ desc: false }),
-  hotSongs: () =>
-    GetOriginalSongsCall.call({ token: PxAppState.instance().jwt, count: 10, lang: 'en', sorting: 'id' }),
-  latestSongs: () =>
-    GetOriginalSongsCall.call({
-      token: PxAppState.instance().jwt,
-      count: 10,
-      lang: 'en',
-      sorting: 'latest_rank',
-    }),
-};
 
 const shelfLists: Record<ShelfName, (response: ApiCallResponse) => JsonValue[]> = {
   hotModels: (r) => (ArtistsReply.artists(r.jsonBody) ?? []).slice(0, hotModelCount),
@@ -33,13 +20,21 @@ const shelfLists: Record<ShelfName, (response: ApiCallResponse) => JsonValue[]> 
   latestSongs: (r) => OriginalSongsReply.originalSongs(r.jsonBody),
 };
 
-/** Fetches a shelf unless it is there or on its way; a failed shelf is fetched again. */
+/**
+ * Fetches a shelf unless it is there or on its way; a failed shelf is fetched again. A reply sent for
+ * early and already in is drawn at once.
+ */
 export async function loadShelf(model: HomePageModel, shelf: ShelfName): Promise<void> {
   const now = model.shelves[shelf].state;
   if (now === 'loading' || now === 'ready') return;
-  model.shelves = { ...model.shelves, [shelf]: { state: 'loading' } };
+  const arrived = earlyReply(shelf);
+  model.shelves = {
+    ...model.shelves,
+    [shelf]: arrived === undefined ? { state: 'loading' } : listOfReply(arrived, shelfLists[shelf]),
+  };
   model.rebuild();
-  const loaded = await loadList(shelfRequests[shelf](), shelfLists[shelf]);
+  if (arrived !== undefined) return;
+  const loaded = await loadList(sendHomeList(shelf), shelfLists[shelf]);
   if (model.stopped) return;
   model.shelves = { ...model.shelves, [shelf]: loaded };
   model.rebuild();
@@ -47,7 +42,7 @@ export async function loadShelf(model: HomePageModel, shelf: ShelfName): Promise
 
 /** The shelves are fetched when the dashboard first shows, not at every redraw. */
 export async function loadShelves(model: HomePageModel): Promise<void> {
-  await Promise.all((Object.keys(shelfRequests) as ShelfName[]).map((shelf) => loadShelf(model, shelf)));
+  await Promise.all(shelfNames.map((shelf) => loadShelf(model, shelf)));
 }
 
 /** A hot AI model becomes the chosen artist; the artist view replaces the dashboard. */

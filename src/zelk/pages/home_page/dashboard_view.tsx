@@ -36,9 +36,10 @@ export function DashboardView({ model }: { model: HomePageModel }) {
   const { height } = useColumnDimensions();
 
   // The shelves wait for the session, so that a sign-in still on its way sends no request without it.
+  // Drawn beneath the waiting page with a stored session, they were asked for then.
   const { hasSession } = model;
   useEffect(() => {
-    if (hasSession) fireAndForget(loadShelves(model));
+    if (hasSession && !model.takeShownEarly('dashboard')) fireAndForget(loadShelves(model));
   }, [model, hasSession]);
 
   return (

@@ -1,24 +1,21 @@
 import { PxAppState } from '@/app_state';
-import { currentUserEmail } from '@/zelk/auth/auth_streams';
 import type { ApiCallResponse } from '@/zelk/backend/api_requests/api_call_response';
 import { logFirebaseEvent } from '@/zelk/backend/analytics';
 import { ArtistInfo } from '@/zelk/backend/schema/records';
-import { makerMailDomain } from '@/config';
 import type { JsonValue } from '@/plexo/json';
 import { PlexoModel } from '@/plexo/plexo_model';
 import { PxStopwatchController } from '@/plexo/stopwatch_controller';
 import { appNavigator, type PageNavigator } from '@/shared/page_navigator';
 import { TextController } from '@/shared/text_controller';
 
+import { showFirstViewEarly } from './home_first_view';
+import { chosenHomeView, type HomeView } from './home_lists';
 import { noScreens, noSheets, type HomeScreens, type HomeSheets } from './home_openers';
 import { logSteps } from './home_steps';
 import { idle, type Loadable } from '@/shared/loadable';
 import { RequestCache } from './request_cache';
 
-/** Users of the dashboard group: in the United States, or signed in with the maker's mail domain. */
-export function isDashboardUser(countryCode: string, email: string, domain = makerMailDomain): boolean {
-  return countryCode === 'US' || email.includes(`@${domain}`);
-}
+export { isDashboardUser } from './home_lists';
 
 /** The three catalogue shelves of the dashboard. */
 export interface DashboardShelves {
@@ -83,6 +80,8 @@ export class HomePageModel extends PlexoModel {
   hasSession = false;
   /** Set when the page is gone or the user was signed out: running handlers stop at their next step. */
   stopped = false;
+  /** Views drawn with their lists beneath the waiting page: their first show on screen asks for none again. */
+  private readonly shownEarly = new Set<HomeView>();
 
   /** What the page hands its model once it is shown. */
   attach(page: { mounted: () => boolean; sheets: HomeSheets; screens: HomeScreens }): void {
@@ -93,6 +92,13 @@ export class HomePageModel extends PlexoModel {
 
   override initState(): void {
     this.searchTextController ??= new TextController();
+    const view = showFirstViewEarly(this);
+    if (view !== undefined) this.shownEarly.add(view);
+  }
+
+  /** Whether the view's lists were asked for beneath the waiting page; true once. */
+  takeShownEarly(view: HomeView): boolean {
+    return this.shownEarly.delete(view);
   }
 
   override dispose(): void {
@@ -102,11 +108,17 @@ export class HomePageModel extends PlexoModel {
   }
 
   /** The dashboard for its group of users, else the artist view under the artist-selection panel. */
-  applyHomeViewChoice(): void {
-    const dashboard = isDashboardUser(PxAppState.instance().countryCode, currentUserEmail());
+  applyHomeViewChoice(view: HomeView = chosenHomeView()): void {
+    const dashboard = view === 'dashboard';
     PxAppState.instance().isHome = dashboard;
     this.showArtistSelection = !dashboard;
     this.rebuild();
+  }
+
+  /** Whether the page shows the view (the choice would change nothing). */
+  showsHomeView(view: HomeView): boolean {
+    const dashboard = view === 'dashboard';
+    return PxAppState.instance().isHome === dashboard && this.showArtistSelection === !dashboard;
   }
 
   /** Forgets the playback selection: no song chosen, an empty queue. */

@@ -26,6 +26,7 @@ import { delay } from '@/plexo/async_util';
 import type { JsonValue } from '@/plexo/json';
 import { getPermissionStatus, requestPermission } from '@/plexo/permissions_util';
 
+import { chosenHomeView } from './home_lists';
 import type { NoticeContent } from './home_openers';
 import type { HomePageModel } from './home_page_model';
 import { signOutToLogin } from './home_sign_out';
@@ -138,9 +139,12 @@ export async function runHomeStartUp(model: HomePageModel, sessionWaitMs = 3000)
     return;
   }
 
+  const sessionFound = !model.hasSession;
   model.hasSession = true;
   logSteps('HomePage_update_app_state');
-  model.applyHomeViewChoice();
+  // Drawn beneath the waiting page with the stored session, the home shows the chosen view already
+  // and is not drawn again.
+  if (sessionFound || !model.showsHomeView(chosenHomeView())) model.applyHomeViewChoice();
   const overlaysOfTheChoice = openOverlays(model);
   if (refreshedRecently(appState.meRefreshedAt)) return;
 
