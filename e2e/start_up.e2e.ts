@@ -61,10 +61,11 @@ describe('start-up in the browser', () => {
     const copySpinner = await centre('#waiting-page-copy svg');
 
     release();
-    await page.getByTestId('waiting-page').waitFor({ state: 'visible', timeout: 20000 });
+    // The first page, drawn hidden beneath, may hold a hidden waiting page of its own while it loads.
+    await page.locator('[data-testid="waiting-page"]:visible').waitFor({ timeout: 20000 });
     expect(await copy.count()).toBe(0);
     // The spinner stays where it was: no jump when the app takes over.
-    const appSpinner = await centre('[data-testid="waiting-page"] [role="progressbar"]');
+    const appSpinner = await centre('[data-testid="waiting-page"]:visible [role="progressbar"]');
     expect(Math.abs(appSpinner.x - copySpinner.x)).toBeLessThanOrEqual(1);
     expect(Math.abs(appSpinner.y - copySpinner.y)).toBeLessThanOrEqual(1);
     await page.getByTestId('page-LoginPageWidget').waitFor({ timeout: 20000 });

@@ -44,7 +44,9 @@ describe('the ways in and out of the template screens', () => {
     await page.getByTestId('page-HomePageWidget').waitFor(wait);
     await page.waitForURL((url) => url.pathname === '/homePage');
     expect(await page.getByTestId('page-HomeDiscover').count()).toBe(0);
-    await discoverFromHomeDrawer(page);
+    // Discover left the home's drawer open beneath it, so it is still open on the way back.
+    await page.getByTestId('side-drawer').waitFor(wait);
+    await page.getByTestId('drawer-discover').click();
     await page.getByTestId('template-login-email').waitFor(wait);
 
     const email = `wayback.${Date.now()}@zelk.invalid`;
