@@ -7,6 +7,7 @@ import { useModel } from '@/plexo/plexo_model';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget } from '@/plexo/plexo_widgets';
 import { linearGradientStyle } from '@/plexo/plexo_gradient';
+import { sheetGradient, sheetGradientEnd } from '@/zelk/components/shared/sheet_gradient';
 import { AccountField } from '@/zelk/pages/shared/account_widgets';
 
 import { UserSettingPasswordEditModel } from './user_setting_password_edit_model';
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
   sheet: {
     flex: 1,
     minHeight: 520,
-    ...linearGradientStyle('linear-gradient(180deg, rgba(224, 11, 103, 0.953), #ff7c7c)', '#ff7c7c'),
+    ...linearGradientStyle(sheetGradient, sheetGradientEnd),
   },
   form: { padding: 24, gap: 12 },
   button: { alignItems: 'center', marginTop: 12 },
