@@ -31,7 +31,6 @@ export function UserSettingPasswordEditWidget() {
             visible: model.currentPasswordFieldVisibility,
             onToggle: () => model.toggleVisibility('current'),
           }}
-          fill="#ffffff33"
           testID="password-edit-current"
         />
         <AccountField
@@ -42,7 +41,6 @@ export function UserSettingPasswordEditWidget() {
             visible: model.passwordFieldVisibility,
             onToggle: () => model.toggleVisibility('password'),
           }}
-          fill="#ffffff33"
           testID="password-edit-password"
         />
         <AccountField
@@ -53,7 +51,6 @@ export function UserSettingPasswordEditWidget() {
             visible: model.checkPasswordFieldVisibility,
             onToggle: () => model.toggleVisibility('check'),
           }}
-          fill="#ffffff33"
           testID="password-edit-check"
         />
         <View style={styles.button}>
