@@ -6,7 +6,7 @@
 // heading, no content outside a landmark.
 import type { Page } from 'playwright-core';
 
-import { axeViolations, countsOf, isSevere, type AxeFinding } from './lib/axe';
+import { axeViolations, countsOf, gradientTextContrasts, isSevere, type AxeFinding } from './lib/axe';
 
 import { openApp, swipeOpenDrawer, webOrigin, type OpenedApp } from './lib/browser';
 import { signUpAndSignIn } from './lib/new_user';
@@ -37,6 +37,11 @@ function mainHeadings(page: Page): Promise<string[]> {
       .filter((heading) => heading.checkVisibility())
       .map((heading) => heading.textContent ?? ''),
   );
+}
+
+/** The sheets' texts on their gradient below 4.5:1, which axe leaves unmeasured. */
+async function faintOnGradient(page: Page): Promise<string[]> {
+  return (await gradientTextContrasts(page)).filter((t) => t.ratio < 4.5).map((t) => `${t.text}: ${t.ratio}`);
 }
 
 function summary(findings: AxeFinding[]): string[] {
@@ -111,6 +116,7 @@ describe('axe-core on the screens', () => {
     await testId(page, 'home-bar-btnHome').click();
     await testId(page, 'no-model-close').waitFor(wait);
     expect(summary(await heldFindings('no-model notice', page))).toEqual([]);
+    expect(await faintOnGradient(page)).toEqual([]);
     await testId(page, 'no-model-close').click();
     await testId(page, 'no-model-close').waitFor({ state: 'detached', timeout: 20000 });
 
@@ -127,10 +133,12 @@ describe('axe-core on the screens', () => {
       await testId(page, entry).click();
       await testId(page, back).waitFor(wait);
       expect(summary(await heldFindings(sheet, page))).toEqual([]);
+      expect(await faintOnGradient(page)).toEqual([]);
       if (entry === 'profile-edit-user') {
         await testId(page, 'user-edit-withdraw').click();
         await testId(page, 'withdraw-delete').waitFor(wait);
         expect(summary(await heldFindings('sheet-WithdrawUserWidget', page))).toEqual([]);
+        expect(await faintOnGradient(page)).toEqual([]);
         await testId(page, 'withdraw-close').click();
         await testId(page, 'withdraw-delete').waitFor({ state: 'detached', timeout: 20000 });
       }
@@ -142,11 +150,13 @@ describe('axe-core on the screens', () => {
     await testId(page, 'nav-bar-home').click();
     await testId(page, 'zelk-house-info-text').waitFor(wait);
     expect(summary(await heldFindings('site information', page))).toEqual([]);
+    expect(await faintOnGradient(page)).toEqual([]);
 
     await page.goto(`${webOrigin()}/musicList`);
     await testId(page, 'music-list-song').click();
     await testId(page, 'player-select-song').waitFor(wait);
     expect(summary(await heldFindings('song preview', page))).toEqual([]);
+    expect(await faintOnGradient(page)).toEqual([]);
   }, 240000);
 
   it('the home in Arabic: the artist selection, the artist, the panels', async () => {
