@@ -1,13 +1,14 @@
 // axe-core on the screens as a new user meets them and in the states the user reaches next (boxes
 // ticked, a song ready and rated, the home's panels and the drawer open, the player page, a
-// right-to-left language): no serious or critical violation, the dialogs' names included (the
-// overlay layer names each sheet and makes the page under it inert), and the page's landmarks held:
-// one main landmark, a level-one heading, no content outside a landmark.
+// right-to-left language, the profile panel's settings sheets, the notices, the song preview): no
+// serious or critical violation, the dialogs' names included (the overlay layer names each sheet and
+// makes the page under it inert), and the page's landmarks held: one main landmark, a level-one
+// heading, no content outside a landmark.
 import type { Page } from 'playwright-core';
 
-import { axeViolations, countsOf, isSevere, type AxeFinding } from './lib/axe';
+import { axeViolations, countsOf, gradientTextContrasts, isSevere, type AxeFinding } from './lib/axe';
 
-import { openApp, swipeOpenDrawer, type OpenedApp } from './lib/browser';
+import { openApp, swipeOpenDrawer, webOrigin, type OpenedApp } from './lib/browser';
 import { signUpAndSignIn } from './lib/new_user';
 import { openResultSheet } from './lib/result_sheet';
 import { openAsNewTemplateListener } from './lib/template_listener';
@@ -36,6 +37,11 @@ function mainHeadings(page: Page): Promise<string[]> {
       .filter((heading) => heading.checkVisibility())
       .map((heading) => heading.textContent ?? ''),
   );
+}
+
+/** The sheets' texts on their gradient below 4.5:1, which axe leaves unmeasured. */
+async function faintOnGradient(page: Page): Promise<string[]> {
+  return (await gradientTextContrasts(page)).filter((t) => t.ratio < 4.5).map((t) => `${t.text}: ${t.ratio}`);
 }
 
 function summary(findings: AxeFinding[]): string[] {
@@ -100,6 +106,58 @@ describe('axe-core on the screens', () => {
     await testId(page, 'created-song-submit').waitFor({ state: 'detached', timeout: 20000 });
     expect(summary(await heldFindings('result sheet rated', page))).toEqual([]);
   }, 180000);
+
+  it('the sheets of the profile panel, the site information and the song preview', async () => {
+    app = await openApp('/', 'en-US');
+    const { page } = app;
+    await signUpAndSignIn(page, `axe.sheets.${Date.now()}@example.com`);
+    await testId(page, 'dashboard-hot-songs').getByRole('button').first().waitFor(wait);
+    // With no artist chosen yet, the upload button tells that no model is ready.
+    await testId(page, 'home-bar-btnHome').click();
+    await testId(page, 'no-model-close').waitFor(wait);
+    expect(summary(await heldFindings('no-model notice', page))).toEqual([]);
+    expect(await faintOnGradient(page)).toEqual([]);
+    await testId(page, 'no-model-close').click();
+    await testId(page, 'no-model-close').waitFor({ state: 'detached', timeout: 20000 });
+
+    // Each settings entry of the profile panel, opened and left by its sheet's back button.
+    const settings = [
+      { entry: 'profile-edit-user', sheet: 'sheet-UserSettingEditWidget', back: 'user-edit-back' },
+      { entry: 'profile-password', sheet: 'sheet-UserSettingPasswordEditWidget', back: 'password-edit-back' },
+      { entry: 'profile-notifications', sheet: 'sheet-UserSettingNotificationWidget', back: 'notification-back' },
+      { entry: 'profile-downloads', sheet: 'sheet-DownloadedSongListModalWidget', back: 'downloaded-back' },
+    ];
+    await testId(page, 'home-bar-btnProfile').click();
+    await testId(page, 'profile-log-out').waitFor(wait);
+    for (const { entry, sheet, back } of settings) {
+      await testId(page, entry).click();
+      await testId(page, back).waitFor(wait);
+      expect(summary(await heldFindings(sheet, page))).toEqual([]);
+      expect(await faintOnGradient(page)).toEqual([]);
+      if (entry === 'profile-edit-user') {
+        await testId(page, 'user-edit-withdraw').click();
+        await testId(page, 'withdraw-delete').waitFor(wait);
+        expect(summary(await heldFindings('sheet-WithdrawUserWidget', page))).toEqual([]);
+        expect(await faintOnGradient(page)).toEqual([]);
+        await testId(page, 'withdraw-close').click();
+        await testId(page, 'withdraw-delete').waitFor({ state: 'detached', timeout: 20000 });
+      }
+      await testId(page, back).click();
+      await testId(page, back).waitFor({ state: 'detached', timeout: 20000 });
+    }
+
+    await page.goto(`${webOrigin()}/artisPage`);
+    await testId(page, 'nav-bar-home').click();
+    await testId(page, 'zelk-house-info-text').waitFor(wait);
+    expect(summary(await heldFindings('site information', page))).toEqual([]);
+    expect(await faintOnGradient(page)).toEqual([]);
+
+    await page.goto(`${webOrigin()}/musicList`);
+    await testId(page, 'music-list-song').click();
+    await testId(page, 'player-select-song').waitFor(wait);
+    expect(summary(await heldFindings('song preview', page))).toEqual([]);
+    expect(await faintOnGradient(page)).toEqual([]);
+  }, 240000);
 
   it('the home in Arabic: the artist selection, the artist, the panels', async () => {
     app = await openApp('/loginPage', 'ar');

@@ -9,6 +9,7 @@ import { showSheet } from '@/plexo/nav/sheets';
 import { useModel } from '@/plexo/plexo_model';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { linearGradientStyle } from '@/plexo/plexo_gradient';
+import { sheetGradient, sheetGradientEnd } from '@/zelk/components/shared/sheet_gradient';
 import { sectionHeadingProps } from '@/plexo/nav/page_landmark';
 import { DownloadedSongRow } from '@/zelk/components/shared/downloaded_song_row';
 
@@ -53,7 +54,7 @@ export function showDownloadedSongListModal(): Promise<void> {
 
 const styles = StyleSheet.create({
   sheet: {
-    ...linearGradientStyle('linear-gradient(180deg, rgba(224, 11, 103, 0.95), #ff7c7c)', '#f0436f'),
+    ...linearGradientStyle(sheetGradient, sheetGradientEnd),
   },
   heading: { color: '#ffffff', textAlign: 'center', marginBottom: 12 },
   end: { height: 40 },

@@ -7,6 +7,7 @@ import { useSheetHandle } from '@/plexo/nav/sheets';
 import { argb, LightModeTheme, PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget } from '@/plexo/plexo_widgets';
 import { linearGradientStyle } from '@/plexo/plexo_gradient';
+import { sheetGradient } from '@/zelk/components/shared/sheet_gradient';
 import { useColumnDimensions } from '@/plexo/phone_column';
 
 import { PlayerModel } from './player_model';
@@ -35,7 +36,7 @@ export function PlayerWidget(props: PlayerWidgetProps) {
     ...theme.bodyMedium,
     fontSize: 14,
     fontWeight: '600' as const,
-    color: lightMode.lineColor,
+    color: lightMode.primaryBtnText,
   };
 
   return (
@@ -81,7 +82,7 @@ export function PlayerWidget(props: PlayerWidgetProps) {
                   metadata: { id: '2vqf7_-863b6534', title: props.title },
                 }}
                 titleTextStyle={lineText}
-                positionTextStyle={{ ...theme.bodySmall, fontSize: 12, color: lightMode.lineColor }}
+                positionTextStyle={{ ...theme.bodySmall, fontSize: 12, color: lightMode.primaryBtnText }}
                 fillColor={argb(0xff3940ad)}
                 buttonColor={lightMode.lineColor}
                 activeTrackColor={argb(0xff01ad76)}
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    ...linearGradientStyle('linear-gradient(180deg, rgba(224, 11, 103, 0.953), #ff7c7c)', '#e00b67'),
+    ...linearGradientStyle(sheetGradient, '#e00b67'),
   },
   column: { flex: 1, alignItems: 'center' },
   closeRow: { alignSelf: 'stretch', alignItems: 'flex-end', marginTop: 50 },

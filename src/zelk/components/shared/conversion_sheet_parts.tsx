@@ -10,9 +10,7 @@ import { PlexoTheme } from '@/plexo/plexo_theme';
 import { linearGradientStyle } from '@/plexo/plexo_gradient';
 
 import { CoverPicture } from './catalogue_parts';
-
-// Its lower colour is dark enough that the white texts keep 4.5:1 down to the bottom.
-export const conversionGradient = 'linear-gradient(180deg, #e00b67f3 0%, #d81b60 100%)';
+import { sheetGradient } from './sheet_gradient';
 
 export function ConversionSheetBackground({ withPicture = false }: { withPicture?: boolean }) {
   return (
@@ -54,5 +52,5 @@ export function SheetIconButton({
 const styles = StyleSheet.create({
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: 250 },
   picture: { width: '100%', height: 250 },
-  gradient: linearGradientStyle(conversionGradient),
+  gradient: linearGradientStyle(sheetGradient),
 });

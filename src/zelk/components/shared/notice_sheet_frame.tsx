@@ -11,9 +11,9 @@ import { PxButtonWidget } from '@/plexo/plexo_widgets';
 import type { PressAction } from '@/plexo/plexo_press_action';
 import { useColumnDimensions } from '@/plexo/phone_column';
 
-export { IconControl as NoticeTopControl } from './icon_control';
+import { sheetGradient, sheetGradientEnd } from './sheet_gradient';
 
-export const sheetGradient = 'linear-gradient(180deg, rgba(224, 11, 103, 0.95), #ff7c7c)';
+export { IconControl as NoticeTopControl } from './icon_control';
 
 export interface NoticeSheetFrameProps {
   /** The control in the row near the top edge, if the sheet has one. */
@@ -77,7 +77,7 @@ export function NoticeButton(props: { text: string; onPressed: PressAction; test
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#ff7c7c' },
+  sheet: { flex: 1, backgroundColor: sheetGradientEnd },
   picture: { position: 'absolute', top: 0, left: 0, right: 0, height: 250 },
   gradient: {
     position: 'absolute',

@@ -8,6 +8,8 @@ import { linearGradientStyle } from '@/plexo/plexo_gradient';
 import { placeholderPictureUrl } from '@/config';
 import { usePxLocalizations } from '@/plexo/internationalization';
 
+import { sheetGradient, sheetGradientEnd } from './sheet_gradient';
+
 export function SettingsSheetFrame({ children, testID }: { children: ReactNode; testID: string }) {
   return (
     <FullScreenSheet testID={testID}>
@@ -56,7 +58,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    ...linearGradientStyle('linear-gradient(180deg, #e00b67f3, #ff7c7c)', '#f0436f'),
+    ...linearGradientStyle(sheetGradient, sheetGradientEnd),
   },
   row: { flexDirection: 'row', marginTop: 50, marginHorizontal: 8 },
   rowEnd: { justifyContent: 'flex-end' },

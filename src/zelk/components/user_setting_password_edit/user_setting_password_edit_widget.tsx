@@ -7,6 +7,7 @@ import { useModel } from '@/plexo/plexo_model';
 import { PlexoTheme } from '@/plexo/plexo_theme';
 import { PxButtonWidget } from '@/plexo/plexo_widgets';
 import { linearGradientStyle } from '@/plexo/plexo_gradient';
+import { sheetGradient, sheetGradientEnd } from '@/zelk/components/shared/sheet_gradient';
 import { AccountField } from '@/zelk/pages/shared/account_widgets';
 
 import { UserSettingPasswordEditModel } from './user_setting_password_edit_model';
@@ -30,7 +31,6 @@ export function UserSettingPasswordEditWidget() {
             visible: model.currentPasswordFieldVisibility,
             onToggle: () => model.toggleVisibility('current'),
           }}
-          fill="#ffffff33"
           testID="password-edit-current"
         />
         <AccountField
@@ -41,7 +41,6 @@ export function UserSettingPasswordEditWidget() {
             visible: model.passwordFieldVisibility,
             onToggle: () => model.toggleVisibility('password'),
           }}
-          fill="#ffffff33"
           testID="password-edit-password"
         />
         <AccountField
@@ -52,7 +51,6 @@ export function UserSettingPasswordEditWidget() {
             visible: model.checkPasswordFieldVisibility,
             onToggle: () => model.toggleVisibility('check'),
           }}
-          fill="#ffffff33"
           testID="password-edit-check"
         />
         <View style={styles.button}>
@@ -99,7 +97,7 @@ const styles = StyleSheet.create({
   sheet: {
     flex: 1,
     minHeight: 520,
-    ...linearGradientStyle('linear-gradient(180deg, rgba(224, 11, 103, 0.953), #ff7c7c)', '#ff7c7c'),
+    ...linearGradientStyle(sheetGradient, sheetGradientEnd),
   },
   form: { padding: 24, gap: 12 },
   button: { alignItems: 'center', marginTop: 12 },

@@ -37,7 +37,7 @@ export function WithdrawUserWidget() {
         testID="withdraw-close"
       />
       <View style={styles.body}>
-        <Text style={[theme.titleSmall, styles.notice, { color: theme.lineColor }]}>
+        <Text style={[theme.titleSmall, styles.notice, { color: '#ffffff' }]}>
           {text.getText('vlepbcp8')}
         </Text>
         <PxButtonWidget
