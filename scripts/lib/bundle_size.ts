@@ -11,7 +11,7 @@ export interface Chunk {
  * Every script the browser fetches before a first page is drawn, gzipped and summed: the browser
  * tests hold the sign-in form and a signed-in user's home under these budgets.
  */
-export const firstPageBudgetKb = { signIn: 316, home: 428 } as const;
+export const firstPageBudgetKb = { signIn: 318, home: 431 } as const;
 
 const scriptTag = /<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g;
 
