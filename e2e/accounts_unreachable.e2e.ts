@@ -80,7 +80,8 @@ describe('the account pages with the service gone', () => {
     await page.getByTestId('forgot-send').click();
     await snackBarShows(page, unreachable);
     await page.getByTestId('forgot-send').waitFor(wait);
-    expect(await page.getByTestId('forgot-send-spinner').count()).toBe(0);
+    // The button stops waiting once its tap has ended, just after the snack bar shows.
+    await page.getByTestId('forgot-send-spinner').waitFor({ state: 'detached', timeout: 5000 });
     expect(new URL(page.url()).pathname).toBe('/forgotPasswordPage');
 
     // Back again: the sign-up that failed goes through now, then the sign-in.
