@@ -39,35 +39,34 @@ export function LoginPageWidget() {
       >
         <View style={accountStyles.card}>
           <ZelkLogo />
-          {!model.isWaiting ? (
-            <>
-              <SignInFields
-                model={model}
-                emailLabel={text.getText('616j0ukw')}
-                passwordLabel={text.getText('ee7p45y8')}
-                testIDPrefix="login"
-                submitRef={submitRef}
-              />
-              <AccountSubmitButton
-                text={text.getText('g4ferzy5')}
-                onPressed={() => model.onLoginTap()}
-                triggerRef={submitRef}
-                testID="login-submit"
-              />
-              {model.isUnverified ? (
-                <Text style={[theme.bodyMedium, styles.notice]} testID="login-unverified">
-                  {text.getText('2c2rc9x7')}
-                </Text>
-              ) : null}
-              <AccountLink
-                text={text.getText('bmn1m189')}
-                color="#d32f2f"
-                onPress={() => model.onRegisterTap()}
-                testID="login-register"
-              />
-              <View style={accountStyles.divider} />
-            </>
-          ) : null}
+          {/* Built while the page waits, shown when it stops: the reveal then draws no new fields. */}
+          <View style={model.isWaiting ? styles.notYet : styles.fields}>
+            <SignInFields
+              model={model}
+              emailLabel={text.getText('616j0ukw')}
+              passwordLabel={text.getText('ee7p45y8')}
+              testIDPrefix="login"
+              submitRef={submitRef}
+            />
+            <AccountSubmitButton
+              text={text.getText('g4ferzy5')}
+              onPressed={() => model.onLoginTap()}
+              triggerRef={submitRef}
+              testID="login-submit"
+            />
+            {model.isUnverified ? (
+              <Text style={[theme.bodyMedium, styles.notice]} testID="login-unverified">
+                {text.getText('2c2rc9x7')}
+              </Text>
+            ) : null}
+            <AccountLink
+              text={text.getText('bmn1m189')}
+              color="#d32f2f"
+              onPress={() => model.onRegisterTap()}
+              testID="login-register"
+            />
+            <View style={accountStyles.divider} />
+          </View>
           <GoogleBar
             text={text.getText('1747xtpf')}
             waiting={model.isWaiting}
@@ -96,6 +95,9 @@ export function LoginPageWidget() {
 }
 
 const styles = StyleSheet.create({
+  notYet: { display: 'none' },
+  // The card's own spacing, for the fields it holds.
+  fields: { gap: 12, alignItems: 'stretch' },
   scroller: { alignSelf: 'stretch' },
   scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 24 },
   notice: { fontWeight: '700', color: '#101213', textAlign: 'center' },
